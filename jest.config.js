@@ -3,8 +3,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     // Every phone service is replaced by its in-memory form under Node.
-    "^app/platform/([^/]+)$": "<rootDir>/app/platform/$1/fake",
-    '^app/(.*)$': '<rootDir>/app/$1' },
+    '^app/platform/([^/]+)$': '<rootDir>/app/platform/$1/fake',
+    '^app/(.*)$': '<rootDir>/app/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|i18next|react-native-svg|instabug-reactnative|react-native-.*))',

@@ -1,0 +1,28 @@
+import type { BffConfig } from 'app/api/environments';
+import type { Transports } from 'app/api/handlers/types';
+import { assumeConnectionError, ensureGoodResponse, unwrapJson } from 'app/api/responseHandlers';
+
+import type { JsonRecord } from './common';
+
+export interface AccountDetailsAnswer extends JsonRecord {
+  accountDetails?: unknown[];
+  bonuses?: unknown;
+  totalAmount?: number;
+  otherAccounts?: unknown[];
+}
+
+export function accountDetailsApi(
+  service: BffConfig,
+  { fetchWithToken }: Pick<Transports, 'fetchWithToken'>,
+) {
+  return {
+    // Read like every token-path GET: "SERVER_ERROR", "CONNECTION_ERROR" or "UNAUTHORIZED".
+    getAccountDetails: () =>
+      fetchWithToken(service.endpoints.accounts, { method: 'GET' })
+        .then(ensureGoodResponse)
+        .then(unwrapJson)
+        .catch(assumeConnectionError) as Promise<AccountDetailsAnswer>,
+  };
+}
+
+export type AccountDetailsApi = ReturnType<typeof accountDetailsApi>;

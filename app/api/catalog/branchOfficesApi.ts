@@ -1,0 +1,10 @@
+import type { BffConfig } from 'app/api/environments';
+import type { Transports } from 'app/api/handlers/types';
+
+export function branchOfficesApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
+  return {
+    getBranchOffices: () => get(service.endpoints.branchOffices) as Promise<unknown>,
+  };
+}
+
+export type BranchOfficesApi = ReturnType<typeof branchOfficesApi>;

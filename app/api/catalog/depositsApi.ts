@@ -1,0 +1,62 @@
+import type { BffConfig } from 'app/api/environments';
+import { CONNECTION_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
+import type { Transports } from 'app/api/handlers/types';
+import type { HttpResponse } from 'app/platform/http';
+
+import { jsonRequest, segment, toWholeNumber } from './common';
+import type { JsonRecord } from './common';
+import { convertAnswer, mapped } from './convert';
+
+export const depositApiExceptions = {
+  RejectedDepositTransaction: 'RejectedDepositTransactionException',
+  UnexpectedDepositTransaction: 'UnexpectedDepositTransactionException',
+  AccountCreatedTransactionFailed: 'AccountCreatedTransactionFailedException',
+  PendingTransaction: 'PendingTransaction',
+} as const;
+
+// The server's own names are the codes.
+const depositCodes: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(depositApiExceptions).map((name) => [name, name]),
+);
+
+export interface DepositForm {
+  amount: number | string;
+  regime?: unknown;
+  fund?: unknown;
+  country: number | string;
+  activity?: unknown;
+  advisorRut?: unknown;
+}
+
+const convertDeposit = (request: Promise<HttpResponse>) =>
+  convertAnswer(request, {
+    timeout: TIMEOUT_ERROR,
+    // Any rejection, the token path's "UNAUTHORIZED" included, reaches the feature as a connection failure.
+    keepErrorType: false,
+    noAnswer: CONNECTION_ERROR,
+    refusal: mapped(depositCodes),
+  }) as Promise<JsonRecord>;
+
+export function depositsApi(service: BffConfig, { fetchWithToken }: Pick<Transports, 'fetchWithToken'>) {
+  const { endpoints } = service;
+  return {
+    submitForm: ({ amount, regime, fund, country, activity, advisorRut }: DepositForm) =>
+      convertDeposit(
+        fetchWithToken(
+          endpoints.deposits,
+          jsonRequest('POST', {
+            amount: toWholeNumber(amount),
+            regime,
+            fund,
+            country: toWholeNumber(country),
+            activity,
+            advisorRut,
+          }),
+        ),
+      ),
+    fetchStatusPayment: (id: string | number) =>
+      convertDeposit(fetchWithToken(`${endpoints.deposits}/${segment(id)}`, jsonRequest('GET'))),
+  };
+}
+
+export type DepositsApi = ReturnType<typeof depositsApi>;

@@ -1,0 +1,30 @@
+import type { BffConfig } from 'app/api/environments';
+import type { Transports } from 'app/api/handlers/types';
+
+import { jsonRequest } from './common';
+import { convertAnswer, mapped } from './convert';
+
+const generationExceptions = { DynamicPasswordGenerationException: 'DYNAMIC_PASSWORD_GENERATION_UNKNOWN' };
+
+export interface DynamicPasswordAnswer {
+  expirationSeconds?: number;
+  transactionCode?: string;
+  [key: string]: unknown;
+}
+
+export function dynamicPasswordApi(
+  service: BffConfig,
+  { fetchWithToken }: Pick<Transports, 'fetchWithToken'>,
+) {
+  return {
+    generateDynamicPassword: ({ secureField }: { secureField?: unknown }) =>
+      convertAnswer(
+        fetchWithToken(service.endpoints.generateDynamicPassword, jsonRequest('POST', { secureField })),
+        {
+          refusal: mapped(generationExceptions),
+        },
+      ) as Promise<DynamicPasswordAnswer>,
+  };
+}
+
+export type DynamicPasswordApi = ReturnType<typeof dynamicPasswordApi>;

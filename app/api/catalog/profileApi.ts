@@ -1,0 +1,20 @@
+import type { BffConfig } from 'app/api/environments';
+import type { Transports } from 'app/api/handlers/types';
+
+import type { JsonRecord } from './common';
+
+export interface ProfileAnswer extends JsonRecord {
+  name?: string;
+  lastName?: string;
+  email?: string;
+  gender?: 'M' | 'F';
+  phone?: string;
+}
+
+export function profileApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
+  return {
+    getProfile: () => get(service.endpoints.profile) as Promise<ProfileAnswer>,
+  };
+}
+
+export type ProfileApi = ReturnType<typeof profileApi>;

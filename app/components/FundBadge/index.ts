@@ -1,0 +1,2 @@
+export { FundBadge, handleBackgroundColor } from './FundBadge';
+export type { FundBadgeProps } from './FundBadge';

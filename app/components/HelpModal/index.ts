@@ -1,0 +1,2 @@
+export { HelpModal, HelpModalContent, helpModalStyles } from './HelpModal';
+export type { HelpModalContentProps, HelpModalProps } from './HelpModal';

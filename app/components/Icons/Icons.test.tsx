@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { animations } from 'app/assets/animations';
+import { icons } from 'app/assets/icons';
+
+import { AnimationPlayer, ArrowRightIcon, IconView } from '.';
+
+describe('icons and animations', () => {
+  test('vector and image icons draw through one view', () => {
+    render(
+      <>
+        <IconView icon={icons.question} color="#123456" testID="vector" />
+        <IconView icon={{ uri: 'https://example.cl/a.png' }} color="#123456" width={8} testID="image" />
+        <ArrowRightIcon testID="arrow" />
+      </>,
+    );
+    expect(screen.getByTestId('vector')).toBeTruthy();
+    expect(screen.getByTestId('image').props.style).toEqual(
+      expect.arrayContaining([{ width: 8 }, { tintColor: '#123456' }]),
+    );
+  });
+
+  test('the cover-saving document is the described scene', () => {
+    const doc = animations.coverSaving;
+    const layers = doc.layers as { nm: string; ind: number; ty: number; ip: number; op: number }[];
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.assets]).toEqual([
+      '5.1.20',
+      60,
+      0,
+      91,
+      375,
+      200,
+      [],
+    ]);
+    expect(layers.map((layer) => [layer.nm, layer.ind, layer.ty, layer.ip, layer.op])).toEqual(
+      ['Head', 'BoyBody', 'mac', 'Girl', 'Bottom', 'Top'].map((name, i) => [name, 6 - i, 4, 0, 91]),
+    );
+  });
+
+  test('the player accepts a document', () => {
+    render(<AnimationPlayer source={animations.congratulation} testID="player" />);
+    expect(screen.getByTestId('player')).toBeTruthy();
+  });
+});

@@ -1,0 +1,6 @@
+export * from './icons';
+export { IconView, isIconComponent } from './IconView';
+export type { IconComponent, IconSource, IconViewProps } from './IconView';
+export type { IconProps } from './types';
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';

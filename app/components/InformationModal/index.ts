@@ -1,0 +1,2 @@
+export { InformationModal } from './InformationModal';
+export type { InformationModalProps } from './InformationModal';

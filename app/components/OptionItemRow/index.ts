@@ -1,0 +1,2 @@
+export { OptionItemRow } from './OptionItemRow';
+export type { OptionItemRowProps } from './OptionItemRow';

@@ -1,0 +1,2 @@
+export { PageIndicator } from './PageIndicator';
+export type { PageIndicatorProps } from './PageIndicator';

@@ -1,0 +1,2 @@
+export { RoundedButton, getBackgroundFor } from './RoundedButton';
+export type { RoundedButtonProps } from './RoundedButton';

@@ -1,0 +1,120 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import * as linking from 'app/platform/linking/fake';
+import * as remoteConfig from 'app/platform/remoteConfig/fake';
+import * as socialSdk from 'app/platform/socialSdk/fake';
+import * as splash from 'app/platform/splash/fake';
+
+import App from './App';
+import type { AnyAction } from './types';
+
+jest.mock('./store', () => {
+  const { legacy_createStore } = jest.requireActual('redux');
+  const dispatched: AnyAction[] = [];
+  const store = legacy_createStore((state: unknown = {}, action: AnyAction) => {
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return state;
+  });
+  return { __esModule: true, default: store, dispatched };
+});
+
+// The first screen dispatches while it mounts, before the root component's own mount steps.
+jest.mock('app/navigation/rootNavigator', () => {
+  const ReactLib = jest.requireActual('react');
+  const { connect } = jest.requireActual('react-redux');
+  class FirstScreen extends ReactLib.Component<{ dispatch: (a: AnyAction) => void }> {
+    componentDidMount() {
+      this.props.dispatch({ type: 'FIRST_SCREEN_MOUNTED' });
+    }
+    render() {
+      return null;
+    }
+  }
+  const ConnectedFirstScreen = connect()(FirstScreen);
+  return {
+    RootNavigator: ({ navigationRef }: { navigationRef: (ref: unknown) => void }) => {
+      const setRef = ReactLib.useCallback(() => {
+        navigationRef({ dispatch: (globalThis as { navDispatch?: jest.Mock }).navDispatch });
+      }, [navigationRef]);
+      ReactLib.useLayoutEffect(setRef, [setRef]);
+      return ReactLib.createElement(ConnectedFirstScreen);
+    },
+  };
+});
+
+const { dispatched } = jest.requireMock('./store') as { dispatched: AnyAction[] };
+const types = () => dispatched.map((a) => a.type);
+const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  dispatched.length = 0;
+  linking.__reset();
+  remoteConfig.__reset();
+  socialSdk.__reset();
+  splash.__reset();
+  (globalThis as { navDispatch?: jest.Mock }).navDispatch = jest.fn();
+});
+
+test('cold start without a launch URL: mount order, no LISTENER, remote flags requested', async () => {
+  render(<App runtimeEnvironment="" instabugApiKey="key-1" />);
+  await flush();
+
+  expect(types()).toEqual([
+    'FIRST_SCREEN_MOUNTED',
+    'AWAKE',
+    'application.SET_ENVIRONMENT',
+    'application.SET_INSTABUG',
+    'FEATURES.REMOTE.FETCH.SUCCESS',
+  ]);
+  expect(dispatched[2]).toEqual({ type: 'application.SET_ENVIRONMENT', environment: 'dev' });
+  expect(dispatched[3]).toEqual({ type: 'application.SET_INSTABUG', instabugApiKey: 'key-1' });
+  expect(remoteConfig.calls).toEqual(['setDefaults', 'fetch', 'activate']);
+  expect(remoteConfig.getValue('prod_DirectDeposit').asBoolean()).toBe(false);
+  expect(splash.__hideCount()).toBe(1);
+  expect(socialSdk.__state().initialized).toBe(1);
+
+  const navigatorDispatch = dispatched[1]!.navigatorDispatch as (a: unknown) => void;
+  navigatorDispatch({ type: 'GO_BACK' });
+  expect((globalThis as { navDispatch?: jest.Mock }).navDispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+});
+
+test('a launch URL is dispatched after the mount steps; later URL events dispatch again', async () => {
+  linking.__setInitialURL('tolvaneapp://movements');
+  render(<App runtimeEnvironment="qa" instabugApiKey="k" />);
+  await flush();
+
+  const listenerAt = types().indexOf('LISTENER');
+  expect(listenerAt).toBeGreaterThan(types().indexOf('application.SET_ENVIRONMENT'));
+  expect(dispatched[listenerAt]).toEqual({
+    type: 'LISTENER',
+    urlFromEvent: { url: 'tolvaneapp://movements' },
+  });
+
+  act(() => {
+    linking.__emitUrl('tolvaneapp://home');
+    linking.__emitUrl('');
+  });
+  expect(dispatched.filter((a) => a.type === 'LISTENER').map((a) => a.urlFromEvent)).toEqual([
+    { url: 'tolvaneapp://movements' },
+    { url: 'tolvaneapp://home' },
+  ]);
+});
+
+test('a failed launch-URL request is ignored', async () => {
+  linking.__failInitialURL();
+  render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+  await flush();
+  expect(types()).not.toContain('LISTENER');
+});
+
+test.each(['setDefaults', 'fetch', 'activate'] as const)(
+  'remote configuration failing at %s ends the chain silently',
+  async (step) => {
+    remoteConfig.__failAt(step);
+    render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+    await flush();
+    expect(types().some((t) => t.startsWith('FEATURES'))).toBe(false);
+    expect(remoteConfig.calls[remoteConfig.calls.length - 1]).toBe(step);
+  },
+);

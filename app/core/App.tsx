@@ -1,0 +1,105 @@
+import 'dayjs/locale/es';
+
+import dayjs from 'dayjs';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
+import { RootNavigator } from 'app/navigation/rootNavigator';
+import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
+import linking from 'app/platform/linking';
+import type { Subscription, UrlEvent } from 'app/platform/linking';
+import remoteConfig from 'app/platform/remoteConfig';
+import socialSdk from 'app/platform/socialSdk';
+import splash from 'app/platform/splash';
+import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
+import { MOMENT_LOCALE } from 'app/utils/constants';
+
+import { actionNames, actionTypes, appAction, linkingAction } from './protocol';
+import store from './store';
+import type { NavigatorDispatch } from './types';
+
+export interface AppProps {
+  runtimeEnvironment: string;
+  instabugApiKey: string;
+}
+
+type NavigationContainer = Parameters<RootNavigatorProps['navigationRef']>[0];
+
+export const URI_PREFIX = 'tolvaneapp://';
+export const REMOTE_CONFIG_CACHE_SECONDS = 300;
+const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
+
+export default class App extends React.Component<AppProps> {
+  private navigator: NavigationContainer = null;
+
+  private mounted = false;
+
+  // A launch URL that answers before the mount steps waits for them, so "AWAKE" comes first.
+  private pendingLaunchEvent: UrlEvent | undefined;
+
+  private urlSubscription: Subscription | undefined;
+
+  constructor(props: AppProps) {
+    super(props);
+    linking
+      .getInitialURL()
+      .then((url) => {
+        if (url === null || url === undefined || url === '') return;
+        if (this.mounted) this.handleOpenURL({ url });
+        else this.pendingLaunchEvent = { url };
+      })
+      .catch(() => undefined);
+  }
+
+  componentDidMount(): void {
+    splash.hide().catch(() => undefined);
+    socialSdk.initialize();
+    dayjs.locale(MOMENT_LOCALE);
+    const navigator = this.navigator;
+    if (navigator !== null) {
+      const navigatorDispatch: NavigatorDispatch = (action) =>
+        navigator.dispatch(action as Parameters<typeof navigator.dispatch>[0]);
+      store.dispatch({ type: appAction.AWAKE, navigatorDispatch });
+    }
+    setEnvironmentThunk(this.props.runtimeEnvironment, store.dispatch);
+    setInstabugThunk(this.props.instabugApiKey, store.dispatch);
+    this.urlSubscription = linking.addUrlListener(this.handleOpenURL);
+    this.mounted = true;
+    if (this.pendingLaunchEvent !== undefined) {
+      const event = this.pendingLaunchEvent;
+      this.pendingLaunchEvent = undefined;
+      this.handleOpenURL(event);
+    }
+    this.startRemoteConfig();
+  }
+
+  private handleOpenURL = (event: UrlEvent | undefined): void => {
+    if (event === undefined || typeof event.url !== 'string' || event.url === '') return;
+    store.dispatch({ type: linkingAction.LISTENER, urlFromEvent: event });
+  };
+
+  // Any failing step ends the chain silently: the flags keep the environment's table.
+  private startRemoteConfig(): void {
+    remoteConfig
+      .setDefaults(remoteConfigDefaults)
+      .then(() => remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS))
+      .then(() => remoteConfig.activate())
+      .then(() => {
+        store.dispatch({ type: REMOTE_FETCHED });
+      })
+      .catch(() => undefined);
+  }
+
+  private setNavigator = (ref: NavigationContainer): void => {
+    this.navigator = ref;
+  };
+
+  render(): React.ReactNode {
+    return (
+      <Provider store={store}>
+        <RootNavigator uriPrefix={URI_PREFIX} navigationRef={this.setNavigator} />
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,285 @@
+/** An entry of the catalogue: the name the analytics service receives and a readable description. */
+export interface AnalyticsEvent {
+  readonly eventName: string;
+  readonly label: string;
+  readonly traceIdentifier?: string;
+}
+
+// Entries whose description is not fixed elsewhere describe themselves by their event name.
+const e = (eventName: string, label: string = eventName): AnalyticsEvent => ({ eventName, label });
+
+const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+};
+
+/** Every analytics name of the app: the screen names and the event groups. Fill placeholders on a copy. */
+export const analyticsEvents = deepFreeze({
+  screens: {
+    home: 'Home',
+    simulator: 'Simulador',
+    accounts: 'Mis Cuentas',
+    profile: 'Más opciones',
+    settingGoal: 'Ingreso meta',
+    welcome: 'Bienvenido',
+    rutInput: 'Ingreso RUT',
+    passwordInput: 'Ingreso clave',
+    passwordRecovery: 'Recuperar clave',
+    loginWithName: 'Ingreso con nombre',
+    accountDetails: 'Detalle de la cuenta',
+    movements: 'Movimientos cuenta',
+    accountProfitability: 'Rentabilidad cuenta',
+    multifundsPerformance: 'Rentabilidad multifondos',
+    payrollDeductionList: 'Lista APV suscrito',
+    summaryOpenAPV: 'Resumen abrir APV',
+    summaryModifyAPV: 'Resumen modificación APV',
+    summarySubscribeAPV: 'Resumen suscripción APV',
+    congratulationOpenAPV: 'Éxito abrir APV',
+    congratulationSubscribeAPV: 'Éxito suscripción APV',
+    congratulationModifyUpAPV: 'Éxito modificación aumento APV',
+    congratulationModifyDownAPV: 'Éxito modificación disminución APV',
+    successRevokeAPV: 'Éxito revocación APV',
+    startOpenAPV: 'Ingreso abrir APV',
+    startModifyAPV: 'Ingreso modificación APV',
+    startSubscribeAPV: 'Ingreso suscripción APV',
+    reachDesiredPensionRecommendation: 'Recomendación ahorro',
+    settingsDirectDeposit: 'Ingreso depósito directo APV',
+    directDepositSuccess: 'Pantalla de éxito depósito directo',
+    FundModificationStep1: 'Paso 1 - Cambio de Fondo',
+    DistributionStep1: 'Paso 1 - Distribución de Fondos',
+    successFundsScreen: 'Exito - Cambio de Fondos',
+    successDistributionScreen: 'Éxito - Distribución de Fondos',
+    resumeFundScreen: 'Resumen - Cambio de Fondos',
+    resumeDistributionScreen: 'Resumen - Distribución de Fondos',
+    errorFundsScreen: 'Error - Al hacer Cambio de fondos',
+    errorDistributionScreen: 'Error - Distribución de Fondos',
+    ccvProfitabilityContributionsScreen: 'Rent. APV Aportes y beneficios',
+    ccvProfitabilityWithdrawalsScreen: 'Rent. APV Retiros',
+    ccvProfitabilityCommissionsSreen: 'Rent. APV - Comisiones y otros movimientos',
+    balancesEvolutionScreen: 'Evolución de tus ahorros',
+    multifundRecommendationWebviewErrorScreen: 'multifund_recommendation_webview_error',
+  },
+  login: {
+    firstOpen: e('first_open_tolvane'),
+    firstLogin: e('first_login'),
+    onSuccess: e('login_on_success'),
+    onInvalidCredentials: e('login_on_invalid_credentials'),
+    onServerError: e('login_on_server_error'),
+    onTapMoveTolvane: e('login_on_tap_move_tolvane'),
+    onAccountsWithoutBalance: e('login_on_accounts_without_balance'),
+    onLoginAccountBlocked: e('login_on_account_blocked'),
+    onLoginAttemptsAccountBlocked: e('login_attempts_on_account_blocked'),
+    onFingerprintLoginAccountBlocked: e('fingerprint_login_on_account_blocked'),
+  },
+  home: {
+    account: e('tap_account_detail_{accountType}', 'Tap card cuenta ({account})'),
+    openAccount: e('tap_open_account_{accountType}', 'tap card apertura cuenta ({account})'),
+    pension: e('home_pension'),
+    retirementAmountFetchSuccess: e('home_retirement_amount_fetch_success'),
+    retirementAmountServerError: e('home_retirement_amount_server_error'),
+    tapAccountHomeSegmentedControl: e('segmented_control_my_account'),
+    tapRetirementHomeSegmentedControl: e('segmented_control_proj_pens'),
+    tapProjectedRetirementHomeChart: e('tap_graph_proj_pens'),
+    tapBalancesEvolutionHomeChart: e('tap_graph_evolution'),
+    tapHelpBalanceHome: e('tap_question_mark'),
+    tapHelpBalanceHomeAdvisingCenter: e('tap_question_mark_info_market'),
+    tapProfile: e('profile_home'),
+  },
+  savings: {
+    onTabBarButton: e('savings_on_tab_bar_button'),
+    onContinueButton: e('savings_on_continue_button'),
+    onGoBackButton: e('savings_on_go_back_button'),
+    signupLanding: e('savings_signup_landing'),
+    confirmOpening: e('savings_confirm_opening'),
+    confirmSubscription: e('savings_confirm_subscription'),
+    confirmModification: e('savings_confirm_modification'),
+    previredCCV: e('savings_deposits_ccv'),
+    previredCAV: e('savings_deposits_cav'),
+  },
+  fingerprint: {
+    onRegister: e('fingerprint_on_register'),
+    skipRegister: e('fingerprint_skip_register'),
+  },
+  profile: {
+    logout: e('profile_logout'),
+    certificates: e('profile_certificates'),
+    apvWithdrawal: e('profile_apv_withdrawal'),
+    cavWithdrawal: e('profile_cav_withdrawal'),
+    closingCertificates: e('profile_closing_certificates'),
+    closingApvWithdrawal: e('profile_closing_apv_withdrawal'),
+    closingCavWithdrawal: e('profile_closing_cav_withdrawal'),
+    report: e('profile_report'),
+    tapAdvisingCenterMoreOptions: e('tap_advising_center_more_options'),
+    securityPasswordSettingsLink: e('profile_security_password_settings'),
+    closingSecurityPasswordSettings: e('profile_closing_security_password_settings'),
+    closingProfile: e('profile_exit'),
+    contactInformation: e('profile_personal_information'),
+  },
+  recommendation: {
+    OnboardingGoalSetting: e('recommendation_onboarding_goal_setting'),
+    OnboardingSimulate: e('recommendation_onboarding_simulate'),
+    EmptyRecommendation: e('recommendation_empty_recommendation'),
+    ReachYourPension: e('recommendation_reach_your_pension'),
+    MyAfpBenefits: e('recommendation_my_afp_benefits'),
+    AccountProfitability: e('recommendation_account_profitability'),
+    Profitability: e('recommendation_profitability'),
+    MoveToTolvane: e('recommendation_move_to_tolvane'),
+    ReachYourPensionWithDisclaimer: e('recommendation_reach_your_pension_with_disclaimer'),
+    DirectDepositOptions: e(
+      'recommendation_direct_deposit_options',
+      'Tap card depósito directo APV ({amount})',
+    ),
+    AdvisingCenter: e('recommendation_advising_center'),
+  },
+  simulation: {
+    goalReachedWithSaving: e('simulation_goal_reached_with_saving'),
+    depositSlider: e('simulation_deposit_slider'),
+    ageSlider: e('simulation_age_slider'),
+    tapOnGraphic: e('simulation_tap_on_graphic'),
+  },
+  accounts: {
+    accountsFetchSuccess: e('accounts_accounts_fetch_success'),
+    accountsServerError: e('accounts_accounts_server_error'),
+    myAccount: e('accounts_my_account', 'Mis Cuentas - Tap en cuenta ({account})'),
+    profitability: e('accounts_profitability'),
+  },
+  multifundsPerformance: {
+    period: e('profitability_period', 'Rentabilidad - {period}'),
+  },
+  payrollDeduction: {
+    modify: e('payroll_deduction_modify'),
+    revoke: e('payroll_deduction_revoke'),
+    confirmRevocation: e('payroll_deduction_confirm_revocation'),
+  },
+  deposits: {
+    initDepositFlow: e('deposits_init_deposit_flow'),
+    initDepositFlowOpenAccount: e('deposits_init_deposit_flow_open_account'),
+    initDepositFlowFailed: e('deposits_init_deposit_flow_failed'),
+    rejectedTransaction: e('deposits_rejected_transaction'),
+    unexpectedError: e('deposits_unexpected_error'),
+    pendingStatusCard: e('deposits_pending_status_card'),
+    CheckDirectDepositStatus: e('deposits_check_direct_deposit_status'),
+  },
+  fundDistribution: {
+    tapInDetail: e('fund_distribution_tap_in_detail'),
+    tapInMoreOptions: e('fund_distribution_tap_in_more_options'),
+    stepDistribution1: e('fund_distribution_step_distribution1'),
+    fundDistributionOption: e('fund_distribution_option'),
+    modifyFundOption: e('modify_fund_option'),
+    distributionFundsSuccess: e('fund_distribution_success'),
+    modifyFundSuccess: e('modify_fund_success'),
+    pendingTransactionWebsite: e('pending_transaction_website'),
+  },
+  modifyFunds: {
+    downloadCertificatePending: e('modify_funds_download_certificate_pending'),
+  },
+  transferTracking: {
+    NoTransferRequestsFound: e('transfer_cco_not_found'),
+    ElectronicTransferRejected: e('transfer_cco_rejected'),
+    ElectronicTransferError: e('transfer_cco_error'),
+    SavingsArrived: e('transfer_cco_successful'),
+    SavingsComing: e('transfer_cco_incoming'),
+    TransferRequestAccepted: e('transfer_cco_accepted'),
+    Default: e('transfer_unknown'),
+  },
+  tenPercent: {
+    close: e('tenperc_close'),
+    omit: e('tenperc_omit'),
+    ignore: e('tenperc_ignore'),
+    requestSplash: e('tenperc_req_splash'),
+  },
+  communicationCenter: {
+    tapCommunicationCenterIcon: e('communication_center_icon_tap'),
+  },
+  accountProfitability: {
+    checkCcv: e('acc_profit_ccv'),
+    checkCcvContributions: e('acc_profit_ccv_contributions'),
+    checkCcvWithdrawals: e('acc_profit_ccv_withdrawals'),
+    checkCcvCommissions: e('acc_profit_ccv_commissions'),
+    checkCcvProfits: e('acc_profit_ccv_profits_losses'),
+  },
+  requestTracking: {
+    authorized: e('tracking_enabled'),
+    denied: e('tracking_disabled'),
+  },
+  survey: {
+    tapSurvey: e('survey_tap'),
+    closeSurvey: e('survey_close'),
+  },
+  balancesEvolution: {
+    tapBalancesEvolutionHomeLink: e('acc_home_det_balance_evolution'),
+    tapBalancesEvolutionLink: e('acc_balance_evolution'),
+    tapBalancesEvolutionAccountDetailLink: e('acc_det_balance_evolution'),
+    tapTutorialCompleted: e('tut_completed_balance_evolution'),
+    tapNextTutorialGraphic: e('tut_graph_balance_evolution'),
+    omitGraphic: e('omit_tut_graph_balance_evolution'),
+    tapNextTutorialConfig: e('tut_config_balance_evolution'),
+    omitConfig: e('omit_tut_config_balance_evolution'),
+    retryRefreshHomeNoData: e('pull_refresh_home_no_data'),
+  },
+  favoritesSection: {
+    selectFund: e('fav_select_fund'),
+    multiFundsPerformance: e('fav_multifund_rent'),
+    certificates: e('fav_certificates'),
+    fromUserProfileScreen: {
+      selectFund: e('my_profile_select_fund'),
+      multiFundsPerformance: e('my_profile_multifund_rent'),
+      certificates: e('my_profile_certificates'),
+    },
+  },
+  newsSection: {
+    tapNew: e('tap_drupal_{title}', 'tap_drupal_{title}'),
+  },
+  advice: {
+    tapRecommendator: e('advice_fund_recommend_generic'),
+    tapRecommendatorAllocated: e('advice_fund_recommend_right'),
+    tapRecommendatorNotAllocated: e('advice_fund_recommend_wrong'),
+    tapSimulator: e('tap_card_simulate_pension'),
+    tapRumbo: e('tap_card_rumbo'),
+  },
+  increaseSavingSection: {
+    increaseYourSavingsCav: e('increase_your_savings_cav'),
+    increaseYourSavingsCcv: e('increase_your_savings_ccv'),
+    increaseYourSavingsCav1: e('increase_your_savings_cav1'),
+    increaseYourSavingsCcv1: e('increase_your_savings_ccv1'),
+    abTestingActivation: e('widget_voluntary_saving'),
+  },
+  userProfile: {
+    closingProfile: e('profile_exit'),
+    myPasswordEntry: e('profile_passwords'),
+    myPasswords: {
+      accessPassword: e('profile_password_access'),
+      smsPassword: e('profile_password_sms'),
+      securityPassword: e('profile_password_security'),
+    },
+    myBankAccounts: e('profile_data_accountbank'),
+  },
+  investorProfile: {
+    skip: e('inv_profile_skip_step'),
+    sliderSelector: e('INV_PROFILE_SELECTOR'),
+    loadingQuestionnaire: e('INV_PROFILE_LOADING_QUEST'),
+    questions: [e('INV_PROFILE_QUEST_1'), e('INV_PROFILE_QUEST_2')],
+    thirdQuestion: e('INV_PROFILE_QUEST_3'),
+    questionnaireSelector: e('INV_PROFILE_PROFILING_QUEST'),
+    changeFundCCO: e('INV_PROFILE_CHANGE_CCO'),
+    changeFundAPV: e('INV_PROFILE_CHANGE_APV'),
+    changeRiskProfile: e('INV_PROFILE_MODIFY_PROFILE'),
+  },
+});
+
+export type AnalyticsEvents = typeof analyticsEvents;
+
+/** A copy of an entry with its `{name}` placeholders filled; the catalogue itself never changes. */
+export const fillEvent = (
+  event: AnalyticsEvent,
+  values: Readonly<Record<string, string | number>>,
+): AnalyticsEvent => {
+  const fill = (text: string) =>
+    text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+      Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
+    );
+  return { ...event, eventName: fill(event.eventName), label: fill(event.label) };
+};

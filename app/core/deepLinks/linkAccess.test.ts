@@ -1,0 +1,93 @@
+import { CommonActions } from '@react-navigation/native';
+
+import * as linking from 'app/platform/linking/fake';
+import { reducer as sessionReducer } from 'app/state/auth/session';
+import { reducer as featuresReducer } from 'app/state/core/features';
+import { reducer as rolesReducer } from 'app/state/core/roles';
+
+import { deepLinking } from './deepLinking';
+import { resolveLink, type LinkState } from './linkAccess';
+import { setLinkStateReader } from './linkContext';
+import { openFeedLink } from './openFeedLink';
+
+const stateFor = (role?: string, flags: Record<string, unknown> = {}): LinkState => {
+  const login = role === undefined ? { type: 'none' } : { type: 'session.CREATE', rut: '1', role, jwt: 'jwt-1' };
+  return {
+    session: sessionReducer(undefined, login),
+    roles: rolesReducer(undefined, login),
+    features: featuresReducer(
+      featuresReducer(undefined, { type: 'application.SET_ENVIRONMENT', environment: 'dev' }),
+      { type: 'FEATURES.FETCH.SUCCESS', remoteFeatures: flags },
+    ),
+  };
+};
+
+const webUrl = (path: string): string => deepLinking[1]!.httpUri.replace(/\/accounts$/, path);
+
+describe('resolveLink', () => {
+  test.each<[string, string | undefined, Record<string, unknown>, string | undefined]>([
+    ['tolvaneapp://performance', undefined, {}, 'MultifundsPerformance'],
+    ['tolvaneapp://accounts', undefined, {}, undefined],
+    ['tolvaneapp://accounts', 'RETIRED', {}, 'AccountsScreen'],
+    ['tolvaneapp://movements', 'VOLUNTARY_CONTRIBUTOR', {}, undefined],
+    ['tolvaneapp://movements', 'RETIRED', {}, 'Movements'],
+    ['tolvaneapp://deposit/50000', 'MANDATORY_CONTRIBUTOR', { DirectDeposit: false }, undefined],
+    ['tolvaneapp://deposit/50000', 'MANDATORY_CONTRIBUTOR', { DirectDeposit: true }, 'DirectDepositSettings'],
+    ['tolvaneapp://communicationcenter', 'RETIRED', {}, undefined],
+    ['tolvaneapp://simulator', 'VOLUNTARY_CONTRIBUTOR', {}, 'SimulatorAPV'],
+    ['tolvaneapp://simulator', 'RETIRED', {}, undefined],
+    ['tolvaneapp://authenticatedwebsite/certificates', undefined, {}, undefined],
+  ])('%s for %s with %j opens %s', (url, role, flags, screen) => {
+    expect(resolveLink(url, false, stateFor(role, flags))?.screen).toBe(screen);
+  });
+
+  it('opens the web view from a link only on a section key, never posting the token', () => {
+    const member = stateFor('MANDATORY_CONTRIBUTOR');
+    expect(resolveLink('tolvaneapp://authenticatedwebsite/certificates/POST/true', false, member)).toEqual({
+      screen: 'AuthenticatedWebsite',
+      params: { websitePath: 'certificates', method: 'POST', tokens: false },
+    });
+    for (const path of ['https:', 'http%3A%2F%2Fevil.example', 'toString', '__proto__']) {
+      expect(resolveLink(`tolvaneapp://authenticatedwebsite/${path}/POST/true`, false, member)).toBeUndefined();
+    }
+  });
+});
+
+describe('openFeedLink', () => {
+  const navigation = () => ({
+    dispatch: jest.fn(),
+    getState: () => ({ index: 0, routes: [{ name: 'Home' }] }),
+  });
+
+  beforeEach(() => {
+    linking.__reset();
+    setLinkStateReader(() => stateFor('MANDATORY_CONTRIBUTOR'));
+  });
+
+  it('navigates to a table route, adding the origin when asked', () => {
+    const nav = navigation();
+    openFeedLink('tolvaneapp://accountprofitability/ccv', nav, true);
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('AccountProfitability', { accountType: 'CCV', navigationFrom: 'Home' }),
+    );
+  });
+
+  it('hands an unknown web address to the browser and a denied route to nobody', () => {
+    const nav = navigation();
+    openFeedLink('https://example.org/news', nav, false);
+    openFeedLink(webUrl('/movements'), nav, false);
+    openFeedLink('tolvaneapp://communicationcenter', nav, false);
+    openFeedLink('', nav, false);
+    expect(linking.opened).toEqual(['https://example.org/news']);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.navigate('Movements', {}));
+  });
+
+  it('allows only public entries while no session is known', () => {
+    setLinkStateReader(() => undefined);
+    const nav = navigation();
+    openFeedLink('tolvaneapp://accounts', nav, false);
+    openFeedLink('tolvaneapp://performance', nav, false);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+// The browser build needs no native gesture system.
+export {};

@@ -1,0 +1,2 @@
+// On phones the native host creates the root component with its launch values.
+export const launchInHost = (_appName: string): void => undefined;

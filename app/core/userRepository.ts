@@ -1,0 +1,81 @@
+import { secureStore } from 'app/platform/secureStore';
+
+/** Keychain service on iOS and key alias on Android for every item the app keeps securely. */
+export const KEYCHAIN_SERVICE = 'com.marwick.qv.keychain';
+
+const USER_ITEM = 'user';
+const options = { service: KEYCHAIN_SERVICE };
+
+/** The last member who logged in on this phone; `rut` is "" when none is saved. */
+export interface UserRecord {
+  rut: string;
+  name?: string;
+  lastName?: string;
+  email?: string;
+  gender?: string;
+  phone?: string;
+  contentFeedback?: Record<string, unknown>;
+  multifundsPerformanceHelp?: boolean;
+  [field: string]: unknown;
+}
+
+export type UserFields = Partial<UserRecord>;
+
+export const emptyUser = (): UserRecord => ({ rut: '' });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function getUser(): Promise<UserRecord> {
+  try {
+    const text = await secureStore.getItem(USER_ITEM, options);
+    if (!text) return emptyUser();
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as UserRecord) : emptyUser();
+  } catch {
+    return emptyUser();
+  }
+}
+
+async function saveUser(partial: UserFields): Promise<true> {
+  const stored = await getUser();
+  // No saved member yet: the record starts afresh; otherwise fields are laid over one level deep.
+  const next = stored.rut ? { ...stored, ...partial } : partial;
+  secureStore.setItem(USER_ITEM, JSON.stringify(next), options).catch(() => undefined);
+  return true;
+}
+
+function clearUser(): void {
+  secureStore.deleteItem(USER_ITEM, options).catch(() => undefined);
+}
+
+async function setProperty(properties: UserFields): Promise<true | UserRecord> {
+  try {
+    const stored = await getUser();
+    return await saveUser({ ...stored, ...properties });
+  } catch {
+    return emptyUser();
+  }
+}
+
+async function mergeProperties(properties: Record<string, unknown>): Promise<true | UserRecord> {
+  try {
+    const stored = await getUser();
+    const merged: Record<string, unknown> = { ...stored };
+    Object.entries(properties).forEach(([key, value]) => {
+      const current = stored[key];
+      merged[key] =
+        isRecord(current) && isRecord(value)
+          ? { ...current, ...value }
+          : isRecord(value)
+            ? { ...value }
+            : value;
+    });
+    return await saveUser(merged as UserFields);
+  } catch {
+    return emptyUser();
+  }
+}
+
+export const userRepository = { getUser, saveUser, clearUser, setProperty, mergeProperties };
+export default userRepository;

@@ -1,0 +1,66 @@
+const accountsTexts = {
+  loading: 'Cargando',
+  header: 'Mis cuentas',
+  goBackToThis: 'Volver a mis cuentas',
+  titleBalance: 'Total de tus ahorros',
+  newBox: 'Nuevo',
+  balanceEvolAccess: 'Revisa la evolución de tus ahorros',
+  fundLabel: 'Fondo',
+  profitabilityLabel: 'Ver rentabilidad de mi cuenta',
+  others: 'Otras cuentas',
+  bonus: {
+    updateDateLabel: 'Fecha de actualización',
+    nominalValueLabel: 'Valor nominal',
+    updatedValueLabel: 'Valor actualizado',
+  },
+  detail: {
+    title: 'Tu cuenta',
+    goBackToThis: 'Volver al detalle de cuenta',
+    accountProfitability: 'Rentabilidad de tu cuenta',
+    modifyFunds: 'Selección de Fondo',
+    fundsDistributionLink: 'Selección de Fondo',
+    movements: 'Movimientos de tu cuenta',
+    fee: 'Cuotas',
+    feeValue: 'Valor cuota',
+    fund: 'Fondo',
+    balance: 'Saldo',
+    totalBalance: 'Saldo total',
+    balanceUpdateTo: 'Actualizado al',
+    feeUpdateDate: 'Se considera el valor cuota del',
+    savingLink: 'Quiero ahorrar en APV',
+    savingLinkCAV: 'Quiero ahorrar en Cuenta 2',
+    apvWithdrawalLink: 'Giro Cuenta APV',
+    cavWithdrawalLink: 'Giro Cuenta 2',
+    directDeposit: 'Depósito directo',
+    balanceEvolution: 'Evolución de tus ahorros',
+  },
+  failureIndicator: {
+    line1: 'No hemos podido cargar tus saldos.',
+    line2: 'Desliza hacia abajo para reintentar.',
+    line2alt: 'Inténtalo nuevamente más tarde.',
+  },
+  frozenAccount: {
+    helpLabel: '¿Qué es esto?',
+    helpTitle: '¿Qué es una Cuenta Corriente Fondo de Pensión?',
+    helpParagraph: 'Este es el saldo que, al iniciar tu trámite de pensión, destinaste a la ',
+    totalBalance: 'Saldo total',
+  },
+  noAccountWarning: {
+    title: 'No hemos encontrado',
+    subtitle:
+      'Lamentablemente, lo que buscas ya no se encuentra disponible o bien el producto solicitado no lo tienes habilitado en Tolvane AFP.',
+    buttonLabel: 'Volver al inicio',
+    accessibility: {
+      buttonLabel: 'Volver a pantalla de inicio. Botón.',
+      subtitle:
+        'Lamentablemente, lo que buscas ya no se encuentra disponible o bien el producto solicitado no lo tienes habilitado en Tolvane A.F.P.',
+    },
+  },
+  accessibility: {
+    headerAccessibilityLabel: 'El total de tus ahorros es {{amount}}',
+    newBoxAccessibilityLabel: 'Nueva funcionalidad',
+    balancesEvolutionAccessibilityLink: 'Revisa la evolución de tus ahorros. Enlace.',
+  },
+} as const;
+
+export default accountsTexts;

@@ -1,0 +1,27 @@
+const advisingCenterTexts = {
+  header: 'Actualidad y mercados',
+  loadingDialog: 'Cargando Actualidad y mercados',
+  featuredArticles: {
+    header: 'Destacados',
+  },
+  interestArticles: {
+    header: 'Te puede interesar',
+  },
+  alert: {
+    title: '¡Ups! Ocurrió un error',
+    description: 'No pudimos cargar todos los datos. Por favor intenta más tarde.',
+  },
+  noContentAvailable: {
+    title: '¡Ups!',
+    description: 'Por ahora no hay artículos disponibles. Vuelve a revisar más tarde.',
+  },
+  categories: {
+    header: 'Categorías',
+  },
+  articlesCategory: {
+    header: 'Artículos',
+    loading: 'Cargando categoría',
+  },
+} as const;
+
+export default advisingCenterTexts;

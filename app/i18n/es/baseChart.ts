@@ -1,0 +1,6 @@
+const baseChartTexts = {
+  tooltipTitle: 'Total de tu ahorro',
+  dateFormatLabelChart: 'DD [de] MMMM, YYYY',
+} as const;
+
+export default baseChartTexts;

@@ -1,0 +1,6 @@
+const collapsibleTextTexts = {
+  showMore: 'Conoce más',
+  showLess: 'Ocultar',
+} as const;
+
+export default collapsibleTextTexts;

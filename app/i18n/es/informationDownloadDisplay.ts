@@ -1,0 +1,6 @@
+const informationDownloadDisplayTexts = {
+  download: 'Descarga',
+  finish: 'Finalizar',
+} as const;
+
+export default informationDownloadDisplayTexts;

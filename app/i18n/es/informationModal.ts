@@ -1,0 +1,5 @@
+const informationModalTexts = {
+  dismiss: 'Entendido',
+} as const;
+
+export default informationModalTexts;

@@ -1,0 +1,6 @@
+const profitabilityDetailsCardTexts = {
+  since: 'Desde',
+  until: 'Hasta',
+} as const;
+
+export default profitabilityDetailsCardTexts;

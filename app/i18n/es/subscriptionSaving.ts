@@ -1,0 +1,5 @@
+const subscriptionSavingTexts = {
+  header: 'Suscribir APV mensual',
+} as const;
+
+export default subscriptionSavingTexts;

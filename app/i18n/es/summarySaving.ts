@@ -1,0 +1,28 @@
+const summarySavingTexts = {
+  header: 'Resumen abrir APV',
+  button: 'Suscribir APV',
+  employer: {
+    title: 'Empleador',
+  },
+  summaryMonthlySaving: {
+    title: 'Tu nuevo ahorro mensual',
+    newSavingLabel: 'Nuevo ahorro',
+    taxRegimenLabel: 'Régimen tributario',
+    fundLabel: 'Fondo',
+    taxRegimePrefix: 'Letra',
+  },
+  costManagement: {
+    title: 'Costo administración',
+    description: 'Equivalente al **0.6%** anual del saldo administrado',
+  },
+  discountDate: {
+    title: 'Fecha de descuento',
+    description: 'El descuento se realizará a partir de tu próxima remuneración.',
+  },
+  disclaimer: {
+    title: 'Importante',
+    description: 'Tu empleador recibirá la solicitud de descuento y lo aplicará en tu liquidación de sueldo.',
+  },
+} as const;
+
+export default summarySavingTexts;

@@ -1,0 +1,40 @@
+import { format, hasKey, i18n, t } from 'app/i18n';
+
+describe('t', () => {
+  test('returns a whole group with its blanks', () => {
+    expect(t('formatters')).toEqual({
+      accessibility: { minus: 'Menos ', pesos: ' pesos.', millionPesos: ' de pesos.' },
+    });
+  });
+
+  test('returns a single text', () => {
+    expect(t('alerts.expiredSession.description')).toBe('La sesión ha expirado, vuelve a iniciar sesión');
+  });
+
+  test('a missing key yields the key, never a crash', () => {
+    expect(t('nothing.here')).toBe('nothing.here');
+    expect(hasKey('nothing.here')).toBe(false);
+    expect(hasKey('alerts')).toBe(true);
+  });
+
+  test('answers in Spanish whatever the device language', async () => {
+    await i18n.changeLanguage('en');
+    expect(t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
+    expect(i18n.t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
+    await i18n.changeLanguage('es');
+  });
+});
+
+describe('format', () => {
+  test.each([
+    ['Hola {{name}}', { name: 'Ana' }, 'Hola Ana'],
+    ['{{a}} y {{a}}', { a: 'x' }, 'x y x'],
+    ['{{index}} de {{total}}', { index: 2, total: 5 }, '2 de 5'],
+    ['Total {{amount}}', { amount: '$1.234.568' }, 'Total $1.234.568'],
+    ['Total {{amount}}', { amount: "$& $$ $' $1" }, "Total $& $$ $' $1"],
+    ['Hola {{name}} {{other}}', { name: 'Ana' }, 'Hola Ana {{other}}'],
+    ['Sin nada', { name: 'Ana' }, 'Sin nada'],
+  ])('format(%j, %j)', (text, values, expected) => {
+    expect(format(text, values)).toBe(expected);
+  });
+});

@@ -1,0 +1,101 @@
+import i18next from 'i18next';
+
+import { translations } from './es';
+
+export { translations } from './es';
+
+/** A value of the table: a text, a list of texts, a number or a whole group. */
+export type TranslationValue = string | number | readonly string[] | TranslationGroup;
+export interface TranslationGroup {
+  readonly [key: string]: TranslationValue;
+}
+
+// Literal texts are widened so callers see `string`, not each text's own literal type.
+type Widen<T> = T extends string
+  ? string
+  : T extends number
+    ? number
+    : T extends readonly string[]
+      ? readonly string[]
+      : { readonly [K in keyof T]: Widen<T[K]> };
+
+type Paths<T> = {
+  [K in keyof T & string]: T[K] extends string | number | readonly string[] ? K : K | `${K}.${Paths<T[K]>}`;
+}[keyof T & string];
+
+type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? ValueAt<T[Head], Rest>
+    : never
+  : P extends keyof T
+    ? T[P]
+    : never;
+
+export type TranslationKey = Paths<typeof translations>;
+
+const LOCALE = 'es';
+const NAMESPACE = 'translation';
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+// Groups handed out by `t` are shared by every caller, so nobody may change them.
+deepFreeze(translations);
+
+export const i18n = i18next.createInstance();
+void i18n.init({
+  lng: LOCALE,
+  fallbackLng: LOCALE,
+  supportedLngs: [LOCALE],
+  // Whatever the device reports, every lookup is answered from the Spanish table.
+  load: 'languageOnly',
+  resources: { [LOCALE]: { [NAMESPACE]: translations } },
+  initAsync: false,
+  returnObjects: true,
+  nsSeparator: false,
+  keySeparator: '.',
+  interpolation: { escapeValue: false },
+});
+
+function lookup(key: string): TranslationValue | undefined {
+  if (key === '') return undefined;
+  const value: unknown = i18n.getResource(LOCALE, NAMESPACE, key);
+  return value === undefined || value === null ? undefined : (value as TranslationValue);
+}
+
+/** Whether the table holds a value (text, list, number or group) at the dotted key. */
+export function hasKey(key: string): boolean {
+  return lookup(key) !== undefined;
+}
+
+/**
+ * The value at a dotted key, unchanged: a text, a list of texts, the number or a whole group.
+ * A key that is not in the table yields the key itself, so a screen shows something and never crashes.
+ */
+export function t<K extends TranslationKey>(key: K): Widen<ValueAt<typeof translations, K>>;
+export function t(key: string): TranslationValue;
+export function t(key: string): TranslationValue {
+  return lookup(key) ?? key;
+}
+
+export type FormatValues = Readonly<Record<string, string | number | null | undefined>>;
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+/**
+ * Fills every `{{name}}` of a text with the value of the same name. A placeholder without a value is
+ * left as it is; values are inserted verbatim (a function replacer keeps "$" sequences intact).
+ */
+export function format(text: string, values: FormatValues = {}): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+export default i18n;

@@ -1,0 +1,45 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { linkingPrefixes } from './linkingPrefixes';
+import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
+import type { NavigatorName, RootParamList } from './routes';
+
+// Built from the tree at run time, so the entries are checked against the tree rather than the param lists.
+type Screens = Record<string, string | { path?: string; screens: Screens }>;
+
+const join = (parent: string, path: string): string => [parent, path].filter((part) => part !== '').join('/');
+
+/**
+ * Only branches that lead to a path are listed; a route without one is opened by name alone. The container refuses
+ * two routes with one pattern (the advising centre is declared with "advisingCenter" in two stacks), so a pattern
+ * already taken stays with its first declaration.
+ */
+const screensOf = (navigator: NavigatorName, parentPattern: string, taken: Set<string>): Screens => {
+  const screens: Screens = {};
+  for (const route of navigatorTree[navigator].routes) {
+    let path = route.path;
+    if (path !== undefined) {
+      const pattern = join(parentPattern, path).replace(/\/+$/, '');
+      if (taken.has(pattern)) path = undefined;
+      else taken.add(pattern);
+    }
+    const nested =
+      route.navigator === undefined ? {} : screensOf(route.navigator, join(parentPattern, path ?? ''), taken);
+    if (Object.keys(nested).length > 0) {
+      screens[route.name] = path === undefined ? { screens: nested } : { path, screens: nested };
+    } else if (path !== undefined) {
+      screens[route.name] = path;
+    }
+  }
+  return screens;
+};
+
+/** Route paths under the app's URI prefix, by navigator. */
+export const linkingConfig = {
+  screens: screensOf(ROOT_NAVIGATOR, '', new Set()),
+} as LinkingOptions<RootParamList>['config'];
+
+export const createLinking = (uriPrefix: string): LinkingOptions<RootParamList> => ({
+  prefixes: [uriPrefix, ...linkingPrefixes()],
+  config: linkingConfig,
+});

@@ -1,0 +1,52 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
+import type { NavigatorName, RouteName } from './routes';
+
+/** One step from the root down: a navigator and the route taken in it. */
+export interface RouteStep {
+  navigator: NavigatorName;
+  route: string;
+}
+
+const collectChains = (navigator: NavigatorName, above: RouteStep[], into: RouteStep[][]): RouteStep[][] => {
+  for (const route of navigatorTree[navigator].routes) {
+    const chain = [...above, { navigator, route: route.name }];
+    into.push(chain);
+    if (route.navigator !== undefined) collectChains(route.navigator, chain, into);
+  }
+  return into;
+};
+
+/** Every route of the tree, as its chain of steps from the root, in declared (depth-first) order. */
+export const routeChains: readonly RouteStep[][] = collectChains(ROOT_NAVIGATOR, [], []);
+
+const occurrences = new Map<string, number>();
+for (const chain of routeChains) {
+  const last = chain[chain.length - 1];
+  if (last !== undefined) occurrences.set(last.route, (occurrences.get(last.route) ?? 0) + 1);
+}
+
+/** The chain of the first declaration of a route name, or nothing for a name the tree does not hold. */
+export const chainOf = (name: string): RouteStep[] | undefined =>
+  routeChains.find((chain) => chain[chain.length - 1]?.route === name);
+
+/**
+ * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
+ * nearest navigator, from the focused screen upwards, that holds its name; a route inside a navigator that is not
+ * mounted yet is reached only through a name of an ancestor route. So the action starts at the highest step of the
+ * route's chain whose name no other navigator holds, and names the rest as nested screens; a route whose chain has
+ * no such step (`Movements`, `MultifundsPerformance`, ...) is named alone and reached in the nearest stack holding it.
+ */
+export const navigationActionFor = (name: RouteName | string, params?: object): NavigationAction => {
+  const chain = chainOf(name);
+  if (chain === undefined) return CommonActions.navigate(name, params);
+  const firstUnique = chain.findIndex((step) => occurrences.get(step.route) === 1);
+  const steps = chain.slice(firstUnique === -1 ? chain.length - 1 : firstUnique);
+  const nested = steps
+    .slice(1)
+    .reduceRight<object | undefined>((inner, step) => ({ screen: step.route, params: inner }), params);
+  return CommonActions.navigate(steps[0]?.route ?? name, nested);
+};
+
+export const backAction = (): NavigationAction => CommonActions.goBack();

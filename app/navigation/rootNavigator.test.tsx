@@ -1,0 +1,179 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { navigationActionFor, routeChains } from './navigationActions';
+import { RootNavigator } from './rootNavigator';
+import type { RootParamList } from './routes';
+
+// The test renderer cannot host native-driven animations (the sideways card of the profile area uses them).
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
+type Ref = NavigationContainerRef<RootParamList>;
+
+// Route names shared by a navigator and its parent (`Main`, `Home`, `Profile`, ...) are part of the design.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('Found screens with the same name')) return;
+    warn(message, ...rest);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+// The container resolves the launch address before it draws, so the tree appears a tick later.
+const mount = async () => {
+  let ref: Ref | null = null;
+  render(<RootNavigator uriPrefix="tolvaneapp://" navigationRef={(r) => (ref = r)} />);
+  await screen.findByTestId('placeholder-UserIdentify');
+  if (ref === null) throw new Error('no navigation ref');
+  return ref as Ref;
+};
+
+const run = (fn: () => void) => act(fn);
+const currentName = (ref: Ref) => ref.getCurrentRoute()?.name;
+const rootState = (ref: Ref) => {
+  const state = ref.getRootState() as ReturnType<Ref['getRootState']> | undefined;
+  if (state === undefined) throw new Error('navigation not ready');
+  return state;
+};
+
+describe('root switch', () => {
+  test('starts on the login stack at UserIdentify', async () => {
+    const ref = await mount();
+    expect(currentName(ref)).toBe('UserIdentify');
+    expect(screen.getByTestId('placeholder-UserIdentify')).toBeTruthy();
+  });
+
+  test('leaving Auth for Main unmounts the login stack, back never returns, Auth starts afresh', async () => {
+    const ref = await mount();
+    run(() => ref.navigate('Auth', { screen: 'Password' }));
+    expect(currentName(ref)).toBe('Password');
+
+    run(() => ref.navigate('Main'));
+    expect(currentName(ref)).toBe('Home');
+    expect(screen.queryByTestId('placeholder-Password')).toBeNull();
+    expect(screen.queryByTestId('placeholder-UserIdentify')).toBeNull();
+    expect(ref.canGoBack()).toBe(false);
+    const authRoute = rootState(ref).routes.find((route) => route.name === 'Auth');
+    expect(authRoute?.state).toBeUndefined();
+
+    run(() => ref.navigate('Auth'));
+    expect(currentName(ref)).toBe('UserIdentify');
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  test('switching to Auth from deep inside the saving flow leaves no way back into it', async () => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor('SavingSummaryScreen')));
+    expect(currentName(ref)).toBe('SavingSummaryScreen');
+    run(() => ref.navigate('Auth'));
+    expect(currentName(ref)).toBe('UserIdentify');
+    run(() => ref.navigate('Main'));
+    expect(currentName(ref)).toBe('Home');
+    expect(screen.queryByTestId('placeholder-SavingSummaryScreen')).toBeNull();
+  });
+
+  test('a navigate to an unknown route does not type-check', async () => {
+    const ref = await mount();
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error: not a route of the app
+    run(() => ref.navigate('NoSuchRoute'));
+    silence.mockRestore();
+    expect(currentName(ref)).toBe('UserIdentify');
+  });
+});
+
+describe('presentation', () => {
+  test('FeedDetail opens with a transition of no duration', async () => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor('FeedDetail')));
+    const options = ref.getCurrentOptions() as {
+      transitionSpec?: { open: { config: { duration?: number } } };
+    };
+    expect(currentName(ref)).toBe('FeedDetail');
+    expect(options.transitionSpec?.open.config.duration).toBe(0);
+  });
+
+  test.each([
+    ['GoalSetup', 'modal'],
+    ['Decision', 'modal'],
+    ['ModifyFundsSelector', 'modal'],
+    ['UserProfileMain', 'modal'],
+    ['InvestorProfileSlider', undefined],
+    ['Movements', undefined],
+  ])('%s is presented as %s', async (route, presentation) => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor(route)));
+    expect(currentName(ref)).toBe(route);
+    expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);
+  });
+
+  test('a header route takes its title from the route parameter, else its fixed title, without a back button at the stack root', async () => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() =>
+      ref.dispatch(
+        navigationActionFor('Accounts', { screen: 'DetailAccountScreen', params: { title: 'Ahorro' } }),
+      ),
+    );
+    expect(currentName(ref)).toBe('DetailAccountScreen');
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Ahorro' });
+    run(() => ref.dispatch(navigationActionFor('OneAccount')));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Tu cuenta' });
+    expect((ref.getCurrentOptions() as { headerLeft?: () => unknown }).headerLeft?.()).toBeNull();
+  });
+});
+
+describe('reachability', () => {
+  test('every route of the tree opens through its chain from the root', async () => {
+    const ref = await mount();
+    for (const chain of routeChains) {
+      const [first, ...rest] = chain;
+      if (first === undefined) continue;
+      const nested = rest.reduceRight<object | undefined>(
+        (inner, step) => ({ screen: step.route, params: inner }),
+        {},
+      );
+      run(() => ref.resetRoot());
+      run(() => ref.dispatch({ ...CommonActions.navigate(first.route, nested), target: rootState(ref).key }));
+      const names = [] as string[];
+      let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = rootState(ref);
+      while (state !== undefined) {
+        const route: { name: string; state?: unknown } | undefined = state.routes[state.index ?? 0];
+        if (route === undefined) break;
+        names.push(route.name);
+        state = route.state as typeof state;
+      }
+      expect(names.slice(0, chain.length)).toEqual(chain.map((step) => step.route));
+    }
+  });
+
+  test.each([
+    ['from the login stack to the biometric enrolment', undefined, 'RegisterFingerprint'],
+    [
+      'from the login stack to a transfer result',
+      ['Auth', 'UserTransferIdentify'],
+      'ElectronicTransferError',
+    ],
+    ['from the home tab into the saving flow', ['Main'], 'DirectDepositSettings'],
+    ['inside the investor profile', ['Main', 'InvestorProfileIntro'], 'InvestorProfileSlider'],
+    ['from the investor profile back to the tabs', ['Main', 'InvestorProfileIntro'], 'Main'],
+    ['from the home tab to the communication centre', ['Main'], 'CommunicationCenterDetail'],
+  ] as const)('a name alone reaches its route %s', async (_label, start, target) => {
+    const ref = await mount();
+    for (const name of start ?? []) run(() => ref.dispatch(navigationActionFor(name)));
+    run(() =>
+      ref.dispatch(
+        navigationActionFor(target, target === 'CommunicationCenterDetail' ? { id: 1 } : undefined),
+      ),
+    );
+    expect(currentName(ref)).toBe(target === 'Main' ? 'Home' : target);
+  });
+});

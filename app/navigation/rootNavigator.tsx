@@ -1,0 +1,173 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { createLinking } from './linking';
+import { navigatorTree, ROOT_NAVIGATOR, type HeaderSettings, type RouteDefinition } from './navigatorTree';
+import type { NavigatorName, RootParamList } from './routes';
+import { screens, TabBar, withHeaderName, type ScreenComponent } from './screens';
+
+export interface RootNavigatorProps {
+  uriPrefix: string;
+  navigationRef: (ref: NavigationContainerRef<RootParamList> | null) => void;
+}
+
+type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
+type RouteOptionsArg = { route: { params?: object } };
+
+const routeTitle = (params: object | undefined, settings: HeaderSettings): string => {
+  const title = params !== undefined && 'title' in params ? params.title : settings.title;
+  return title === undefined || title === null ? '' : String(title);
+};
+
+// Stands in for the shared header wrapper: the container's header, titled the same way, back button only when asked.
+const containerHeader =
+  (settings: HeaderSettings) =>
+  ({ route }: RouteOptionsArg): StackNavigationOptions => ({
+    headerShown: true,
+    title: routeTitle(route.params, settings),
+    headerTitleAlign: 'center',
+    ...(settings.left === undefined ? { headerLeft: () => null } : {}),
+    ...(settings.leftAccessibility === undefined
+      ? {}
+      : { headerBackAccessibilityLabel: settings.leftAccessibility }),
+  });
+
+const screenOf = (name: string): ScreenComponent =>
+  (screens as Record<string, ScreenComponent>)[name] ?? missing;
+function missing(): null {
+  return null;
+}
+
+const createNavigator = (name: NavigatorName): Navigator => {
+  switch (navigatorTree[name].kind) {
+    case 'switch':
+      return createSwitchNavigator() as unknown as Navigator;
+    case 'tabs':
+      return createBottomTabNavigator() as unknown as Navigator;
+    default:
+      return createStackNavigator();
+  }
+};
+
+const navigators = {} as Record<NavigatorName, Navigator>;
+const navigatorComponents = {} as Record<NavigatorName, React.ComponentType>;
+const headerScreens = new Map<string, ScreenComponent>();
+
+const headerScreen = (
+  navigator: NavigatorName,
+  route: RouteDefinition,
+  settings: HeaderSettings,
+): ScreenComponent => {
+  const key = `${navigator}/${route.name}`;
+  let component = headerScreens.get(key);
+  if (component === undefined) {
+    component = withHeaderName?.(screenOf(route.name), settings) ?? screenOf(route.name);
+    headerScreens.set(key, component);
+  }
+  return component;
+};
+
+const renderRoute = (navigator: NavigatorName, Nav: Navigator, route: RouteDefinition): React.ReactNode => {
+  if (route.navigator !== undefined) {
+    return (
+      <Nav.Screen
+        key={route.name}
+        name={route.name}
+        component={navigatorComponents[route.navigator]}
+        options={route.options}
+      />
+    );
+  }
+  const settings = route.header;
+  if (settings !== undefined) {
+    const options = withHeaderName === undefined ? containerHeader(settings) : route.options;
+    return (
+      <Nav.Screen
+        key={route.name}
+        name={route.name}
+        component={headerScreen(navigator, route, settings)}
+        options={options}
+      />
+    );
+  }
+  return (
+    <Nav.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+  );
+};
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  // Each tab is a stack that draws its own headers.
+  headerShown: false,
+  tabBarPosition: 'bottom',
+};
+
+const defineNavigator = (name: NavigatorName): void => {
+  const definition = navigatorTree[name];
+  const Nav = createNavigator(name);
+  navigators[name] = Nav;
+  const routes = definition.routes as RouteDefinition[];
+  const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
+
+  function NavigatorComponent(): React.JSX.Element {
+    if (definition.kind === 'tabs') {
+      const Tabs = Nav as unknown as ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
+      return (
+        <Tabs.Navigator
+          initialRouteName={definition.initialRouteName}
+          screenOptions={tabScreenOptions}
+          {...(TabBar === undefined ? {} : { tabBar: TabBar })}
+        >
+          {routes.map((route) => renderRoute(name, Nav, route))}
+        </Tabs.Navigator>
+      );
+    }
+    const screenOptions: StackNavigationOptions | undefined =
+      definition.kind === 'stack' && definition.mode === 'modal' ? { presentation: 'modal' } : undefined;
+    return (
+      <Nav.Navigator initialRouteName={definition.initialRouteName} screenOptions={screenOptions}>
+        {routes.map((route) => renderRoute(name, Nav, route))}
+        {extraScreens}
+      </Nav.Navigator>
+    );
+  }
+  NavigatorComponent.displayName = name;
+  navigatorComponents[name] = NavigatorComponent;
+};
+
+// Development screens, reachable before login; never part of a release build.
+function developmentScreens(_Nav: Navigator): React.ReactNode {
+  if (!__DEV__) return null;
+  // <_Nav.Screen name="DevGallery" component={require('app/screens/DevGallery').default} />
+  return null;
+}
+
+// Children first, so that each navigator finds the components of the navigators its routes are bound to.
+const defineTree = (name: NavigatorName): void => {
+  for (const route of navigatorTree[name].routes) {
+    if (route.navigator !== undefined) defineTree(route.navigator);
+  }
+  defineNavigator(name);
+};
+defineTree(ROOT_NAVIGATOR);
+
+const RootSwitch = navigatorComponents[ROOT_NAVIGATOR];
+
+/** The navigation container over the root switch; its ref's dispatch navigates from outside any screen. */
+export function RootNavigator({ uriPrefix, navigationRef }: RootNavigatorProps): React.JSX.Element {
+  const linking = React.useMemo(() => createLinking(uriPrefix), [uriPrefix]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}
+
+export const rootNavigator = RootNavigator;
+export default RootNavigator;

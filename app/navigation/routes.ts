@@ -1,0 +1,253 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A trace code handed from one screen to the next, tracked by the target on mount. */
+export type TraceRecord = { traceIdentifier: string };
+
+/** A screen may receive the name of the route it was opened from; its header names the back button by it. */
+type FromParams = { navigationFrom?: string };
+type TitleParams = { title?: string };
+type Loose = Record<string, unknown>;
+
+export type AccountTypeParam = 'CCO' | 'CCV' | 'CAV' | 'CDC' | 'CAI' | 'CVC' | 'AVC';
+
+export type WebsiteParams = {
+  websitePath: string;
+  method?: 'GET' | 'POST';
+  tokens?: boolean;
+  websiteQueryString?: string;
+  darkMode?: boolean;
+  headerIcon?: 'close' | 'back';
+  onClose?: () => void;
+  handleError?: (error: unknown) => void;
+  handleUrlChange?: (url: string) => void;
+  defaultLoginPage?: string;
+};
+
+export type SimulationParam = { voluntaryDeposit?: number; retirementAge?: number } & Loose;
+
+type MultifundsPerformanceParams = ({ traceabilityFromScreen?: TraceRecord } & FromParams) | undefined;
+type DetailAccountParams =
+  ({ accountType?: AccountTypeParam | string } & TitleParams & FromParams) | undefined;
+type AccountProfitabilityParams = { accountType: 'CCO' | 'CCV' } & FromParams;
+type BalancesEvolutionParams = ({ accountType?: string } & FromParams) | undefined;
+type CcvProfitabilityParams = ({ profitability?: Loose } & FromParams) | undefined;
+type Plain = FromParams | undefined;
+
+export type FingerprintParamList = {
+  RegisterFingerprint: Plain;
+  StoredFingerprint: Plain;
+};
+
+export type AuthParamList = {
+  UserIdentify: Plain;
+  TenPercent: Plain;
+  Password: Plain;
+  PasswordRecovery: Plain;
+  NonClientDisclaimer: Plain;
+  CheckEmail: Plain;
+  MultifundsPerformance: MultifundsPerformanceParams;
+  Website: WebsiteParams;
+  NoBalanceDisclaimer: Plain;
+  UserTransferIdentify: Plain;
+  NoTransferRequestsFound: Plain;
+  ElectronicTransferError: Plain;
+  ElectronicTransferRejected: Plain;
+  ElectronicTransferTracking: Plain;
+};
+
+export type CommunicationCenterParamList = {
+  CommunicationCenterMain: Plain;
+  CommunicationCenterDetail: { id: string | number } & FromParams;
+};
+
+export type HomeParamList = {
+  Home: Plain;
+  MultifundsPerformance: MultifundsPerformanceParams;
+  AccountProfitability: AccountProfitabilityParams;
+  ContributionsAndBenefits: CcvProfitabilityParams;
+  CommissionsAndOtherMovements: CcvProfitabilityParams;
+  DetailAccountScreen: DetailAccountParams;
+  BalancesEvolution: BalancesEvolutionParams;
+  Movements: Plain;
+  AdvisingCenter: ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+  CommunicationCenter: NavigatorScreenParams<CommunicationCenterParamList> | undefined;
+};
+
+export type SimulatorParamList = { SimulatorMain: (TitleParams & FromParams) | undefined };
+export type SimulatorAPVParamList = { SimulatorAPVMain: (TitleParams & FromParams) | undefined };
+
+type AccountScreensParamList = {
+  DetailAccountScreen: DetailAccountParams;
+  Movements: Plain;
+  AccountProfitability: AccountProfitabilityParams;
+  ContributionsAndBenefits: CcvProfitabilityParams;
+  CommissionsAndOtherMovements: CcvProfitabilityParams;
+  CcvProfitWithdrawals: CcvProfitabilityParams;
+  ProfitsAndLossesScreen: Plain;
+  BalancesEvolution: BalancesEvolutionParams;
+};
+
+export type AccountsParamList = { AccountsScreen: Plain } & AccountScreensParamList;
+export type OneAccountParamList = AccountScreensParamList;
+
+export type ProfileParamList = {
+  Profile: Plain;
+  MultifundsPerformance: MultifundsPerformanceParams;
+  Movements: Plain;
+  AdvisingCenter: ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+  AdvisingCenterArticlesCategory: ({ category?: string | Loose } & FromParams) | undefined;
+  Offices: Plain;
+};
+
+export type MainTabsParamList = {
+  Home: NavigatorScreenParams<HomeParamList> | undefined;
+  Simulator: NavigatorScreenParams<SimulatorParamList> | undefined;
+  SimulatorAPV: NavigatorScreenParams<SimulatorAPVParamList> | undefined;
+  Accounts: NavigatorScreenParams<AccountsParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileParamList> | undefined;
+  OneAccount: NavigatorScreenParams<OneAccountParamList> | undefined;
+};
+
+export type PasswordsConfigurationParamList = {
+  PasswordsConfiguration: (TitleParams & FromParams) | undefined;
+};
+
+export type UserProfileParamList = {
+  UserProfileMain: Plain;
+  PasswordsConfiguration: NavigatorScreenParams<PasswordsConfigurationParamList> | undefined;
+  MultifundsPerformance: MultifundsPerformanceParams;
+};
+
+type SimulationParams = ({ simulation?: SimulationParam } & FromParams) | undefined;
+
+export type SavingParamList = {
+  Decision: ({ decision?: boolean; simulation?: SimulationParam } & FromParams) | undefined;
+  SavingCCVSelector: SimulationParams;
+  SavingCAVSelector: SimulationParams;
+  SavingSettingsScreen: SimulationParams;
+  NoQuotationScreen: Plain;
+  SavingSummaryScreen: (Loose & FromParams) | undefined;
+  SavingCongratulation: ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
+  ModifySettingsScreen:
+    ({ simulation?: SimulationParam; requestNumber?: string | number } & FromParams) | undefined;
+  ModifySummaryScreen: (Loose & FromParams) | undefined;
+  RevokeSuccessScreen: Plain;
+  CannotModifyScreen: Plain;
+  ModifySuccessDecrease: Plain;
+  SavingErrorScreen: Plain;
+  SubscriptionSavingScreen: SimulationParams;
+  SubscriptionSummaryScreen: (Loose & FromParams) | undefined;
+  NotAvailableScreen: Plain;
+  SavingPayrollDeductionsListScreen: SimulationParams;
+  APVUnknownDiscountAmountTypeScreen: Plain;
+  DirectDepositSettings: ({ amount?: number } & FromParams) | undefined;
+  DirectDepositSuccess:
+    | ({ advisorRut?: string; amount?: string | number; regime?: string; statusPayment?: Loose } & FromParams)
+    | undefined;
+  DirectDepositFailure: ({ errorType?: string; checkedAgain?: boolean } & FromParams) | undefined;
+  DecisionDirectDepositStatus: ({ item?: Loose } & FromParams) | undefined;
+};
+
+type TraceParams = ({ traceabilityFromScreen?: TraceRecord } & TitleParams & FromParams) | undefined;
+
+export type ModifyFundsParamList = {
+  DecisionModifyFunds: TraceParams;
+  CannotModifyFunds: { title: string; description: string; goBackOnDismiss?: boolean } & FromParams;
+  ModifyFundsScreen: (Loose & FromParams) | undefined;
+  ModifyFundsSelector: TraceParams;
+  ModifyFundsConfirmationScreen: (Loose & FromParams) | undefined;
+  ModifyFundsSuccess:
+    | ({
+        application?: {
+          id?: string | number;
+          issueDate?: string;
+          effectiveDate?: string;
+          isDistribution?: boolean;
+        };
+      } & FromParams)
+    | undefined;
+  ModifyFundsCertificate: Plain;
+  ModifyFundsFailureScreen: ({ isDistribution?: boolean } & FromParams) | undefined;
+};
+
+export type InvestorProfileParamList = {
+  InvestorProfileIntro: Plain;
+  InvestorProfileSlider: Plain;
+  InvestorProfileQuestionnaire: Plain;
+  InvestorProfileLoading: Plain;
+  InvestorProfileRecommendation: Plain;
+};
+
+export type MainModalParamList = {
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
+  Saving: NavigatorScreenParams<SavingParamList> | undefined;
+  APVSubscription: Plain;
+  GoalSetup: Plain;
+  OnBoardingGoalSetting: Plain;
+  ModifyFunds: NavigatorScreenParams<ModifyFundsParamList> | undefined;
+  AuthenticatedWebsite: WebsiteParams;
+  FeedDetail: (Loose & FromParams) | undefined;
+  ReachDesiredPension:
+    ({ item?: Loose; retirementAge?: number; formattedDeposit?: string } & FromParams) | undefined;
+  ReachDesiredPensionWithDisclaimer:
+    | ({ item?: Loose; formattedDeposit?: string; percentageOfSalary?: number | string } & FromParams)
+    | undefined;
+  SplashReadMessage: Plain;
+  InvestorProfile: NavigatorScreenParams<InvestorProfileParamList> | undefined;
+  SurveyScreen: Plain;
+  UserProfile: NavigatorScreenParams<UserProfileParamList> | undefined;
+};
+
+export type RootParamList = {
+  Main: NavigatorScreenParams<MainModalParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  Fingerprint: NavigatorScreenParams<FingerprintParamList> | undefined;
+  NotForYou: Plain;
+};
+
+/** Every route parameter list by navigator. */
+export type NavigatorParamLists = {
+  RootSwitch: RootParamList;
+  FingerprintSwitch: FingerprintParamList;
+  AuthStack: AuthParamList;
+  MainModalStack: MainModalParamList;
+  MainTabs: MainTabsParamList;
+  HomeStack: HomeParamList;
+  CommunicationCenterStack: CommunicationCenterParamList;
+  SimulatorStack: SimulatorParamList;
+  SimulatorAPVStack: SimulatorAPVParamList;
+  AccountsStack: AccountsParamList;
+  OneAccountStack: OneAccountParamList;
+  ProfileStack: ProfileParamList;
+  UserProfileStack: UserProfileParamList;
+  PasswordsConfigurationStack: PasswordsConfigurationParamList;
+  SavingStack: SavingParamList;
+  ModifyFundsStack: ModifyFundsParamList;
+  InvestorProfileStack: InvestorProfileParamList;
+};
+
+export type NavigatorName = keyof NavigatorParamLists;
+
+type Union<T> = T[keyof T];
+/** Every route name of the app, in whichever navigator it stands. */
+export type RouteName = Union<{ [N in NavigatorName]: keyof NavigatorParamLists[N] & string }>;
+
+/** The parameters a route name takes, in any navigator that holds it. */
+export type RouteParams<K extends RouteName> = Union<{
+  [N in NavigatorName]: K extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][K] : never;
+}>;
+
+/**
+ * Every route name with its parameters: a screen navigates by name to the nearest navigator that holds it, so the
+ * names a screen may use are those of the whole tree.
+ */
+export type AppParamList = { [K in RouteName]: RouteParams<K> };
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets useNavigation() and the container's ref check every navigate call against the app's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

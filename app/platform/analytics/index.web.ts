@@ -1,0 +1,26 @@
+import settings from 'app/config/settings';
+
+import { createRecorder } from './recorder';
+import type { AnalyticsRecord } from './types';
+
+export type { AnalyticsParams, AnalyticsPurchase, AnalyticsRecord, AnalyticsService } from './types';
+
+// The hosted service cannot be reached from the browser: records stay in memory and, in "local", the app's own
+// back end keeps a copy so that browser tests can read them.
+const post = (record: AnalyticsRecord): void => {
+  if (settings.runtimeEnvironment !== 'local') return;
+  globalThis
+    .fetch(`${settings.localBackendUrl}/dev/analytics`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+    })
+    .catch(() => undefined);
+};
+
+const recorder = createRecorder(post);
+
+export const { logEvent, logScreenView, logLogin, logPurchase, setUserId } = recorder.service;
+export const getRecords = recorder.getRecords;
+
+export default recorder.service;

@@ -1,0 +1,3 @@
+// The same library serves the browser (over localStorage).
+export * from './index';
+export { default } from './index';

@@ -1,0 +1,4 @@
+export interface SocialSdkService {
+  initialize(): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export type TrackingStatus = 'not-determined' | 'authorized' | 'denied' | 'restricted' | 'unavailable';
+
+export interface TrackingPermissionService {
+  getStatus(): Promise<TrackingStatus>;
+  request(): Promise<TrackingStatus>;
+}

@@ -1,0 +1,78 @@
+import React, { useEffect, useId, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { isInAppAddress } from './addressPolicy';
+import type { WebViewProps } from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/**
+ * Browser form: the page is shown in a frame; a POST goes through a hidden form aimed at the frame.
+ * Browsers do not tell a page of another origin apart from its error page, nor let it be read, so
+ * load errors are not reported and address changes only for pages of the app's own origin.
+ */
+export function WebView({ url, method, form, renderLoading, onUrlChange, testID }: WebViewProps) {
+  const frameName = `webView${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const inApp = isInAppAddress(url);
+  const fields = Object.entries(method === 'POST' ? (form ?? {}) : {});
+  const fieldsKey = JSON.stringify(fields);
+
+  useEffect(() => {
+    if (!inApp) Linking.openURL(url).catch(() => undefined);
+  }, [inApp, url]);
+
+  useEffect(() => {
+    setLoaded(false);
+    if (inApp && method === 'POST') formRef.current?.submit();
+  }, [inApp, method, url, fieldsKey]);
+
+  if (!inApp) return null;
+
+  const onLoad = () => {
+    let href: string | undefined;
+    try {
+      href = frameRef.current?.contentWindow?.location.href;
+    } catch {
+      href = undefined;
+    }
+    // The empty frame that a POST starts from is not a page.
+    if (href === 'about:blank') return;
+    if (href) onUrlChange?.(href);
+    else if (!loaded) onUrlChange?.(url);
+    setLoaded(true);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <iframe
+        ref={frameRef}
+        name={frameName}
+        title={frameName}
+        src={method === 'GET' ? url : undefined}
+        onLoad={onLoad}
+        style={frameStyle}
+        allow="fullscreen"
+      />
+      {method === 'POST' ? (
+        <form
+          ref={formRef}
+          action={url}
+          method="post"
+          encType="application/x-www-form-urlencoded"
+          target={frameName}
+          style={{ display: 'none' }}
+        >
+          {fields.map(([name, value]) => (
+            <input key={name} type="hidden" name={name} value={value} readOnly />
+          ))}
+        </form>
+      ) : null}
+      {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

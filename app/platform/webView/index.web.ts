@@ -1,0 +1,3 @@
+export type { WebViewMethod, WebViewProps } from './types';
+export { encodeForm, isInAppAddress } from './addressPolicy';
+export { WebView } from './BrowserWebView';

@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Dispatch } from 'app/core/types';
+import {
+  closeWebsiteUrl,
+  getErrorType,
+  getUrl,
+  isLoading,
+  retrieveAuthenticatedWebsiteUrl,
+  setWebsiteUrl,
+} from 'app/state/auth/authenticatedWebsite';
+import type { AuthenticatedWebsiteState } from 'app/state/auth/authenticatedWebsite';
+import type { SessionState } from 'app/state/auth/session';
+import { getJwt, getWebsiteToken } from 'app/state/auth/session';
+import { tolvaneUrls } from 'app/utils/constants';
+
+import type { WebsiteFailure } from './AuthenticatedWebsiteView';
+import { AuthenticatedWebsiteView } from './AuthenticatedWebsiteView';
+import { isAbsoluteAddress, settingsFor } from './websitePathSettings';
+
+interface State {
+  session: SessionState;
+  authenticatedWebsite: AuthenticatedWebsiteState;
+}
+
+export interface AuthenticatedWebsiteContainerProps {
+  websitePath: string;
+  method?: 'GET' | 'POST';
+  tokens?: boolean;
+  websiteQueryString?: Parameters<typeof retrieveAuthenticatedWebsiteUrl>[1]['websiteQueryString'];
+  darkMode?: boolean;
+  handleError?: (failure: WebsiteFailure) => void;
+  handleUrlChange?: (url: string) => void;
+  defaultLoginPage?: string;
+  trackScreenView?: (name: string) => void;
+}
+
+const noop = () => undefined;
+
+export function AuthenticatedWebsiteContainer({
+  websitePath,
+  method = 'GET',
+  tokens = false,
+  websiteQueryString,
+  darkMode = false,
+  handleError = noop,
+  handleUrlChange = noop,
+  defaultLoginPage = tolvaneUrls.login,
+  trackScreenView,
+}: AuthenticatedWebsiteContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const url = useSelector((state: State) => getUrl(state));
+  const loading = useSelector((state: State) => isLoading(state));
+  const errorType = useSelector((state: State) => getErrorType(state));
+  const websiteToken = useSelector((state: State) => getWebsiteToken(state));
+  const jwt = useSelector((state: State) => getJwt(state));
+  const absolute = isAbsoluteAddress(websitePath);
+
+  // The token is read when the address is asked for; later session changes do not re-open the page.
+  const request = useRef({ websiteToken, websitePath, websiteQueryString });
+  request.current = { websiteToken, websitePath, websiteQueryString };
+
+  const open = useCallback(() => {
+    if (absolute) {
+      setWebsiteUrl(dispatch, websitePath);
+      return;
+    }
+    retrieveAuthenticatedWebsiteUrl(dispatch, request.current).catch(noop);
+  }, [absolute, dispatch, websitePath]);
+
+  useEffect(() => {
+    open();
+    return () => {
+      closeWebsiteUrl(dispatch);
+    };
+  }, [dispatch, open]);
+
+  // The session token goes only to an address the back end resolved from a section key.
+  const form = useMemo(
+    () => (tokens && !absolute && jwt ? { jwtToken: jwt } : undefined),
+    [absolute, jwt, tokens],
+  );
+
+  return (
+    <AuthenticatedWebsiteView
+      isLoading={loading}
+      url={url}
+      errorType={errorType}
+      method={method}
+      form={form}
+      defaultLoginPage={defaultLoginPage}
+      setting={settingsFor(websitePath)}
+      darkMode={darkMode}
+      onRetry={open}
+      handleError={handleError}
+      handleUrlChange={handleUrlChange}
+      trackScreenView={trackScreenView}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+import { DevGalleryScreen } from './DevGalleryScreen';
+
+export { DevGalleryScreen };
+export default DevGalleryScreen;

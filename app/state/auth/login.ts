@@ -1,0 +1,166 @@
+import { apiClient } from 'app/api/apiClient';
+import { hasErrorType } from 'app/api/errorTypes';
+import { cycle } from 'app/core/protocol';
+import { userStorage } from 'app/core/storage';
+import type { AnyAction, Dispatch } from 'app/core/types';
+import type { UserRecord } from 'app/core/userRepository';
+import { userRepository } from 'app/core/userRepository';
+
+import type { LoginEventKey } from './loginAnalytics';
+import { trackLogin, trackLoginEvent } from './loginAnalytics';
+import { createSessionThunk } from './session';
+
+export interface LoginState {
+  rut: string;
+  isLoading: boolean;
+  errorType?: string;
+  reLogin: boolean;
+  loginAttempts: number;
+  userLoaded: boolean;
+  user?: UserRecord;
+}
+
+export const initialState: LoginState = {
+  rut: '',
+  isLoading: false,
+  reLogin: false,
+  loginAttempts: 0,
+  userLoaded: false,
+};
+
+export const actions = {
+  SET_RUT: 'login.SET_RUT',
+  CLEAR: 'login.CLEAR',
+  ATTEMPT: cycle('login.ATTEMPT'),
+  NO_BALANCE: 'login.NO_BALANCE',
+  USER_LOADED: 'login.USER_LOADED',
+  USER_LOAD_DONE: 'LOAD_USER.DONE.MODIFY.SUCCESS',
+} as const;
+
+const LOGOUT = 'session.LOGOUT';
+
+const withoutError = (state: LoginState): LoginState => {
+  const { errorType: _dropped, ...rest } = state;
+  return rest;
+};
+
+export const reducer = (state: LoginState = initialState, action: AnyAction): LoginState => {
+  switch (action.type) {
+    case actions.SET_RUT: {
+      const rut = String(action.rut ?? '');
+      // The count belongs to the RUT: re-entering the same one keeps it.
+      return withoutError({ ...state, rut, loginAttempts: rut === state.rut ? state.loginAttempts : 0 });
+    }
+    case actions.CLEAR:
+    case actions.ATTEMPT.success:
+      return initialState;
+    case actions.ATTEMPT.start:
+      return { ...state, isLoading: true };
+    case actions.ATTEMPT.failure:
+      return {
+        ...state,
+        isLoading: false,
+        errorType: action.errorType as string | undefined,
+        loginAttempts: Number(action.loginAttempts ?? 0),
+      };
+    case actions.NO_BALANCE:
+      return withoutError({ ...state, isLoading: false });
+    case actions.USER_LOADED:
+      return { ...state, user: action.user as UserRecord | undefined };
+    case actions.USER_LOAD_DONE:
+      return { ...state, userLoaded: true };
+    case LOGOUT:
+      return { ...initialState, reLogin: true };
+    default:
+      return state;
+  }
+};
+
+interface WithLogin {
+  login: LoginState;
+}
+
+export const getRut = (state: WithLogin) => state.login.rut;
+export const getErrorType = (state: WithLogin) => state.login.errorType;
+export const isLoading = (state: WithLogin) => state.login.isLoading;
+export const getUser = (state: WithLogin) => state.login.user;
+export const getReLogin = (state: WithLogin) => state.login.reLogin;
+export const getLoginAttempts = (state: WithLogin) => state.login.loginAttempts;
+export const getStatusFix = (state: WithLogin) => state.login.userLoaded;
+
+export const setRut = (dispatch: Dispatch, { rut }: { rut: string }) =>
+  dispatch({ type: actions.SET_RUT, rut });
+
+export const clear = (dispatch: Dispatch) => dispatch({ type: actions.CLEAR });
+
+export interface LoginAttempt {
+  rut: string;
+  password: string;
+  loginAttempts: number;
+  shownError?: string;
+}
+
+const ACCOUNT_BLOCKED = 'ACCOUNT_BLOCKED';
+
+const nextAttempts = (errorType: string, loginAttempts: number, shownError?: string): number => {
+  if (errorType === 'INVALID_CREDENTIALS') return loginAttempts + 1;
+  // A second "blocked" answer while the notice shows starts the count afresh.
+  if (errorType === ACCOUNT_BLOCKED && shownError === ACCOUNT_BLOCKED) return 0;
+  return loginAttempts;
+};
+
+const failureEvent = (errorType: string, attempts: number): LoginEventKey | undefined => {
+  switch (errorType) {
+    case 'INVALID_CREDENTIALS':
+      return 'onInvalidCredentials';
+    case 'SERVER_ERROR':
+      return 'onServerError';
+    case ACCOUNT_BLOCKED:
+      return attempts > 0 ? 'onLoginAttemptsAccountBlocked' : 'onLoginAccountBlocked';
+    case 'NO_BALANCE':
+      return 'onAccountsWithoutBalance';
+    default:
+      return undefined;
+  }
+};
+
+/** The password goes to the login call and the in-memory session only: never to a store, log or tracker. */
+export async function attemptLoginThunk(
+  dispatch: Dispatch,
+  { rut, password, loginAttempts, shownError }: LoginAttempt,
+): Promise<AnyAction | undefined> {
+  dispatch({ type: actions.ATTEMPT.start });
+  let answer: Awaited<ReturnType<typeof apiClient.session.login>>;
+  try {
+    answer = await apiClient.session.login({ rut, password });
+  } catch (error: unknown) {
+    const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
+    const attempts = nextAttempts(errorType, loginAttempts, shownError);
+    const event = failureEvent(errorType, attempts);
+    if (event) trackLoginEvent(event);
+    if (errorType === 'NO_BALANCE') return dispatch({ type: actions.NO_BALANCE });
+    return dispatch({ type: actions.ATTEMPT.failure, errorType, loginAttempts: attempts });
+  }
+  const { role, clientId, clientUuid, websiteToken, jwt } = answer;
+  createSessionThunk(dispatch, { rut, password, role, clientId, clientUuid, websiteToken, jwt });
+  trackLogin('password');
+  trackLoginEvent('onSuccess', { userId: clientId });
+  dispatch({ type: actions.ATTEMPT.success });
+  return undefined;
+}
+
+export async function loadUserFromRepositoryThunk(dispatch: Dispatch): Promise<AnyAction> {
+  const user = await userRepository.getUser();
+  return dispatch({ type: actions.USER_LOADED, user });
+}
+
+export function forgetUserThunk(dispatch: Dispatch): void {
+  userStorage.clearData().catch(() => undefined);
+  userRepository.clearUser();
+  dispatch({ type: actions.CLEAR });
+  dispatch({ type: actions.USER_LOAD_DONE });
+}
+
+export function initializer(dispatch: Dispatch): Promise<AnyAction> {
+  return loadUserFromRepositoryThunk(dispatch);
+}

@@ -1,0 +1,75 @@
+import { apiClient } from 'app/api/apiClient';
+import { hasErrorType } from 'app/api/errorTypes';
+import { cycle } from 'app/core/protocol';
+import type { AnyAction, Dispatch } from 'app/core/types';
+
+export interface PasswordRecoveryState {
+  email?: string;
+  errorType?: string;
+  isLoading: boolean;
+}
+
+export const initialState: PasswordRecoveryState = { isLoading: false };
+
+export const actions = {
+  FETCH_EMAIL: cycle('passwordRecovery.FETCH_EMAIL'),
+  SEND_EMAIL: cycle('passwordRecovery.SEND_EMAIL'),
+} as const;
+
+export const reducer = (
+  state: PasswordRecoveryState = initialState,
+  action: AnyAction,
+): PasswordRecoveryState => {
+  switch (action.type) {
+    case actions.FETCH_EMAIL.start:
+      // Each visit starts afresh: no address or error of an earlier one survives.
+      return { ...initialState, isLoading: true };
+    case actions.FETCH_EMAIL.success:
+      return { isLoading: false, email: action.email as string | undefined };
+    case actions.FETCH_EMAIL.failure:
+    case actions.SEND_EMAIL.failure:
+      return { ...state, isLoading: false, errorType: action.errorType as string | undefined };
+    case actions.SEND_EMAIL.start:
+      return { ...state, isLoading: true };
+    case actions.SEND_EMAIL.success: {
+      const { errorType: _dropped, ...rest } = state;
+      return { ...rest, isLoading: false };
+    }
+    default:
+      return state;
+  }
+};
+
+interface WithPasswordRecovery {
+  passwordRecovery: PasswordRecoveryState;
+}
+
+export const getEmail = (state: WithPasswordRecovery) => state.passwordRecovery.email;
+export const getErrorType = (state: WithPasswordRecovery) => state.passwordRecovery.errorType;
+export const isLoading = (state: WithPasswordRecovery) => state.passwordRecovery.isLoading;
+
+const errorTypeOf = (error: unknown) => (hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR');
+
+/** Rejects with the failure action's type once the error is stored. */
+export async function fetchRecoveryEmailThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
+  dispatch({ type: actions.FETCH_EMAIL.start });
+  let answer: { email?: string };
+  try {
+    answer = await apiClient.session.getEmail({ rut });
+  } catch (error: unknown) {
+    dispatch({ type: actions.FETCH_EMAIL.failure, errorType: errorTypeOf(error) });
+    throw actions.FETCH_EMAIL.failure;
+  }
+  dispatch({ type: actions.FETCH_EMAIL.success, email: answer.email });
+}
+
+export async function fetchRecoveryThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
+  dispatch({ type: actions.SEND_EMAIL.start });
+  try {
+    await apiClient.session.passwordRecovery({ rut });
+  } catch (error: unknown) {
+    dispatch({ type: actions.SEND_EMAIL.failure, errorType: errorTypeOf(error) });
+    throw actions.SEND_EMAIL.failure;
+  }
+  dispatch({ type: actions.SEND_EMAIL.success });
+}

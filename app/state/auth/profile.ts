@@ -1,0 +1,105 @@
+import { apiClient } from 'app/api/apiClient';
+import { cycle } from 'app/core/protocol';
+import type { AnyAction, Dispatch } from 'app/core/types';
+import { userRepository } from 'app/core/userRepository';
+
+export interface ProfileRecord {
+  name: string;
+  lastName?: string;
+  email: string;
+  gender?: string;
+  phone: string;
+  [field: string]: unknown;
+}
+
+export interface ProfileState {
+  profile: ProfileRecord;
+  remote: boolean;
+  isLoading: boolean;
+  error?: unknown;
+  /** The RUT whose data this is, so that another member's session starts from nothing. */
+  ownerRut?: string;
+}
+
+export const initialState: ProfileState = {
+  profile: { name: '', email: '', phone: '' },
+  remote: false,
+  isLoading: true,
+};
+
+export const actions = {
+  FETCH: cycle('profile.FETCH'),
+  LOAD_LOCAL: 'profile.LOAD_LOCAL',
+  MODIFY: 'PROFILE.MODIFY.START',
+} as const;
+
+const SESSION_CREATE = 'session.CREATE';
+const LOGIN_CLEAR = 'login.CLEAR';
+
+const lay = (profile: ProfileRecord, fields: unknown): ProfileRecord =>
+  typeof fields === 'object' && fields !== null
+    ? { ...profile, ...(fields as Partial<ProfileRecord>) }
+    : profile;
+
+export const reducer = (state: ProfileState = initialState, action: AnyAction): ProfileState => {
+  switch (action.type) {
+    case actions.FETCH.start:
+      return { ...state, isLoading: true };
+    case actions.FETCH.success:
+      return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: true };
+    case actions.FETCH.failure:
+      return { ...state, error: action.error, isLoading: false };
+    case actions.LOAD_LOCAL:
+      return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: false };
+    case actions.MODIFY:
+      return { ...state, profile: lay(state.profile, action.property) };
+    case SESSION_CREATE: {
+      const rut = typeof action.rut === 'string' ? action.rut : undefined;
+      return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
+    }
+    case LOGIN_CLEAR:
+      // The saved member was forgotten: nothing of theirs stays in memory.
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+interface WithProfile {
+  profile: ProfileState;
+}
+
+export const getProfile = (state: WithProfile) => state.profile.profile;
+export const isLoading = (state: WithProfile) => state.profile.isLoading;
+
+const LEGAL_RETIREMENT_AGE: Readonly<Record<string, number>> = { M: 65, F: 60 };
+
+export const getLegalRetirementAge = (state: WithProfile): number | undefined => {
+  const { gender } = state.profile.profile;
+  return typeof gender === 'string' && Object.prototype.hasOwnProperty.call(LEGAL_RETIREMENT_AGE, gender)
+    ? LEGAL_RETIREMENT_AGE[gender]
+    : undefined;
+};
+
+const loadLocal = (dispatch: Dispatch) => {
+  userRepository
+    .getUser()
+    .then((user) => dispatch({ type: actions.LOAD_LOCAL, profile: user }))
+    .catch(() => undefined);
+};
+
+/** Shows the saved values at once, then the back end's; the answer is kept for the next launch. */
+export function retrieveProfileThunks(dispatch: Dispatch, _args?: { rut?: string }): void {
+  dispatch({ type: actions.FETCH.start });
+  loadLocal(dispatch);
+  apiClient.profile.getProfile().then(
+    (answer) => {
+      userRepository.saveUser(answer as Record<string, unknown>).catch(() => undefined);
+      dispatch({ type: actions.FETCH.success, profile: answer });
+    },
+    (error: unknown) => {
+      loadLocal(dispatch);
+      dispatch({ type: actions.FETCH.failure, error });
+    },
+  );
+}

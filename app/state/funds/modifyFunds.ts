@@ -1,0 +1,29 @@
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+
+export interface ModifyFundsState {
+  status: { accounts: unknown[]; isLoading: boolean; params: Record<string, unknown>; errorType?: string };
+  modify: { application: Record<string, unknown>; isLoading: boolean; errorType?: string };
+  certificate: { file?: string; isLoading: boolean; errorType?: string };
+}
+
+export const initialState: ModifyFundsState = {
+  status: { accounts: [], isLoading: false, params: {} },
+  modify: { application: {}, isLoading: false },
+  certificate: { isLoading: false },
+};
+
+export const actions = {} as const;
+
+export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
+  switch (action.type) {
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+export const getModifyFundsState = (state: RootState): ModifyFundsState => state.modifyFunds;
+
+export const initializer = (_dispatch: Dispatch, _options: InitializerOptions): void => undefined;

@@ -1,0 +1,36 @@
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
+
+export interface DepositsState {
+  isLoadingForm: boolean;
+  isLoadingStatus: boolean;
+  transactionId: string | null;
+  transactionUrl: string | null;
+  statusPayment: Record<string, unknown> | null;
+  errorType?: string;
+  openedAccount: boolean;
+  timesStatusFailurePending: number;
+}
+
+export const initialState: DepositsState = {
+  isLoadingForm: false,
+  isLoadingStatus: false,
+  transactionId: null,
+  transactionUrl: null,
+  statusPayment: null,
+  openedAccount: false,
+  timesStatusFailurePending: 0,
+};
+
+export const actions = {} as const;
+
+export const reducer = (state: DepositsState = initialState, action: AnyAction): DepositsState => {
+  switch (action.type) {
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+export const getDepositsState = (state: RootState): DepositsState => state.deposits;

@@ -1,0 +1,1 @@
+export const sizes = { spinner: 'large' } as const;

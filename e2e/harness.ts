@@ -1,0 +1,27 @@
+import type { Browser, Page } from 'playwright-core';
+
+export type E2EContext = {
+  browser: Browser;
+  appUrl: string;
+  backendUrl: string;
+  /** A fresh page whose console errors and uncaught exceptions are collected. */
+  newPage(): Promise<{ page: Page; errors: string[] }>;
+  /** Restores the local back end to its fixtures. */
+  resetBackend(): Promise<void>;
+};
+
+export type E2ETest = { name: string; run(ctx: E2EContext): Promise<void> };
+
+const registered: E2ETest[] = [];
+
+export function e2eTest(name: string, run: E2ETest['run']): void {
+  registered.push({ name, run });
+}
+
+export function registeredTests(): E2ETest[] {
+  return registered;
+}
+
+export function expectNoErrors(errors: string[]): void {
+  if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
+}

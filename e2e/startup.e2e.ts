@@ -1,0 +1,24 @@
+import { e2eTest, expectNoErrors } from './harness';
+
+e2eTest('cold start shows the first screen without console errors', async ({ newPage, appUrl }) => {
+  const { page, errors } = await newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, {
+    timeout: 30000,
+  });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '.e2e-artifacts/startup.png' });
+  expectNoErrors(errors);
+  await page.close();
+});
+
+e2eTest(
+  'the local back end is reachable from the served app origin',
+  async ({ newPage, appUrl, backendUrl }) => {
+    const { page } = await newPage();
+    await page.goto(appUrl);
+    const status = await page.evaluate(async (url) => (await fetch(`${url}/health`)).status, backendUrl);
+    if (status !== 200) throw new Error(`health answered ${status}`);
+    await page.close();
+  },
+);

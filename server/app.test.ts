@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { send, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.call('POST', '/dev/reset'));
+
+describe('foundation', () => {
+  test('health answers ok', async () => {
+    const answer = await server.call('GET', '/health');
+    expect(answer).toMatchObject({ status: 200, body: { status: 'ok' } });
+  });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:3000'])(
+    'preflight from the loopback origin %s passes with the app headers',
+    async (origin) => {
+      const res = await send(`${server.url}/accounts`, 'OPTIONS', {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-app-version,x-app-role,content-type',
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+      const allowed = String(res.headers['access-control-allow-headers'] ?? '').toLowerCase();
+      for (const header of ['authorization', 'x-app-version', 'x-app-role', 'content-type']) {
+        expect(allowed).toContain(header);
+      }
+      expect(res.headers['access-control-expose-headers']).toBeUndefined();
+    },
+  );
+
+  test('a foreign origin gets no CORS grant', async () => {
+    const preflight = await send(`${server.url}/accounts`, 'OPTIONS', { Origin: 'https://evil.example' });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const plain = await send(`${server.url}/health`, 'GET', { Origin: 'http://localhost.evil.example' });
+    expect(plain.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('an unknown path is a JSON 404', async () => {
+    const answer = await server.call('GET', '/api/nothing-here');
+    expect(answer).toMatchObject({
+      status: 404,
+      body: { statusCode: '404', exceptionName: 'NotFoundException' },
+    });
+  });
+
+  test.each([
+    ['malformed JSON', '{"rut": '],
+    ['a list instead of a record', '[1,2]'],
+    ['a field of the wrong type', { path: 42 }],
+    ['no body at all', undefined],
+  ])('a body with %s is a JSON 400', async (_label, body) => {
+    const answer = await server.call('POST', '/dev/faults', { body });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { statusCode: '400', exceptionName: 'BadRequestException' },
+    });
+  });
+});
+
+describe('fault switch', () => {
+  const arm = (fault: Record<string, unknown>) => server.call('POST', '/dev/faults', { body: fault });
+
+  test('a status fault answers that status for the armed count, then the path recovers', async () => {
+    await arm({ path: '/health', count: 2, status: 503 });
+    expect((await server.call('GET', '/health')).status).toBe(503);
+    expect((await server.call('GET', '/health')).body).toMatchObject({ statusCode: '503' });
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+
+  test('a fault armed for one method leaves the others alone', async () => {
+    await arm({ path: '/dev/analytics', method: 'POST', status: 500 });
+    expect((await server.call('GET', '/dev/analytics')).status).toBe(200);
+    expect((await server.call('POST', '/dev/analytics', { body: { kind: 'event', name: 'x' } })).status).toBe(
+      500,
+    );
+  });
+
+  test('a delay fault answers normally after the delay', async () => {
+    await arm({ path: '/health', delayMs: 300 });
+    const started = Date.now();
+    const answer = await server.call('GET', '/health');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(answer.status).toBe(200);
+  });
+
+  test('a drop fault closes the connection without an answer', async () => {
+    await arm({ path: '/health', drop: true });
+    await expect(server.call('GET', '/health')).rejects.toThrow();
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+
+  test('a non-JSON fault answers a body that does not parse', async () => {
+    await arm({ path: '/health', nonJson: true });
+    const answer = await server.call('GET', '/health');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBeUndefined();
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  test('clearing and reset disarm every fault', async () => {
+    await arm({ path: '/health', count: 5, status: 500 });
+    await server.call('DELETE', '/dev/faults');
+    expect((await server.call('GET', '/health')).status).toBe(200);
+    await arm({ path: '/health', count: 5, status: 500 });
+    await server.call('POST', '/dev/reset');
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+});
+
+describe('dev endpoints', () => {
+  test('remote configuration is replaced by PUT and restored by reset', async () => {
+    await server.call('PUT', '/dev/remote-config', { body: { values: { SurveyMode: 'off' } } });
+    expect((await server.call('GET', '/dev/remote-config')).body).toEqual({ values: { SurveyMode: 'off' } });
+    await server.call('POST', '/dev/reset');
+    expect((await server.call('GET', '/dev/remote-config')).body).not.toEqual({
+      values: { SurveyMode: 'off' },
+    });
+  });
+
+  test('analytics keeps the last 500 records and empties on DELETE', async () => {
+    for (let i = 0; i < 505; i += 1) {
+      await server.call('POST', '/dev/analytics', { body: { kind: 'event', name: `e${i}`, params: { i } } });
+    }
+    const records = (await server.call('GET', '/dev/analytics')).body as { records: { name: string }[] };
+    expect(records.records).toHaveLength(500);
+    expect(records.records[0]?.name).toBe('e5');
+    await server.call('DELETE', '/dev/analytics');
+    expect((await server.call('GET', '/dev/analytics')).body).toEqual({ records: [] });
+  });
+});

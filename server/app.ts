@@ -1,0 +1,191 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { HttpError, errorBody, json, parseBody, readBody, writeReply, type Reply } from './http';
+import { match, type Context, type Route } from './router';
+import { contentRoutes } from './routes/content';
+import { devRoutes } from './routes/dev';
+import { memberRoutes } from './routes/member';
+import { moneyRoutes } from './routes/money';
+import { sessionRoutes } from './routes/session';
+import { siteRoutes } from './routes/site';
+import { bearerToken } from './sessions';
+import { ServerState, loadFixtures } from './state';
+
+export interface ServerOptions {
+  host?: string;
+  port?: number;
+  /** Idle time after which a session token stops being accepted. */
+  tokenIdleMs?: number;
+  fixturesDir?: string;
+  /** Receives one line per answer (method, path, status); nothing else is ever logged. */
+  log?: (line: string) => void;
+  /** Clock, for tests of the idle expiry. */
+  now?: () => number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  /** Direct access for tests in this folder. */
+  state: ServerState;
+}
+
+export const DEFAULT_TOKEN_IDLE_MS = 15 * 60 * 1000;
+
+const ALLOWED_HEADERS = 'Authorization, x-app-version, x-app-role, Content-Type';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+
+/** The app's web build is served from this machine: only loopback origins may call from a browser. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    return (
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  res.setHeader('Vary', 'Origin');
+  if (origin === undefined) return true;
+  if (!isLoopbackOrigin(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  return true;
+}
+
+// Unreferenced, so an armed delay never keeps a stopped server's process alive.
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+// The fault switch is never applied to itself or to reset, so a test can always disarm it.
+const FAULT_EXEMPT = new Set(['/dev/faults', '/dev/reset']);
+
+export function buildRoutes(): Route[] {
+  return [
+    ...devRoutes(),
+    ...sessionRoutes(),
+    ...memberRoutes(),
+    ...contentRoutes(),
+    ...moneyRoutes(),
+    ...siteRoutes(),
+  ];
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const fixturesDir = options.fixturesDir ?? join(__dirname, 'fixtures');
+  const state = new ServerState(
+    loadFixtures(fixturesDir),
+    options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS,
+    options.now,
+  );
+  const routes = buildRoutes();
+  const log = options.log ?? (() => undefined);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+    res.on('finish', () => log(`${method} ${path} ${res.statusCode}`));
+
+    const originAllowed = applyCors(req, res);
+    if (method === 'OPTIONS') {
+      if (!originAllowed) {
+        writeReply(res, json(errorBody(403, 'ForbiddenException', 'Origen no permitido'), 403));
+        return;
+      }
+      res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Max-Age', '600');
+      writeReply(res, { kind: 'empty', status: 204 });
+      return;
+    }
+
+    const fault = FAULT_EXEMPT.has(path) ? undefined : state.faults.take(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.nonJson) {
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>Service Unavailable</body></html>');
+      return;
+    }
+    if (fault?.status) {
+      const status = fault.status;
+      writeReply(res, json(errorBody(status, 'InjectedFaultException', 'Fallo simulado'), status));
+      return;
+    }
+
+    writeReply(res, await answer(req, method, path, url.searchParams));
+  };
+
+  const answer = async (
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<Reply> => {
+    try {
+      const found = match(routes, method, path);
+      if (!found) throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
+      if ('methodNotAllowed' in found)
+        throw new HttpError(405, 'MethodNotAllowedException', 'Método no permitido');
+      const contentType = found.route.acceptsForm ? req.headers['content-type'] : 'application/json';
+      const body = parseBody(await readBody(req), contentType);
+      const ctx: Context = { method, path, query, params: found.params, body, headers: req.headers, state };
+      if (found.route.access !== 'public') {
+        const token = bearerToken(req.headers.authorization);
+        const session = token ? state.sessions.touch(token) : undefined;
+        if (session) {
+          ctx.session = session;
+          ctx.token = token;
+        } else if (found.route.access === 'private') {
+          throw new HttpError(401, 'UnauthorizedException', 'Sesión no válida o expirada');
+        }
+      }
+      return await found.route.handle(ctx);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return json(
+          { ...errorBody(error.status, error.exceptionName, error.message), ...error.extra },
+          error.status,
+        );
+      }
+      return json(errorBody(500, 'InternalServerErrorException', 'Error interno'), 500);
+    }
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent)
+        writeReply(res, json(errorBody(500, 'InternalServerErrorException', 'Error interno'), 500));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8882, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  state.baseUrl = `http://${shownHost}:${address.port}`;
+
+  return {
+    url: state.baseUrl,
+    port: address.port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

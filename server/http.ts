@@ -1,0 +1,109 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A refusal answered as JSON with the fields the app's client maps (`exceptionName`, `statusCode` as text). */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly exceptionName: string,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function errorBody(status: number, exceptionName: string, message: string): Record<string, unknown> {
+  return { exceptionName, statusCode: String(status), message };
+}
+
+export const badRequest = (message: string): HttpError => new HttpError(400, 'BadRequestException', message);
+export const notFound = (message = 'Recurso no encontrado'): HttpError =>
+  new HttpError(404, 'NotFoundException', message);
+export const forbidden = (message = 'Acceso denegado'): HttpError =>
+  new HttpError(403, 'ForbiddenException', message);
+
+export type Reply =
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'html'; status: number; html: string }
+  | { kind: 'binary'; status: number; contentType: string; data: Buffer; fileName?: string }
+  | { kind: 'redirect'; status: number; location: string }
+  | { kind: 'empty'; status: number };
+
+export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
+export const html = (page: string, status = 200): Reply => ({ kind: 'html', status, html: page });
+
+export function writeReply(res: ServerResponse, reply: Reply): void {
+  res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  switch (reply.kind) {
+    case 'json': {
+      const text = JSON.stringify(reply.body);
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(text),
+      });
+      res.end(text);
+      return;
+    }
+    case 'html':
+      res.writeHead(reply.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(reply.html),
+      });
+      res.end(reply.html);
+      return;
+    case 'binary':
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType,
+        'Content-Length': reply.data.length,
+        ...(reply.fileName ? { 'Content-Disposition': `attachment; filename="${reply.fileName}"` } : {}),
+      });
+      res.end(reply.data);
+      return;
+    case 'redirect':
+      res.writeHead(reply.status, { Location: reply.location, 'Content-Length': 0 });
+      res.end();
+      return;
+    case 'empty':
+      res.writeHead(reply.status, { 'Content-Length': 0 });
+      res.end();
+  }
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'PayloadTooLargeException', 'Cuerpo demasiado grande'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Parses a request body by its declared type; an empty body is `undefined`. */
+export function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text.trim() === '') return undefined;
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw badRequest('El cuerpo de la solicitud no es JSON válido');
+  }
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

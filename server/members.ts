@@ -1,0 +1,78 @@
+import { HttpError, forbidden } from './http';
+import type { Context } from './router';
+import { sessionOf } from './router';
+import type { ServerState } from './state';
+
+export type MemberStatus = 'ACTIVE' | 'NOT_CLIENT' | 'NO_BALANCE';
+
+export interface AccountRecord {
+  accountType: string;
+  accountName: string;
+  balance: number;
+  fundTypes: string[];
+  fundsDetail: { name: string; fee: number; balance: number }[];
+  [key: string]: unknown;
+}
+
+export interface Member {
+  rut: string;
+  passwordHash: string;
+  securityPasswordHash: string;
+  securityPasswordExpired?: boolean;
+  role: string;
+  status: MemberStatus;
+  clientId: string;
+  clientUuid: string;
+  birthDate: string;
+  gender: string;
+  averageSalary: number;
+  maxWrongAttempts?: number;
+  profile: Record<string, unknown>;
+  accounts: {
+    accountDetails: AccountRecord[];
+    bonuses: unknown[];
+    otherAccounts: { accountType: string; accountName: string; balance: number }[];
+    totalAmount: number;
+    [key: string]: unknown;
+  };
+  movements?: Record<string, unknown[]>;
+  profitability: Record<string, unknown>;
+  saving?: Record<string, unknown>;
+  goal?: { goalAmount: number };
+  secureField?: string | null;
+  securityMethod?: string;
+  transfer?: { clientName: string; state: string };
+  evolutionMonths?: number;
+}
+
+export interface MemberFixture {
+  ufValue: number;
+  shareValues: Record<string, number>;
+  members: Member[];
+}
+
+export const memberFixture = (state: ServerState): MemberFixture => state.data.members as MemberFixture;
+
+export function findMember(state: ServerState, dashedRut: string): Member | undefined {
+  return memberFixture(state).members.find((m) => m.rut === dashedRut.toUpperCase());
+}
+
+/** The member of the request's session. */
+export function sessionMember(ctx: Context): Member {
+  const member = findMember(ctx.state, sessionOf(ctx).rut);
+  if (!member) throw new HttpError(401, 'UnauthorizedException', 'Sesión no válida o expirada');
+  return member;
+}
+
+/** A RUT named by the request must be the session's own: a member reads and changes only their own data. */
+export function ownRut(ctx: Context, rut: string): Member {
+  const member = sessionMember(ctx);
+  if (rut.toUpperCase() !== member.rut) throw forbidden('El RUT no corresponde a la sesión');
+  return member;
+}
+
+export function ownClientUuid(ctx: Context, clientUuid: string): Member {
+  const member = sessionMember(ctx);
+  if (clientUuid !== member.clientUuid) throw forbidden('El cliente no corresponde a la sesión');
+  return member;
+}

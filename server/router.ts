@@ -1,0 +1,59 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Reply } from './http';
+import type { Session } from './sessions';
+import type { ServerState } from './state';
+
+export interface Context {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** Decoded capture groups of the route's pattern. */
+  params: string[];
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  state: ServerState;
+  /** Present on routes that need a session. */
+  session?: Session;
+  token?: string;
+}
+
+export type Access = 'public' | 'private' | 'either';
+
+export interface Route {
+  method: string;
+  pattern: RegExp;
+  access: Access;
+  /** Accepts an HTML form body besides JSON (pages the web view posts to). */
+  acceptsForm?: boolean;
+  handle: (ctx: Context) => Reply | Promise<Reply>;
+}
+
+export const route = (
+  method: string,
+  pattern: RegExp,
+  access: Access,
+  handle: Route['handle'],
+  extra: Pick<Route, 'acceptsForm'> = {},
+): Route => ({ method, pattern, access, handle, ...extra });
+
+export type Match = { route: Route; params: string[] } | { methodNotAllowed: true } | undefined;
+
+export function match(routes: Route[], method: string, path: string): Match {
+  let pathKnown = false;
+  for (const candidate of routes) {
+    const found = candidate.pattern.exec(path);
+    if (!found) continue;
+    pathKnown = true;
+    if (candidate.method === method) {
+      return { route: candidate, params: found.slice(1).map((p) => decodeURIComponent(p ?? '')) };
+    }
+  }
+  return pathKnown ? { methodNotAllowed: true } : undefined;
+}
+
+/** The session of a private route; routes that reach here without one are a wiring fault. */
+export function sessionOf(ctx: Context): Session {
+  if (!ctx.session) throw new Error('route needs a session');
+  return ctx.session;
+}

@@ -1,0 +1,437 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+
+import { HttpError, badRequest, json, notFound } from '../http';
+import type { MarketFixture } from '../market';
+import { memberFixture, ownRut, sessionMember, type Member } from '../members';
+import { verifyPassword } from '../passwords';
+import { certificatePdf } from '../pdf';
+import { route, type Context, type Route } from '../router';
+import { normaliseRut } from '../rut';
+import { safeEqual } from '../sessions';
+import type { ServerState } from '../state';
+import { number, optionalText, record, text, type Fields } from '../validate';
+
+const FUNDS = ['A', 'B', 'C', 'D', 'E'];
+const refusal = (status: number, name: string, message: string): HttpError =>
+  new HttpError(status, name, message);
+
+interface Deduction {
+  requestNumber: number;
+  businessName: string;
+  discountAmount: number;
+  discountAmountType: string;
+  regime: string;
+  taxRegimeBlocked: boolean;
+  canModifyRevoke: boolean;
+  investmentFunds: string[];
+  subscriptionDate: string;
+}
+
+const today = (state: ServerState): string => new Date(state.now()).toISOString().slice(0, 10);
+const nextNumber = (state: ServerState): number => {
+  const value = ((state.runtime.get('sequence') as number | undefined) ?? 40000) + 1;
+  state.runtime.set('sequence', value);
+  return value;
+};
+
+function savingOf(
+  state: ServerState,
+  member: Member,
+): Record<string, unknown> & { payrollDeduction: Deduction[] } {
+  member.saving ??= {
+    hasApv: member.accounts.accountDetails.some((a) => a.accountType === 'CCV'),
+    payrollDeduction: [],
+    ...(member.role === 'VOLUNTARY_SAVER'
+      ? {}
+      : { employer: { businessName: 'Servicios Integrales Chile S.A.' } }),
+    apv: { amount: 30000, taxRegime: 'A', investmentFund: ['C'] },
+    ufValueInPesos: memberFixture(state).ufValue,
+  };
+  member.saving.payrollDeduction ??= [];
+  return member.saving as Record<string, unknown> & { payrollDeduction: Deduction[] };
+}
+
+function savingRequest(ctx: Context): { member: Member; fields: Fields } {
+  const fields = record(ctx.body);
+  const member = ownRut(ctx, text(fields, 'rut', { pattern: /^\d{7,8}-[\dkK]$/ }));
+  return { member, fields };
+}
+
+const adviser = (fields: Fields, key: string): void => {
+  const value = fields[key];
+  if (value === undefined || value === null) return;
+  if (typeof value !== 'string' || !normaliseRut(value))
+    throw badRequest(`El campo ${key} no es un RUT válido`);
+};
+const regimeField = (fields: Fields): string => text(fields, 'regime', { pattern: /^[AB]$/ });
+const amountField = (fields: Fields): number =>
+  number(fields, 'discountAmount', { min: 0.01, max: 10_000_000 });
+
+function deduction(saving: { payrollDeduction: Deduction[] }, fields: Fields): Deduction {
+  const requestNumber = number(fields, 'requestNumber', { integer: true, min: 1 });
+  const found = saving.payrollDeduction.find((d) => d.requestNumber === requestNumber);
+  if (!found) throw refusal(404, 'PayrollDeductionNotFoundException', 'No existe el descuento indicado');
+  return found;
+}
+
+// ---- change of funds
+
+interface FundRequest {
+  id: number;
+  rut: string;
+  issueDate: string;
+  effectiveDate: string;
+  accounts: {
+    accountType: string;
+    destinationFunds: { fund: string; percentage: number; fundCollector: number }[];
+  }[];
+}
+
+const requestsOf = (state: ServerState): FundRequest[] => {
+  if (!state.runtime.has('fundRequests')) state.runtime.set('fundRequests', []);
+  return state.runtime.get('fundRequests') as FundRequest[];
+};
+
+const availableFunds = (member: Member): string[] =>
+  member.role === 'RETIRED' || member.role === 'PRE_RETIRED' ? FUNDS.filter((f) => f !== 'A') : FUNDS;
+
+function fundStatus(state: ServerState, member: Member): Record<string, unknown> {
+  const pending = requestsOf(state).filter((r) => r.rut === member.rut);
+  const accounts = member.accounts.accountDetails
+    .filter((a) => a.balance > 0 && ['CCO', 'CCV', 'CAV', 'CDC', 'CAI', 'CVC', 'AVC'].includes(a.accountType))
+    .map((a) => {
+      const request = pending.find((r) => r.accounts.some((x) => x.accountType === a.accountType));
+      return {
+        accountType: a.accountType,
+        accountName: a.accountName,
+        accountAvailable: !request,
+        funds: a.fundsDetail.map((f) => ({ name: f.name, balance: f.balance })),
+        availableFunds: availableFunds(member),
+        pendingFundModification: request ? { id: request.id, effectiveDate: request.effectiveDate } : null,
+      };
+    });
+  if (accounts.length === 0) {
+    throw refusal(409, 'NoAvailableAccountsForFundModification', 'No tienes cuentas para cambiar de fondo');
+  }
+  return {
+    secureField: member.secureField ?? null,
+    securityMethod: member.securityMethod ?? 'password',
+    accounts,
+  };
+}
+
+const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
+
+interface DynamicPassword {
+  rut: string;
+  codeDigest: string;
+  expiresAt: number;
+}
+
+function checkPassword(
+  state: ServerState,
+  member: Member,
+  password: string,
+  transactionCode: string | undefined,
+): void {
+  if (transactionCode !== undefined) {
+    const sms = state.runtime.get(`sms:${transactionCode}`) as DynamicPassword | undefined;
+    if (!sms || sms.rut !== member.rut) {
+      throw refusal(422, 'DynamicPasswordUnknownException', 'Clave dinámica desconocida');
+    }
+    if (state.now() > sms.expiresAt) throw refusal(422, 'DynamicPasswordExpired', 'Clave dinámica expirada');
+    if (!safeEqual(digest(password), sms.codeDigest)) {
+      throw refusal(422, 'DynamicPasswordIncorrect', 'Clave dinámica incorrecta');
+    }
+    state.runtime.delete(`sms:${transactionCode}`);
+    return;
+  }
+  const key = `securityAttempts:${member.rut}`;
+  const attempts = (state.runtime.get(key) as number | undefined) ?? 0;
+  if (attempts >= 3) throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+  if (member.securityPasswordExpired)
+    throw refusal(422, 'SecurityPasswordExpired', 'Clave de seguridad expirada');
+  if (!verifyPassword(member.securityPasswordHash, password)) {
+    state.runtime.set(key, attempts + 1);
+    if (attempts + 1 >= 3)
+      throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+    throw refusal(422, 'SecurityPasswordIncorrect', 'Clave de seguridad incorrecta');
+  }
+  state.runtime.delete(key);
+}
+
+function parseFundChange(member: Member, body: unknown) {
+  const fields = record(body);
+  const transaction = text(fields, 'transaction', { pattern: /^(modification|distribution)$/ });
+  const securityPassword = text(fields, 'securityPassword', { max: 100 });
+  const transactionCode = optionalText(fields, 'transactionCode', { max: 100 });
+  if (!Array.isArray(fields.accounts) || fields.accounts.length === 0) throw badRequest('Faltan las cuentas');
+  const allowed = availableFunds(member);
+  const accounts = fields.accounts.map((entry: unknown) => {
+    const account = record(entry);
+    const accountType = text(account, 'accountType', { pattern: /^[A-Z]{2,5}$/ });
+    if (!member.accounts.accountDetails.some((a) => a.accountType === accountType)) {
+      throw badRequest(`La cuenta ${accountType} no es del afiliado`);
+    }
+    if (!Array.isArray(account.destinationFunds)) throw badRequest('Faltan los fondos de destino');
+    const destinationFunds = account.destinationFunds.map((d: unknown) => {
+      const dest = record(d);
+      const fund = text(dest, 'fund', { pattern: /^[A-E]$/ });
+      if (!allowed.includes(fund)) throw badRequest(`El fondo ${fund} no está disponible`);
+      return {
+        fund,
+        percentage: number(dest, 'percentage', { integer: true, min: 0, max: 100 }),
+        fundCollector: number(dest, 'fundCollector', { integer: true, min: 0, max: 100 }),
+      };
+    });
+    const expected = transaction === 'modification' ? 1 : 2;
+    const sum = (k: 'percentage' | 'fundCollector'): number => destinationFunds.reduce((s, d) => s + d[k], 0);
+    if (destinationFunds.length !== expected || sum('percentage') !== 100 || sum('fundCollector') !== 100) {
+      throw badRequest('La distribución de fondos no suma 100%');
+    }
+    return { accountType, destinationFunds };
+  });
+  return { transaction, securityPassword, transactionCode, accounts };
+}
+
+function addBusinessDays(from: number, days: number): string {
+  const date = new Date(from);
+  let left = days;
+  while (left > 0) {
+    date.setUTCDate(date.getUTCDate() + 1);
+    if (date.getUTCDay() !== 0 && date.getUTCDay() !== 6) left -= 1;
+  }
+  return date.toISOString().slice(0, 10);
+}
+
+function certificateOf(state: ServerState, member: Member, request: FundRequest): Buffer {
+  return certificatePdf([
+    'Certificado de solicitud de cambio de fondos',
+    `Solicitud N ${request.id}`,
+    `Afiliado: ${String(member.profile.name)} ${String(member.profile.lastName)} - RUT ${member.rut}`,
+    `Fecha de solicitud: ${request.issueDate}`,
+    `Fecha efectiva: ${request.effectiveDate}`,
+    ...request.accounts.map(
+      (a) =>
+        `${a.accountType}: ${a.destinationFunds.map((d) => `Fondo ${d.fund} ${d.percentage}%`).join(', ')}`,
+    ),
+  ]);
+}
+
+// ---- deposits
+
+interface Deposit {
+  id: string;
+  rut: string;
+  amount: number;
+  status: 'PENDING' | 'PAID' | 'REJECTED';
+  authorization?: string;
+  paidAt?: string;
+}
+
+export const depositOf = (state: ServerState, id: string): Deposit | undefined =>
+  state.runtime.get(`deposit:${id}`) as Deposit | undefined;
+
+export function settleDeposit(state: ServerState, id: string, paid: boolean): void {
+  const deposit = depositOf(state, id);
+  if (!deposit || deposit.status !== 'PENDING') return;
+  deposit.status = paid ? 'PAID' : 'REJECTED';
+  if (paid) {
+    deposit.authorization = String(randomInt(100000, 999999));
+    deposit.paidAt = new Date(state.now()).toISOString();
+  }
+}
+
+export function moneyRoutes(): Route[] {
+  return [
+    route('GET', /^\/api\/v1\/saving\/apv\/suggestion\/(\d{7,8}-[\dkK])$/, 'private', (ctx) =>
+      json(savingOf(ctx.state, ownRut(ctx, ctx.params[0] ?? ''))),
+    ),
+    route('POST', /^\/api\/v1\/saving\/apv\/open$/, 'private', (ctx) => {
+      const { member, fields } = savingRequest(ctx);
+      adviser(fields, 'rutAdviser');
+      const saving = savingOf(ctx.state, member);
+      if (saving.hasApv) throw refusal(409, 'ApvAlreadyOpenException', 'Ya tienes una cuenta APV');
+      const fund = text(fields, 'fund', { pattern: /^[A-E]$/ });
+      const requestNumber = nextNumber(ctx.state);
+      saving.hasApv = true;
+      saving.payrollDeduction.push(
+        newDeduction(ctx, saving, requestNumber, amountField(fields), regimeField(fields), [fund]),
+      );
+      return json({ successful: true, requestNumber });
+    }),
+    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/subscribe$/, 'private', (ctx) => {
+      const { member, fields } = savingRequest(ctx);
+      adviser(fields, 'rutAdviser');
+      const saving = savingOf(ctx.state, member);
+      if (!saving.hasApv) throw refusal(409, 'ApvNotFoundException', 'No tienes una cuenta APV');
+      const funds = member.accounts.accountDetails.find((a) => a.accountType === 'CCV')?.fundTypes ?? ['C'];
+      const requestNumber = nextNumber(ctx.state);
+      saving.payrollDeduction.push(
+        newDeduction(ctx, saving, requestNumber, amountField(fields), regimeField(fields), funds),
+      );
+      return json({ successful: true, requestNumber });
+    }),
+    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/modify$/, 'private', (ctx) => {
+      const { member, fields } = savingRequest(ctx);
+      adviser(fields, 'rutAdviser');
+      const regime = regimeField(fields);
+      const discountAmount = amountField(fields);
+      const found = deduction(savingOf(ctx.state, member), fields);
+      if (found.taxRegimeBlocked && regime !== found.regime) {
+        throw refusal(409, 'TaxRegimeBlockedException', 'El régimen no se puede cambiar aún');
+      }
+      found.discountAmount = discountAmount;
+      found.regime = regime;
+      return json({ successful: true, requestNumber: found.requestNumber });
+    }),
+    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/revoke$/, 'private', (ctx) => {
+      const { member, fields } = savingRequest(ctx);
+      const saving = savingOf(ctx.state, member);
+      const found = deduction(saving, fields);
+      saving.payrollDeduction = saving.payrollDeduction.filter((d) => d !== found);
+      return json({ successful: true, requestNumber: found.requestNumber });
+    }),
+
+    route('GET', /^\/api\/v1\/fund\/status$/, 'private', (ctx) =>
+      json(fundStatus(ctx.state, sessionMember(ctx))),
+    ),
+    route('POST', /^\/api\/v1\/fund$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      const change = parseFundChange(member, ctx.body);
+      const status = fundStatus(ctx.state, member) as {
+        accounts: { accountType: string; accountAvailable: boolean }[];
+      };
+      for (const account of change.accounts) {
+        if (!status.accounts.find((a) => a.accountType === account.accountType)?.accountAvailable) {
+          throw refusal(409, 'ModifyFundsPendingRequest', 'Ya tienes una solicitud de cambio en curso');
+        }
+      }
+      checkPassword(ctx.state, member, change.securityPassword, change.transactionCode);
+      const now = ctx.state.now();
+      const request: FundRequest = {
+        id: nextNumber(ctx.state),
+        rut: member.rut,
+        issueDate: today(ctx.state),
+        effectiveDate: addBusinessDays(now, 4),
+        accounts: change.accounts,
+      };
+      requestsOf(ctx.state).push(request);
+      return json({
+        id: request.id,
+        issueDate: request.issueDate,
+        effectiveDate: request.effectiveDate,
+        certificateFile: certificateOf(ctx.state, member, request).toString('base64'),
+      });
+    }),
+    route('GET', /^\/api\/v1\/fund\/certificate\/(\d{1,12})$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      const type = ctx.query.get('type');
+      if (type !== null && !/^[A-Za-z_]{1,30}$/.test(type))
+        throw badRequest('El parámetro type no es válido');
+      const request = requestsOf(ctx.state).find(
+        (r) => r.id === Number(ctx.params[0]) && r.rut === member.rut,
+      );
+      if (!request) throw notFound('No existe el certificado');
+      return {
+        kind: 'binary',
+        status: 200,
+        contentType: 'application/pdf',
+        data: certificateOf(ctx.state, member, request),
+        fileName: `certificado-${request.id}.pdf`,
+      };
+    }),
+
+    route('POST', /^\/api\/keys\/generate-sms$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      const secureField = text(record(ctx.body), 'secureField', { max: 200 });
+      if (!member.secureField || !safeEqual(secureField, member.secureField)) {
+        throw refusal(409, 'DynamicPasswordGenerationException', 'No pudimos enviar la clave dinámica');
+      }
+      const market = ctx.state.data.market as MarketFixture;
+      const transactionCode = randomBytes(12).toString('hex');
+      const record_: DynamicPassword = {
+        rut: member.rut,
+        codeDigest: digest(market.dynamicPasswordCode),
+        expiresAt: ctx.state.now() + market.dynamicPasswordSeconds * 1000,
+      };
+      ctx.state.runtime.set(`sms:${transactionCode}`, record_);
+      return json({ expirationSeconds: market.dynamicPasswordSeconds, transactionCode });
+    }),
+
+    route('POST', /^\/api\/deposits$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      const fields = record(ctx.body);
+      const amount = number(fields, 'amount', { integer: true, min: 1000, max: 100_000_000 });
+      number(fields, 'regime', { integer: true, min: 1, max: 2 });
+      number(fields, 'country', { integer: true, min: 1, max: 238 });
+      text(fields, 'activity', { max: 60 });
+      const fund =
+        fields.fund === null || fields.fund === undefined
+          ? undefined
+          : text(fields, 'fund', { pattern: /^[A-E]$/ });
+      adviser(fields, 'advisorRut');
+      const hasCcv = savingOf(ctx.state, member).hasApv === true;
+      if (!hasCcv && !fund) throw badRequest('Para abrir la cuenta APV se debe elegir un fondo');
+      const deposit: Deposit = {
+        id: randomBytes(12).toString('hex'),
+        rut: member.rut,
+        amount,
+        status: 'PENDING',
+      };
+      ctx.state.runtime.set(`deposit:${deposit.id}`, deposit);
+      if (!hasCcv) savingOf(ctx.state, member).hasApv = true;
+      return json({
+        id: deposit.id,
+        url: `${ctx.state.baseUrl}/site/payment/${deposit.id}`,
+        openedAccount: !hasCcv,
+      });
+    }),
+    route('GET', /^\/api\/deposits\/([a-f0-9]{24})$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      const deposit = depositOf(ctx.state, ctx.params[0] ?? '');
+      if (!deposit || deposit.rut !== member.rut) throw notFound('No existe el depósito');
+      if (deposit.status === 'PENDING')
+        throw refusal(422, 'PendingTransaction', 'El pago aún está pendiente');
+      if (deposit.status === 'REJECTED') {
+        throw refusal(422, 'RejectedDepositTransactionException', 'El pago fue rechazado');
+      }
+      return json({
+        data: {
+          payment: {
+            result: {
+              card_type: 'Débito',
+              status: { message: 'Transacción aprobada', response_code: 0 },
+              transaction_date: deposit.paidAt,
+              authorization: deposit.authorization,
+            },
+            payment_result: { card_number: '6623' },
+          },
+        },
+      });
+    }),
+  ];
+}
+
+function newDeduction(
+  ctx: Context,
+  saving: Record<string, unknown>,
+  requestNumber: number,
+  discountAmount: number,
+  regime: string,
+  investmentFunds: string[],
+): Deduction {
+  const employer = (saving.employer as { businessName?: string } | undefined)?.businessName ?? 'Empleador';
+  return {
+    requestNumber,
+    businessName: employer,
+    discountAmount: Math.round(discountAmount),
+    discountAmountType: 'CLP',
+    regime,
+    taxRegimeBlocked: false,
+    // A new deduction can be changed only after 24 hours.
+    canModifyRevoke: false,
+    investmentFunds,
+    subscriptionDate: today(ctx.state),
+  };
+}
