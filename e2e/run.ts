@@ -23,6 +23,7 @@ async function main(): Promise<number> {
     buildWeb(join(root, 'dist'), {
       EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+      EXPO_PUBLIC_DEV_GALLERY: '1',
     });
   }
   for (const file of readdirSync(__dirname)

@@ -22,3 +22,14 @@ e2eTest(
     await page.close();
   },
 );
+
+e2eTest('the component gallery renders without console errors', async ({ newPage, appUrl }) => {
+  const { page, errors } = await newPage();
+  await page.goto(`${appUrl}/dev/gallery`);
+  await page.waitForFunction(() => (document.body.innerText ?? '').includes('Galería del kit'), undefined, {
+    timeout: 30000,
+  });
+  await page.screenshot({ path: '.e2e-artifacts/gallery.png', fullPage: true });
+  expectNoErrors(errors);
+  await page.close();
+});

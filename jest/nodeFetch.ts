@@ -22,7 +22,8 @@ class ResponseHeaders {
 
   constructor(raw: NodeJS.Dict<string | string[]>) {
     Object.entries(raw).forEach(([name, value]) => {
-      if (value !== undefined) this.values.set(name.toLowerCase(), Array.isArray(value) ? value.join(', ') : value);
+      if (value !== undefined)
+        this.values.set(name.toLowerCase(), Array.isArray(value) ? value.join(', ') : value);
     });
   }
 

@@ -27,6 +27,8 @@ export const settings = {
   devLogged: optional(process.env.EXPO_PUBLIC_DEV_LOGGED),
   devSessionToken: read(process.env.EXPO_PUBLIC_DEV_SESSION_TOKEN, ''),
   devSessionRut: read(process.env.EXPO_PUBLIC_DEV_SESSION_RUT, ''),
+  // The component gallery, also in a production web build when the browser tests ask for it.
+  devGallery: read(process.env.EXPO_PUBLIC_DEV_GALLERY, '') === '1',
   localBackendUrl,
   uriPrefix: 'tolvaneapp://',
   companyWebUrl: read(process.env.EXPO_PUBLIC_COMPANY_WEB_URL, 'https://www.tolvane.cl'),

@@ -4,9 +4,11 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from 'app/components/AlertHost';
 import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
 import { RootNavigator } from 'app/navigation/rootNavigator';
 import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
+import { BiometricPromptHost } from 'app/platform/biometrics';
 import linking from 'app/platform/linking';
 import type { Subscription, UrlEvent } from 'app/platform/linking';
 import remoteConfig from 'app/platform/remoteConfig';
@@ -99,6 +101,8 @@ export default class App extends React.Component<AppProps> {
     return (
       <Provider store={store}>
         <RootNavigator uriPrefix={URI_PREFIX} navigationRef={this.setNavigator} />
+        <AlertHost />
+        <BiometricPromptHost />
       </Provider>
     );
   }

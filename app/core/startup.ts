@@ -1,6 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { analyticsEvents, analyticsTracker } from 'app/core/analytics';
 import textScaling from 'app/platform/textScaling';
+import { connectLoginAnalytics } from 'app/state/auth/loginAnalytics';
 
 import App from './App';
 
@@ -16,6 +18,7 @@ export const APP_NAME = 'AppMobileTolvane';
 // Script-load steps after the store and the navigator exist: text keeps its size, the console
 // filter, then the registration under which the host creates the root component with its launch values.
 export const startApp = (): void => {
+  connectLoginAnalytics(analyticsTracker, analyticsEvents.login);
   textScaling.applyTextScalingDefault();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   AppRegistry.registerComponent(APP_NAME, () => App);

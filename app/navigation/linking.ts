@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { settings } from 'app/config/settings';
+
 import { linkingPrefixes } from './linkingPrefixes';
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
@@ -35,8 +37,13 @@ const screensOf = (navigator: NavigatorName, parentPattern: string, taken: Set<s
 };
 
 /** Route paths under the app's URI prefix, by navigator. */
+const routeScreens = screensOf(ROOT_NAVIGATOR, '', new Set());
+
 export const linkingConfig = {
-  screens: screensOf(ROOT_NAVIGATOR, '', new Set()),
+  screens:
+    __DEV__ || settings.devGallery
+      ? { ...routeScreens, Auth: { screens: { DevGallery: 'dev/gallery' } } }
+      : routeScreens,
 } as LinkingOptions<RootParamList>['config'];
 
 export const createLinking = (uriPrefix: string): LinkingOptions<RootParamList> => ({

@@ -115,8 +115,13 @@ describe('presentation', () => {
     expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);
   });
 
-  test('a header route takes its title from the route parameter, else its fixed title, without a back button at the stack root', async () => {
+  test('a header route takes its title from the route parameter, else its fixed title', async () => {
     const ref = await mount();
+    const header = () => {
+      const options = ref.getCurrentOptions() as { header?: () => React.ReactElement };
+      if (options.header === undefined) throw new Error('no shared header');
+      return render(options.header());
+    };
     run(() => ref.navigate('Main'));
     run(() =>
       ref.dispatch(
@@ -124,10 +129,15 @@ describe('presentation', () => {
       ),
     );
     expect(currentName(ref)).toBe('DetailAccountScreen');
-    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Ahorro' });
+    const accounts = header();
+    expect(accounts.getByText('Ahorro')).toBeTruthy();
+    expect(accounts.queryByTestId('left')).not.toBeNull();
+    accounts.unmount();
+
     run(() => ref.dispatch(navigationActionFor('OneAccount')));
-    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Tu cuenta' });
-    expect((ref.getCurrentOptions() as { headerLeft?: () => unknown }).headerLeft?.()).toBeNull();
+    const oneAccount = header();
+    expect(oneAccount.getByText('Tu cuenta')).toBeTruthy();
+    expect(oneAccount.queryByTestId('left')).toBeNull();
   });
 });
 

@@ -7,9 +7,17 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { settings } from 'app/config/settings';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
-import { navigatorTree, ROOT_NAVIGATOR, type HeaderSettings, type RouteDefinition } from './navigatorTree';
+import {
+  navigatorTree,
+  ROOT_NAVIGATOR,
+  type HeaderSettings,
+  type RouteDefinition,
+  type RouteOptions,
+} from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 import { screens, TabBar, withHeaderName, type ScreenComponent } from './screens';
 
@@ -19,25 +27,23 @@ export interface RootNavigatorProps {
 }
 
 type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
-type RouteOptionsArg = { route: { params?: object } };
 
-const routeTitle = (params: object | undefined, settings: HeaderSettings): string => {
-  const title = params !== undefined && 'title' in params ? params.title : settings.title;
-  return title === undefined || title === null ? '' : String(title);
+type OptionsArgs = { navigation: unknown; route: unknown };
+type StaticOptions = RouteOptions | ((args: OptionsArgs) => RouteOptions);
+
+/**
+ * A screen declares its own options statically (`navigationOptions`, kept by every wrapper); the navigator's
+ * choices for the route (transitions, gestures) are laid over them.
+ */
+const optionsFor = (
+  component: ScreenComponent,
+  routeOptions: RouteOptions | undefined,
+): StaticOptions | undefined => {
+  const own = (component as { navigationOptions?: StaticOptions }).navigationOptions;
+  if (own === undefined) return routeOptions;
+  if (typeof own !== 'function') return { ...own, ...routeOptions };
+  return (args: OptionsArgs) => ({ ...own(args), ...routeOptions });
 };
-
-// Stands in for the shared header wrapper: the container's header, titled the same way, back button only when asked.
-const containerHeader =
-  (settings: HeaderSettings) =>
-  ({ route }: RouteOptionsArg): StackNavigationOptions => ({
-    headerShown: true,
-    title: routeTitle(route.params, settings),
-    headerTitleAlign: 'center',
-    ...(settings.left === undefined ? { headerLeft: () => null } : {}),
-    ...(settings.leftAccessibility === undefined
-      ? {}
-      : { headerBackAccessibilityLabel: settings.leftAccessibility }),
-  });
 
 const screenOf = (name: string): ScreenComponent =>
   (screens as Record<string, ScreenComponent>)[name] ?? missing;
@@ -68,7 +74,7 @@ const headerScreen = (
   const key = `${navigator}/${route.name}`;
   let component = headerScreens.get(key);
   if (component === undefined) {
-    component = withHeaderName?.(screenOf(route.name), settings) ?? screenOf(route.name);
+    component = withHeaderName(screenOf(route.name), settings);
     headerScreens.set(key, component);
   }
   return component;
@@ -85,20 +91,15 @@ const renderRoute = (navigator: NavigatorName, Nav: Navigator, route: RouteDefin
       />
     );
   }
-  const settings = route.header;
-  if (settings !== undefined) {
-    const options = withHeaderName === undefined ? containerHeader(settings) : route.options;
-    return (
-      <Nav.Screen
-        key={route.name}
-        name={route.name}
-        component={headerScreen(navigator, route, settings)}
-        options={options}
-      />
-    );
-  }
+  const component =
+    route.header === undefined ? screenOf(route.name) : headerScreen(navigator, route, route.header);
   return (
-    <Nav.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+    <Nav.Screen
+      key={route.name}
+      name={route.name}
+      component={component}
+      options={optionsFor(component, route.options) as StackNavigationOptions}
+    />
   );
 };
 
@@ -141,11 +142,11 @@ const defineNavigator = (name: NavigatorName): void => {
   navigatorComponents[name] = NavigatorComponent;
 };
 
-// Development screens, reachable before login; never part of a release build.
-function developmentScreens(_Nav: Navigator): React.ReactNode {
-  if (!__DEV__) return null;
-  // <_Nav.Screen name="DevGallery" component={require('app/screens/DevGallery').default} />
-  return null;
+// Development screens, reachable before login; a release build neither shows nor loads them.
+function developmentScreens(Nav: Navigator): React.ReactNode {
+  if (!__DEV__ && !settings.devGallery) return null;
+  const { DevGalleryScreen } = require('app/screens/DevGallery') as { DevGalleryScreen: ScreenComponent };
+  return <Nav.Screen key="DevGallery" name="DevGallery" component={DevGalleryScreen} />;
 }
 
 // Children first, so that each navigator finds the components of the navigators its routes are bound to.

@@ -53,6 +53,8 @@ export type AuthParamList = {
   ElectronicTransferError: Plain;
   ElectronicTransferRejected: Plain;
   ElectronicTransferTracking: Plain;
+  /** Development builds only. */
+  DevGallery: undefined;
 };
 
 export type CommunicationCenterParamList = {

@@ -2,6 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type * as React from 'react';
 import type { ComponentType } from 'react';
 
+import { withHeaderName as sharedHeader } from 'app/components/Header';
+import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
+import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
+
 import type { HeaderSettings } from './navigatorTree';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,9 +23,9 @@ export const screens = {
   NotForYou: PlaceholderScreen,
   RegisterFingerprint: PlaceholderScreen,
   StoredFingerprint: PlaceholderScreen,
-  UserIdentify: PlaceholderScreen,
+  UserIdentify: UserIdentify,
   TenPercent: PlaceholderScreen,
-  Password: PlaceholderScreen,
+  Password: Password,
   PasswordRecovery: PlaceholderScreen,
   NonClientDisclaimer: PlaceholderScreen,
   CheckEmail: PlaceholderScreen,
@@ -104,9 +108,6 @@ export type ScreenName = keyof typeof screens;
 /** The app's own tab bar; without one the container draws its default bar. */
 export const TabBar: ((props: BottomTabBarProps) => React.ReactNode) | undefined = undefined;
 
-/**
- * The shared header wrapper; without one a route with header settings gets the container's own header with the
- * same title and back-button rule.
- */
-export const withHeaderName:
-  ((screen: ScreenComponent, settings: HeaderSettings) => ScreenComponent) | undefined = undefined;
+/** The shared header wrapper for routes with header settings. */
+export const withHeaderName: (screen: ScreenComponent, settings: HeaderSettings) => ScreenComponent =
+  sharedHeader;

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { t } from 'app/i18n';
 import * as phone from 'app/platform/alert/index';
 import * as web from 'app/platform/alert/index.web';
 
 import { AlertHost } from '.';
 
-const defaults = t('alerts.defaultValues');
 const captions = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 const pressButton = (index: number) => {
   const button = screen.getAllByRole('button')[index];
@@ -30,7 +28,7 @@ describe('alerts in the browser', () => {
 
     expect(screen.getByText('¿Cerrar sesión?')).toBeTruthy();
     expect(screen.getByText('Saldrás de la app')).toBeTruthy();
-    expect(captions()).toEqual([defaults.confirmDismissButtonTitle, 'Salir']);
+    expect(captions()).toEqual(['Cancelar', 'Salir']);
 
     pressButton(0);
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -48,13 +46,13 @@ describe('alerts in the browser', () => {
     const onDismiss = jest.fn();
     render(<AlertHost store={web.alertStore} />);
     act(() => web.retry('Sin conexión', 'Revisa tu conexión', action, onDismiss));
-    expect(captions()).toEqual([defaults.retryActionButtonTitle, defaults.retryDismissButtonTitle]);
-    pressButton(1);
+    expect(captions()).toEqual(['Reintentar', 'Aceptar']);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(action).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
 
     act(() => web.retry('Sin conexión', 'Revisa tu conexión', action));
-    pressButton(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -65,7 +63,7 @@ describe('alerts in the browser', () => {
       web.okay('Primero', 'uno', undefined, onPress);
       web.okay('Segundo', 'dos', 'Entendido');
     });
-    expect(captions()).toEqual([defaults.okayDismissButtonTitle]);
+    expect(captions()).toEqual(['Aceptar']);
     expect(screen.queryByText('Segundo')).toBeNull();
     pressButton(0);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -94,10 +92,7 @@ describe('alerts on phones', () => {
     phone.retry('Sin conexión', 'Revisa tu conexión', action);
     const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual(['Sin conexión', 'Revisa tu conexión', { cancelable: false }]);
-    expect(buttons?.map((button) => button.text)).toEqual([
-      defaults.retryActionButtonTitle,
-      defaults.retryDismissButtonTitle,
-    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Reintentar', 'Aceptar']);
     buttons?.[0]?.onPress?.();
     expect(action).toHaveBeenCalledTimes(1);
     alert.mockRestore();

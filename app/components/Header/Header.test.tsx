@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { t } from 'app/i18n';
 import { __reset, __set } from 'app/platform/deviceInfo/fake';
 
 import { Header, withHeaderName } from '.';
@@ -29,9 +28,9 @@ describe('Header', () => {
   });
 
   test.each([
-    [{ navigationFrom: 'AccountsScreen' }, undefined, t('accounts.goBackToThis')],
-    [{ navigationFrom: 'Movements' }, undefined, t('header.icons.back')],
-    [undefined, undefined, t('header.icons.back')],
+    [{ navigationFrom: 'AccountsScreen' }, undefined, 'Volver a mis cuentas'],
+    [{ navigationFrom: 'Movements' }, undefined, 'Volver atrás'],
+    [undefined, undefined, 'Volver atrás'],
     [{ navigationFrom: 'AccountsScreen' }, 'Volver al resumen', 'Volver al resumen'],
   ])('back from %j with label %s is announced as %s', (params, leftAccessibility, label) => {
     render(<Header left="back" route={{ params }} leftAccessibility={leftAccessibility} />);
@@ -44,14 +43,14 @@ describe('Header', () => {
       getParam: (name: string) => (name === 'navigationFrom' ? 'Home' : null),
     };
     render(<Header left="back" navigation={navigation} />);
-    expect(screen.getByRole('button', { name: t('home.goBackToThis') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volver al inicio' })).toBeTruthy();
   });
 
   test('the left button dismisses the keyboard and goes back, unless onPressLeft replaces it', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const navigation = { goBack: jest.fn() };
     const { rerender } = render(<Header left="close" navigation={navigation} />);
-    expect(screen.getByTestId('left').props.accessibilityLabel).toBe(t('header.icons.close'));
+    expect(screen.getByTestId('left').props.accessibilityLabel).toBe('Cerrar');
     fireEvent.press(screen.getByTestId('left'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -54,5 +54,5 @@ export function AnimationPlayer({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pulse: { width: '40%', aspectRatio: 1, borderRadius: 9999, backgroundColor: colors.blues.lighter },
+  pulse: { width: '60%', aspectRatio: 1, borderRadius: 9999, backgroundColor: colors.blues.lighter },
 });

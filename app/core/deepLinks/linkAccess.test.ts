@@ -11,7 +11,8 @@ import { setLinkStateReader } from './linkContext';
 import { openFeedLink } from './openFeedLink';
 
 const stateFor = (role?: string, flags: Record<string, unknown> = {}): LinkState => {
-  const login = role === undefined ? { type: 'none' } : { type: 'session.CREATE', rut: '1', role, jwt: 'jwt-1' };
+  const login =
+    role === undefined ? { type: 'none' } : { type: 'session.CREATE', rut: '1', role, jwt: 'jwt-1' };
   return {
     session: sessionReducer(undefined, login),
     roles: rolesReducer(undefined, login),
@@ -48,7 +49,9 @@ describe('resolveLink', () => {
       params: { websitePath: 'certificates', method: 'POST', tokens: false },
     });
     for (const path of ['https:', 'http%3A%2F%2Fevil.example', 'toString', '__proto__']) {
-      expect(resolveLink(`tolvaneapp://authenticatedwebsite/${path}/POST/true`, false, member)).toBeUndefined();
+      expect(
+        resolveLink(`tolvaneapp://authenticatedwebsite/${path}/POST/true`, false, member),
+      ).toBeUndefined();
     }
   });
 });

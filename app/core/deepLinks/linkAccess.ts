@@ -43,10 +43,7 @@ function guardWebsite(link: ParsedLink): ParsedLink | undefined {
   return { ...link, params: { ...link.params, tokens: false } };
 }
 
-export type LinkDecision =
-  | { kind: 'open'; link: ParsedLink }
-  | { kind: 'denied' }
-  | { kind: 'unknown' };
+export type LinkDecision = { kind: 'open'; link: ParsedLink } | { kind: 'denied' } | { kind: 'unknown' };
 
 /**
  * What a URL from outside or from content may do for the member now: open a route (already mapped through the

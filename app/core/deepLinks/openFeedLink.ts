@@ -36,7 +36,9 @@ export function openFeedLink(
   if (decision.kind === 'open') {
     const { screen, params } = decision.link;
     const from = withOrigin ? currentRouteName(navigation) : undefined;
-    navigation.dispatch(navigationActionFor(screen, from === undefined ? params : { ...params, navigationFrom: from }));
+    navigation.dispatch(
+      navigationActionFor(screen, from === undefined ? params : { ...params, navigationFrom: from }),
+    );
     return;
   }
   if (decision.kind === 'unknown' && isWeb) openURL(url).catch(() => undefined);

@@ -24,7 +24,11 @@ describe('parseUrl', () => {
       'AuthenticatedWebsite',
       { websitePath: 'certificates', method: 'POST', tokens: true },
     ],
-    ['tolvaneapp://authenticatedwebsite/rumbo/GET', 'AuthenticatedWebsite', { websitePath: 'rumbo', method: 'GET' }],
+    [
+      'tolvaneapp://authenticatedwebsite/rumbo/GET',
+      'AuthenticatedWebsite',
+      { websitePath: 'rumbo', method: 'GET' },
+    ],
     ['tolvaneapp://movements?x=1', 'Movements', {}],
   ])('%s opens %s with %j', (url, screen, params) => {
     expect(parseUrl(url, false)).toEqual({ screen, params });
@@ -59,21 +63,23 @@ describe('parseUrl', () => {
     expect(() => getPathParametersFromUrl('tolvaneapp://accountprofitability', profitability, false)).toThrow(
       'Missing mandatory params',
     );
-    expect(() => getPathParametersFromUrl('tolvaneapp://accountprofitability/cav', profitability, false)).toThrow(
-      'Invalid param',
-    );
+    expect(() =>
+      getPathParametersFromUrl('tolvaneapp://accountprofitability/cav', profitability, false),
+    ).toThrow('Invalid param');
   });
 
   it('never throws and gives nothing or a route of the table, whatever the URL', () => {
     const screens = new Set(deepLinking.map((entry) => entry.screen));
     const prefixes = fc.constantFrom('', 'tolvaneapp://', 'TolvaneApp://', web('/'), 'https://');
-    const paths = fc.constantFrom(...deepLinking.map((entry) => entry.schemeUri.slice('tolvaneapp://'.length)));
+    const paths = fc.constantFrom(
+      ...deepLinking.map((entry) => entry.schemeUri.slice('tolvaneapp://'.length)),
+    );
     const url = fc.oneof(
       fc.string(),
       fc.string({ unit: 'grapheme' }),
-      fc.tuple(prefixes, paths, fc.array(fc.string({ unit: 'grapheme' }), { maxLength: 4 })).map(
-        ([prefix, path, segments]) => [prefix + path, ...segments].join('/'),
-      ),
+      fc
+        .tuple(prefixes, paths, fc.array(fc.string({ unit: 'grapheme' }), { maxLength: 4 }))
+        .map(([prefix, path, segments]) => [prefix + path, ...segments].join('/')),
     );
     fc.assert(
       fc.property(url, fc.boolean(), (candidate, isWeb) => {

@@ -1,6 +1,34 @@
-// Root task of the side-effect coordinator; its watchers are added as the features land.
-export function* effectCoordinator(): Generator<never, void, unknown> {
-  // Nothing to watch yet.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select, takeEvery } from 'redux-saga/effects';
+
+import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import type { RootState } from 'app/core/sliceRegistry';
+
+import { contentWatchers } from './content';
+import { linkWatchers } from './links';
+import { navigationWatchers } from './navigation';
+import { remoteFlagWatchers } from './remoteFlags';
+import { requestWatchers } from './requests';
+
+// Links opened outside the coordinator's tasks (feed cards) decide on the state the store holds now.
+function* mirrorStateForLinks(): SagaIterator {
+  let current: RootState = yield select();
+  setLinkStateReader(() => current);
+  yield takeEvery('*', function* refresh(): SagaIterator {
+    current = yield select();
+  });
+}
+
+/** The root task of the store: every watcher, started once, running for the life of the process. */
+export function* effectCoordinator(): SagaIterator {
+  yield all([
+    call(mirrorStateForLinks),
+    call(requestWatchers),
+    call(navigationWatchers),
+    call(linkWatchers),
+    call(remoteFlagWatchers),
+    call(contentWatchers),
+  ]);
 }
 
 export default effectCoordinator;

@@ -1,3 +1,4 @@
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
@@ -7,11 +8,18 @@ export interface InstabugState {
 
 export const initialState: InstabugState = { hasReplies: false };
 
-export const actions = {} as const;
+export const actions = {
+  REPLIES_SUCCESS: actionTypes('instabug.replies').FETCH.SUCCESS,
+  LOGOUT: 'session.LOGOUT',
+} as const;
 
 export const reducer = (state: InstabugState = initialState, action: AnyAction): InstabugState => {
   switch (action.type) {
-    case 'session.LOGOUT':
+    case actions.REPLIES_SUCCESS: {
+      const hasReplies = action.hasReplies === true;
+      return hasReplies === state.hasReplies ? state : { hasReplies };
+    }
+    case actions.LOGOUT:
       return initialState;
     default:
       return state;
@@ -19,3 +27,4 @@ export const reducer = (state: InstabugState = initialState, action: AnyAction):
 };
 
 export const getInstabugState = (state: RootState): InstabugState => state.instabug;
+export const hasReplies = (state: RootState): boolean => state.instabug.hasReplies;

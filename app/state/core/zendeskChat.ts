@@ -1,3 +1,4 @@
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
@@ -8,11 +9,24 @@ export interface ZendeskChatState {
 
 export const initialState: ZendeskChatState = { isDepartmentAvailable: false, isLoading: false };
 
-export const actions = {} as const;
+const FETCH = actionTypes('zendeskChat').FETCH;
+
+export const actions = {
+  FETCH_START: FETCH.START,
+  FETCH_SUCCESS: FETCH.SUCCESS,
+  FETCH_FAILURE: FETCH.FAILURE,
+  LOGOUT: 'session.LOGOUT',
+} as const;
 
 export const reducer = (state: ZendeskChatState = initialState, action: AnyAction): ZendeskChatState => {
   switch (action.type) {
-    case 'session.LOGOUT':
+    case actions.FETCH_START:
+      return { ...state, isLoading: true };
+    case actions.FETCH_SUCCESS:
+      return { isDepartmentAvailable: action.response === true, isLoading: false };
+    case actions.FETCH_FAILURE:
+      return { isDepartmentAvailable: false, isLoading: false };
+    case actions.LOGOUT:
       return initialState;
     default:
       return state;
@@ -20,3 +34,5 @@ export const reducer = (state: ZendeskChatState = initialState, action: AnyActio
 };
 
 export const getZendeskChatState = (state: RootState): ZendeskChatState => state.zendeskChat;
+export const isDepartmentAvailable = (state: RootState): boolean => state.zendeskChat.isDepartmentAvailable;
+export const isLoading = (state: RootState): boolean => state.zendeskChat.isLoading;

@@ -1,0 +1,23 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { Dispatch } from 'app/core/types';
+import { dismissDialog } from 'app/state/auth/fingerprintLogin';
+import { setRut } from 'app/state/auth/login';
+
+import { FingerPrintAndroidDialog } from './FingerPrintAndroidDialog';
+import type { FingerPrintAndroidDialogProps } from './FingerPrintAndroidDialog';
+
+export interface LoginFingerprintDialogContainerProps extends Omit<FingerPrintAndroidDialogProps, 'onDismissDialog'> {
+  rut: string;
+}
+
+/** Dismissing the login prompt keeps the member on the password road with the same RUT. */
+export function LoginFingerprintDialogContainer({ rut, ...rest }: LoginFingerprintDialogContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const onDismissDialog = () => {
+    setRut(dispatch, { rut });
+    dismissDialog(dispatch);
+  };
+  return <FingerPrintAndroidDialog {...rest} onDismissDialog={onDismissDialog} />;
+}

@@ -1,0 +1,1 @@
+export { PhoneIcon, SmallFaceIdIcon, SmallFingerprintIcon, UnlockIcon } from './icons';

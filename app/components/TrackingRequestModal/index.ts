@@ -1,0 +1,3 @@
+export { TrackingRequestModal } from './TrackingRequestModal';
+export type { TrackingRequestModalProps } from './TrackingRequestModal';
+export { TrackingRequestModalContainer } from './TrackingRequestModalContainer';

@@ -1,0 +1,80 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { analyticsTracker } from 'app/core/analytics';
+import { actionNames, actionTypes } from 'app/core/protocol';
+import { userStorage } from 'app/core/storage';
+import type { AnyAction } from 'app/core/types';
+import { userRepository } from 'app/core/userRepository';
+import { navigationActionFor } from 'app/navigation/navigationActions';
+import { convertToSnakeCase } from 'app/utils/formatters';
+
+import { dispatchNavigation } from './navigation';
+import { safe } from './settle';
+
+const TRACKED = ['feed_press', actionNames.MESSAGES_PRESS, 'feedback_like', 'feedback_dislike'] as const;
+const FEEDBACK_VALUES: Readonly<Record<string, string>> = {
+  [actionTypes('feedback_like').EVENT.START]: 'like',
+  [actionTypes('feedback_dislike').EVENT.START]: 'dislike',
+};
+const ONBOARDING_WELCOME = 'OnBoardingGoalSetting';
+
+/** The key of a content's feedback: its title without punctuation, accents kept, in snake case. */
+export const contentFeedbackKey = (title: string): string =>
+  convertToSnakeCase(title.replace(/[^a-zA-Z0-9áéíóúÁÉÍÓÚñÑ ]/g, ''));
+
+function* track(name: string, action: AnyAction): SagaIterator {
+  yield call(
+    [analyticsTracker, analyticsTracker.trackEvent],
+    { eventName: name, label: name },
+    { source: action.source },
+  );
+}
+
+function* storeFeedback(action: AnyAction): SagaIterator {
+  const key = contentFeedbackKey(String(action.source ?? ''));
+  const entry = { [key]: FEEDBACK_VALUES[action.type] };
+  try {
+    yield call(userRepository.mergeProperties, { contentFeedback: entry });
+  } catch {
+    // The prompt is still not offered again in this session.
+  }
+  yield put({ type: actionTypes('feedback').MODIFY.SUCCESS, response: entry });
+}
+
+function* storeAmount(action: AnyAction): SagaIterator {
+  if (typeof action.identifier !== 'string') return;
+  try {
+    yield call([userStorage, userStorage.storageData], action.identifier, { amount: action.amount });
+  } catch {
+    // The next count under this key starts from the last value that was stored.
+  }
+}
+
+function* userLoaded(): SagaIterator {
+  yield put({ type: actionTypes(actionNames.LOAD_USER).MODIFY.SUCCESS });
+}
+
+function* onboarding(action: AnyAction): SagaIterator {
+  const route = action.route;
+  if (typeof route !== 'string') return;
+  yield call(dispatchNavigation, navigationActionFor(route));
+  if (route !== ONBOARDING_WELCOME) return;
+  yield put({ type: actionTypes('profile').MODIFY.START, property: { OnBoardingViewed: true } });
+  // Kept in the saved user too, whose fields the profile takes on its next load, so it is not shown after a restart.
+  try {
+    yield call(userRepository.mergeProperties, { OnBoardingViewed: true });
+  } catch {
+    // Shown once more after a restart at worst.
+  }
+}
+
+export function* contentWatchers(): SagaIterator {
+  yield all([
+    ...TRACKED.map((name) => takeEvery(actionTypes(name).EVENT.START, safe(track), name)),
+    takeEvery(Object.keys(FEEDBACK_VALUES), safe(storeFeedback)),
+    takeEvery(actionTypes(actionNames.STORAGE_USER).DB.UPDATE.START, safe(storeAmount)),
+    takeEvery('login.USER_LOADED', safe(userLoaded)),
+    takeEvery(actionTypes('OnBoarding').NAVIGATE.START, safe(onboarding)),
+  ]);
+}

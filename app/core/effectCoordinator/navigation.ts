@@ -1,0 +1,48 @@
+import { channel, type Channel, type SagaIterator } from 'redux-saga';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction, NavigatorDispatch } from 'app/core/types';
+import { alertFor } from 'app/navigation/actionAlerts';
+import { resolveActionRoute } from 'app/navigation/actionRoutes';
+import { okay } from 'app/platform/alert';
+import { getNavigatorDispatch } from 'app/state/core/application';
+
+import { safe } from './settle';
+
+/** Hands a navigation action to the container; dropped while no container dispatch is recorded yet. */
+export function* dispatchNavigation(navigationAction: unknown): SagaIterator {
+  const navigatorDispatch: NavigatorDispatch | undefined = yield select(getNavigatorDispatch);
+  if (navigatorDispatch === undefined) return;
+  try {
+    navigatorDispatch(navigationAction);
+  } catch {
+    // A container that cannot take the action leaves the member where they are.
+  }
+}
+
+function* applyTables(buttonPresses: Channel<AnyAction>, action: AnyAction): SagaIterator {
+  const state: RootState = yield select();
+  const route = resolveActionRoute(action, state);
+  if (route !== undefined) yield call(dispatchNavigation, route);
+  const alert = alertFor(action.type);
+  if (alert !== undefined) {
+    const { trigger } = alert.action;
+    okay(alert.title, alert.message, alert.action.label, () => buttonPresses.put({ type: trigger }));
+  }
+}
+
+// An alert's button runs later, outside any task: its action comes back in through this channel.
+function* forwardButtonPresses(buttonPresses: Channel<AnyAction>): SagaIterator {
+  while (true) {
+    const action: AnyAction = yield take(buttonPresses);
+    yield put(action);
+  }
+}
+
+/** Every action, once reduced, is looked up in the route and alert tables. */
+export function* navigationWatchers(): SagaIterator {
+  const buttonPresses = channel<AnyAction>();
+  yield fork(forwardButtonPresses, buttonPresses);
+  yield takeEvery('*', safe(applyTables), buttonPresses);
+}

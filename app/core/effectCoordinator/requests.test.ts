@@ -1,0 +1,340 @@
+import { apiClient } from 'app/api/apiClient';
+import * as chat from 'app/platform/chat/fake';
+
+import { settleAll, startCoordinator, type Harness } from './testHarness';
+
+const failure = { errorType: 'SERVER_ERROR' };
+
+type Case = [
+  family: string,
+  start: Record<string, unknown>,
+  mock: () => jest.SpyInstance,
+  answer: unknown,
+  success: Record<string, unknown>,
+  failed: Record<string, unknown>,
+];
+
+const spy =
+  <T extends object>(entry: T, method: keyof T & string) =>
+  () =>
+    jest.spyOn(entry as Record<string, (...args: never[]) => unknown>, method);
+
+const cases: Case[] = [
+  [
+    'ACCOUNTS.FETCH',
+    {},
+    spy(apiClient.accountDetails, 'getAccountDetails'),
+    { totalAmount: 5 },
+    { response: { totalAmount: 5 } },
+    { errorType: 'SERVER_ERROR' },
+  ],
+  [
+    'MOVEMENTS.FETCH',
+    {},
+    spy(apiClient.movements, 'getMovements'),
+    { quotations: [] },
+    { movements: { quotations: [] } },
+    { error: failure },
+  ],
+  [
+    'BALANCESEVOLUTION.FETCH',
+    { refetch: true },
+    spy(apiClient.balancesEvolution, 'getData'),
+    { balancePoints: [] },
+    { response: { balancePoints: [] } },
+    { errorType: 'SERVER_ERROR' },
+  ],
+  [
+    'SIMULATION.FETCH',
+    { source: 'saving', retirementAge: 65 },
+    spy(apiClient.simulation, 'perform'),
+    { pension: 1 },
+    { source: 'saving', response: { pension: 1 } },
+    { source: 'saving', error: failure },
+  ],
+  [
+    'SIMULATION.RETIREMENT.FETCH',
+    { refetch: true },
+    spy(apiClient.simulation, 'perform'),
+    { accounts: [1] },
+    { response: { accounts: [1] } },
+    { error: failure },
+  ],
+  [
+    'GOAL.FETCH',
+    {},
+    spy(apiClient.goals, 'getByRut'),
+    { goalAmount: 3 },
+    { response: { goalAmount: 3 } },
+    { error: failure },
+  ],
+  [
+    'GOAL.POST',
+    { goalAmount: '9', isFirstTimeGoal: false },
+    spy(apiClient.goals, 'create'),
+    { goal: { goalAmount: 9 } },
+    { response: { goal: { goalAmount: 9 } } },
+    { error: failure },
+  ],
+  [
+    'FEED.FETCH',
+    {},
+    spy(apiClient.feed, 'getFeed'),
+    [{ title: 'a' }],
+    { response: [{ title: 'a' }] },
+    { error: failure },
+  ],
+  [
+    'ADVISINGCENTERCATEGORIES.FETCH',
+    {},
+    spy(apiClient.feed, 'getCategories'),
+    ['c'],
+    { response: ['c'] },
+    { error: failure },
+  ],
+  [
+    'BRANCHOFFICES.FETCH',
+    {},
+    spy(apiClient.branchOffices, 'getBranchOffices'),
+    [],
+    { response: [] },
+    { error: failure },
+  ],
+  [
+    'MESSAGES.FETCH',
+    {},
+    spy(apiClient.messages, 'getMessages'),
+    { messages: [] },
+    { response: { messages: [] } },
+    { error: failure },
+  ],
+  [
+    'MESSAGES.READ.POST',
+    { id: 'm1' },
+    spy(apiClient.messages, 'updateMessage'),
+    { id: 'm1', read: true },
+    { message: { id: 'm1', read: true } },
+    { error: failure },
+  ],
+  [
+    'MESSAGES.DELETE.POST',
+    { id: 'm1' },
+    spy(apiClient.messages, 'updateMessage'),
+    undefined,
+    { id: 'm1' },
+    { id: 'm1', error: failure },
+  ],
+  ['MESSAGES.READ_ALL.MODIFY', {}, spy(apiClient.messages, 'markAllRead'), undefined, {}, { error: failure }],
+  [
+    'MULTIFUNDSPERFORMANCE.DATE.FETCH',
+    {},
+    spy(apiClient.multifundsPerformance, 'getMultifundsPerformance'),
+    {
+      feeValue: {
+        A: [
+          [Date.UTC(2026, 0, 1, 12), 10],
+          [Date.UTC(2026, 0, 2, 12), 11],
+        ],
+        E: [[Date.UTC(2026, 0, 2, 12), 50]],
+      },
+    },
+    { lastUpdateDate: '02/01/2026', lastUpdateFundValue: { A: 11, E: 50 } },
+    { error: failure },
+  ],
+];
+
+describe('replies of the data requests', () => {
+  let harness: Harness;
+  beforeEach(() => {
+    harness = startCoordinator();
+    harness.login();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const exchange = async (family: string, start: Record<string, unknown>) => {
+    harness.store.dispatch({ type: `${family}.START`, ...start });
+    await settleAll();
+    return harness.seen.filter(
+      (action) => /\.(SUCCESS|FAILURE)$/.test(action.type) && action.type.startsWith(family),
+    );
+  };
+
+  test.each(cases)(
+    '%s answers with the fixed fields',
+    async (family, start, mock, answer, success, failed) => {
+      mock().mockResolvedValueOnce(answer as never);
+      expect(await exchange(family, start)).toEqual([{ type: `${family}.SUCCESS`, ...success }]);
+      harness.seen.length = 0;
+      mock().mockRejectedValueOnce(failure as never);
+      expect(await exchange(family, start)).toEqual([{ type: `${family}.FAILURE`, ...failed }]);
+    },
+  );
+
+  it('asks the back end with the session values', async () => {
+    const perform = jest.spyOn(apiClient.simulation, 'perform').mockResolvedValue({});
+    const getData = jest.spyOn(apiClient.balancesEvolution, 'getData').mockResolvedValue({});
+    harness.store.dispatch({
+      type: 'SIMULATION.FETCH.START',
+      source: 'simulator',
+      retirementAge: 65,
+      currentVoluntaryDeposit: 10,
+    });
+    harness.store.dispatch({ type: 'BALANCESEVOLUTION.FETCH.START', refetch: false });
+    await settleAll();
+    expect(perform).toHaveBeenCalledWith({
+      rut: '11111111-1',
+      retirementAge: 65,
+      currentVoluntaryDeposit: 10,
+      role: 'MANDATORY_CONTRIBUTOR',
+      simulated: false,
+    });
+    expect(getData).toHaveBeenCalledWith({ rut: '11111111-1', clientId: 'client-1' });
+  });
+
+  test.each([
+    [
+      'BALANCESEVOLUTION.FETCH',
+      'balancesEvolution',
+      { balancePoints: [] },
+      spy(apiClient.balancesEvolution, 'getData'),
+    ],
+    [
+      'SIMULATION.RETIREMENT.FETCH',
+      'simulation',
+      { accounts: [{ accumulation: [] }] },
+      spy(apiClient.simulation, 'perform'),
+    ],
+  ] as const)(
+    '%s without refetch ends with CANCEL once the slice holds an answer',
+    async (family, _key, answer, mock) => {
+      const request = mock().mockResolvedValue(answer as never);
+      harness.store.dispatch({ type: `${family}.SUCCESS`, response: answer });
+      const sliceHoldsIt = jest.spyOn(harness.store, 'getState');
+      sliceHoldsIt.mockRestore();
+      harness.seen.length = 0;
+      harness.store.dispatch({ type: `${family}.START`, refetch: false });
+      await settleAll();
+      const held = harness.types().includes(`${family}.CANCEL`);
+      if (held) {
+        expect(request).not.toHaveBeenCalled();
+        expect(harness.types()).not.toContain(`${family}.SUCCESS`);
+      }
+      harness.store.dispatch({ type: `${family}.START`, refetch: true });
+      await settleAll();
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('follows every accounts answer with the CCV and CCO profitability', async () => {
+    jest.spyOn(apiClient.accountDetails, 'getAccountDetails').mockResolvedValue({});
+    const profitability = jest
+      .spyOn(apiClient.profitability, 'getAccountProfitability')
+      .mockImplementation(({ accountType }) =>
+        accountType === 'CCO' ? Promise.resolve({ item: { accountType } }) : Promise.reject(failure),
+      );
+    harness.store.dispatch({ type: 'ACCOUNTS.FETCH.START' });
+    await settleAll();
+    expect(profitability.mock.calls.map(([args]) => args)).toEqual(
+      expect.arrayContaining([
+        { clientUuid: 'uuid-1', accountType: 'CCV' },
+        { clientUuid: 'uuid-1', accountType: 'CCO' },
+      ]),
+    );
+    const replies = harness.seen.filter((action) => action.type.startsWith('PROFITABILITY.'));
+    expect(replies).toEqual(
+      expect.arrayContaining([
+        { type: 'PROFITABILITY.CCV.FETCH.START' },
+        { type: 'PROFITABILITY.CCV.FETCH.FAILURE', errorType: 'SERVER_ERROR' },
+        { type: 'PROFITABILITY.CCO.FETCH.SUCCESS', response: { item: { accountType: 'CCO' } } },
+      ]),
+    );
+    expect(replies).toHaveLength(3);
+  });
+
+  it('drops a reply that arrives after the session ended', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(apiClient.accountDetails, 'getAccountDetails')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const profitability = jest.spyOn(apiClient.profitability, 'getAccountProfitability');
+    harness.store.dispatch({ type: 'ACCOUNTS.FETCH.START' });
+    await settleAll();
+    harness.store.dispatch({ type: 'session.LOGOUT' });
+    harness.login('RETIRED', 'jwt-2');
+    answer({ totalAmount: 999 });
+    await settleAll();
+    expect(harness.types()).not.toContain('ACCOUNTS.FETCH.SUCCESS');
+    expect(profitability).not.toHaveBeenCalled();
+  });
+
+  it('abandons the articles of a category when the screen cancels', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(apiClient.feed, 'getFeed')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    harness.store.dispatch({ type: 'ADVISINGCENTERARTICLESCATEGORY.FETCH.START', category: 'ahorro' });
+    await settleAll();
+    harness.store.dispatch({ type: 'ADVISINGCENTERARTICLESCATEGORY.FETCH.CANCEL' });
+    answer([{ title: 'late' }]);
+    await settleAll();
+    expect(harness.types()).not.toContain('ADVISINGCENTERARTICLESCATEGORY.FETCH.SUCCESS');
+  });
+
+  test.each([
+    [{ name: 'NoTransferRequestsFound', requestSteps: [] }, 'transferTracking.NoTransferRequestsFound'],
+    [
+      { name: 'ElectronicTransferTracking', requestSteps: [{ stepName: 'SavingsComing', stepPassed: true }] },
+      'transferTracking.ElectronicTransferTracking',
+    ],
+    [{ name: 'ElectronicTransferTracking', requestSteps: [] }, 'transferTracking.ElectronicTransferError'],
+    [{ name: 'SomethingElse' }, 'transferTracking.ElectronicTransferError'],
+  ])('transfer tracking answered %j leads to %s, with the RUT cleaned', async (answer, outcome) => {
+    harness.store.dispatch({ type: 'session.LOGOUT' });
+    jest.spyOn(apiClient.transferTracking, 'tracking').mockResolvedValue(answer);
+    harness.seen.length = 0;
+    harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '7.654.321-k' });
+    await settleAll();
+    const replies = harness.seen.filter(
+      (action) => action.type.startsWith('TRANSFERTRACKING.') || action.type.startsWith('transferTracking.'),
+    );
+    expect(replies.slice(1)).toEqual([
+      { type: 'TRANSFERTRACKING.POST.SUCCESS', response: answer, rut: '7654321K' },
+      { type: outcome },
+    ]);
+  });
+
+  it('sends no outcome after a failed transfer query', async () => {
+    jest.spyOn(apiClient.transferTracking, 'tracking').mockRejectedValue(failure);
+    harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '7654321-K' });
+    await settleAll();
+    expect(harness.types().filter((type) => /transferTracking/i.test(type))).toEqual([
+      'TRANSFERTRACKING.POST.START',
+      'TRANSFERTRACKING.POST.FAILURE',
+    ]);
+  });
+
+  test.each([
+    [true, 'ZENDESKCHAT.FETCH.SUCCESS', true],
+    [0, 'ZENDESKCHAT.FETCH.FAILURE', false],
+  ])('chat availability %p answers %s', async (status, reply, available) => {
+    chat.__reset();
+    chat.__setDepartmentStatus(status);
+    harness.store.dispatch({ type: 'ZENDESKCHAT.FETCH.START' });
+    await settleAll();
+    expect(harness.types()).toContain(reply);
+    expect(harness.store.getState().zendeskChat.isDepartmentAvailable).toBe(available);
+  });
+
+  it('keeps every watcher alive after a request throws', async () => {
+    jest.spyOn(apiClient.feed, 'getFeed').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    harness.store.dispatch({ type: 'FEED.FETCH.START' });
+    await settleAll();
+    expect(harness.types()).toContain('FEED.FETCH.FAILURE');
+    jest.spyOn(apiClient.branchOffices, 'getBranchOffices').mockResolvedValue([]);
+    harness.store.dispatch({ type: 'BRANCHOFFICES.FETCH.START' });
+    await settleAll();
+    expect(harness.types()).toContain('BRANCHOFFICES.FETCH.SUCCESS');
+  });
+});

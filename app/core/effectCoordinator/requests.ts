@@ -1,0 +1,335 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { apiClient } from 'app/api/apiClient';
+import { chatBridge } from 'app/core/chat/chatBridge';
+import { actionNames, actionTypes } from 'app/core/protocol';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
+import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
+import { formatDate } from 'app/utils/formatters';
+import { rutValidator } from 'app/utils/rutValidator';
+
+import { errorTypeOf, safe, settle } from './settle';
+
+type Fields = Record<string, unknown>;
+
+/** One family answered by a back-end call, with the exact fields of its replies. */
+interface RequestFamily {
+  name: string;
+  operation: 'FETCH' | 'POST' | 'MODIFY';
+  call: (action: AnyAction, state: RootState) => Promise<unknown>;
+  success?: (answer: unknown, action: AnyAction, state: RootState) => Fields;
+  failure?: (error: unknown, action: AnyAction) => Fields;
+  /** True when the slice already holds an answer, so a START without `refetch` ends with CANCEL. */
+  holdsAnswer?: (state: RootState) => boolean;
+  /** The screen's CANCEL abandons a request in flight; a newer START replaces the older. */
+  cancelable?: boolean;
+  /** More actions that follow the SUCCESS. */
+  after?: (answer: unknown, action: AnyAction) => AnyAction[];
+}
+
+// Stream tags of the content service; the home feed and the advice pages are distinct streams.
+export const HOME_FEED_TAG = 'home';
+export const ADVICE_TAG = 'advisingCenter';
+// How long a failed message update stays on screen before the coordinator clears it.
+export const MESSAGE_UPDATE_ERROR_MS = 5000;
+
+const response = (answer: unknown): Fields => ({ response: answer });
+const withError = (error: unknown): Fields => ({ error });
+const withErrorType = (error: unknown): Fields => ({ errorType: errorTypeOf(error) });
+
+const rutOf = (state: RootState): string => getClientRut(state) ?? '';
+const uuidOf = (state: RootState): string => getClientUuid(state) ?? '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator.
+const slice = (state: RootState, key: string): Record<string, unknown> => {
+  const value = (state as unknown as Record<string, unknown>)[key];
+  return isRecord(value) ? value : {};
+};
+
+const hasSimulated = (state: RootState, source: unknown): boolean => {
+  const sub = slice(state, 'simulation')[String(source)];
+  return isRecord(sub) && sub.hasSimulated === true;
+};
+
+const heldMessage = (state: RootState, id: unknown): Record<string, unknown> | undefined => {
+  const list = slice(state, 'messages').messages;
+  return Array.isArray(list)
+    ? (list as unknown[]).filter(isRecord).find((message) => message.id === id)
+    : undefined;
+};
+
+const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
+
+/** The latest share value of each fund and the date of the latest one, from the multifund series. */
+export function latestShareValues(answer: unknown): { lastUpdateDate?: string; lastUpdateFundValue: Fields } {
+  const series = isRecord(answer) && isRecord(answer.feeValue) ? answer.feeValue : {};
+  const lastUpdateFundValue: Fields = {};
+  let latest: number | undefined;
+  for (const fund of FUNDS) {
+    const points = series[fund];
+    const last = Array.isArray(points) ? (points[points.length - 1] as unknown) : undefined;
+    if (!Array.isArray(last) || typeof last[0] !== 'number' || typeof last[1] !== 'number') continue;
+    lastUpdateFundValue[fund] = last[1];
+    latest = latest === undefined ? last[0] : Math.max(latest, last[0]);
+  }
+  return {
+    lastUpdateDate: latest === undefined ? undefined : formatDate(latest, 'DD/MM/YYYY'),
+    lastUpdateFundValue,
+  };
+}
+
+export const TRANSFER_OUTCOMES = [
+  'ElectronicTransferTracking',
+  'ElectronicTransferError',
+  'ElectronicTransferRejected',
+  'NoTransferRequestsFound',
+] as const;
+const TRANSFER_STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
+
+/**
+ * The outcome named by the answer. A tracking answer without a passed step of a known name cannot be drawn as
+ * progress, and an unknown name has no screen: both are shown as a request with problems.
+ */
+export function transferOutcome(answer: unknown): string {
+  const name = isRecord(answer) ? answer.name : undefined;
+  const known = TRANSFER_OUTCOMES.find((outcome) => outcome === name);
+  if (known === undefined) return 'ElectronicTransferError';
+  if (known !== 'ElectronicTransferTracking') return known;
+  const steps = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
+  const drawable = (steps as unknown[])
+    .filter(isRecord)
+    .some((step) => step.stepPassed === true && TRANSFER_STEPS.includes(String(step.stepName)));
+  return drawable ? known : 'ElectronicTransferError';
+}
+
+export const requestFamilies: readonly RequestFamily[] = [
+  {
+    name: actionNames.ACCOUNTS,
+    operation: 'FETCH',
+    call: () => apiClient.accountDetails.getAccountDetails(),
+    failure: withErrorType,
+  },
+  {
+    name: 'movements',
+    operation: 'FETCH',
+    call: (_action, state) => apiClient.movements.getMovements({ rut: rutOf(state) }),
+    success: (answer) => ({ movements: answer }),
+  },
+  {
+    name: actionNames.BALANCES_EVOLUTION,
+    operation: 'FETCH',
+    call: (_action, state) =>
+      apiClient.balancesEvolution.getData({ rut: rutOf(state), clientId: getClientId(state) ?? '' }),
+    failure: withErrorType,
+    holdsAnswer: (state) => {
+      const points = slice(state, 'balancesEvolution').balancePoints;
+      return points !== undefined && points !== null;
+    },
+  },
+  {
+    name: actionNames.SIMULATION,
+    operation: 'FETCH',
+    call: (action, state) =>
+      apiClient.simulation.perform({
+        rut: rutOf(state),
+        retirementAge: action.retirementAge as number | undefined,
+        currentVoluntaryDeposit: action.currentVoluntaryDeposit as number | undefined,
+        role: getRole(state),
+        simulated: hasSimulated(state, action.source),
+      }),
+    success: (answer, action) => ({ source: action.source, response: answer }),
+    failure: (error, action) => ({ source: action.source, error }),
+  },
+  {
+    name: actionNames.SIMULATION_RETIREMENT,
+    operation: 'FETCH',
+    call: (_action, state) => apiClient.simulation.perform({ rut: rutOf(state), role: getRole(state) }),
+    holdsAnswer: (state) => {
+      const accounts = slice(state, 'retirement').accounts;
+      return Array.isArray(accounts) && accounts.length > 0;
+    },
+  },
+  {
+    name: 'goal',
+    operation: 'FETCH',
+    call: (_action, state) => apiClient.goals.getByRut({ rut: rutOf(state) }),
+  },
+  {
+    name: 'goal',
+    operation: 'POST',
+    // A first goal is saved with its simulation; a change of goal only replaces the amount.
+    call: (action, state) => {
+      const goal = { rut: rutOf(state), goalAmount: action.goalAmount as number | string };
+      return action.isFirstTimeGoal === true
+        ? apiClient.goals.createWithSimulation(goal)
+        : apiClient.goals.create(goal);
+    },
+  },
+  {
+    name: 'feed',
+    operation: 'FETCH',
+    call: () => apiClient.feed.getFeed({ tag: HOME_FEED_TAG }),
+  },
+  {
+    name: 'advisingCenter',
+    operation: 'FETCH',
+    call: () => apiClient.feed.getFeed({ tag: ADVICE_TAG }),
+  },
+  {
+    name: 'advisingCenterCategories',
+    operation: 'FETCH',
+    call: () => apiClient.feed.getCategories({ tag: ADVICE_TAG }),
+  },
+  {
+    name: 'advisingCenterArticlesCategory',
+    operation: 'FETCH',
+    call: (action) => apiClient.feed.getFeed({ tag: ADVICE_TAG, category: action.category as string }),
+    cancelable: true,
+  },
+  {
+    name: 'branchOffices',
+    operation: 'FETCH',
+    call: () => apiClient.branchOffices.getBranchOffices(),
+  },
+  {
+    name: 'transferTracking',
+    operation: 'POST',
+    call: (action) => apiClient.transferTracking.tracking({ rut: String(action.rut ?? '') }),
+    // The result screens hand this RUT to the login, which takes it cleaned.
+    success: (answer, action) => ({ response: answer, rut: rutValidator.clean(action.rut) }),
+    after: (answer) => [{ type: `transferTracking.${transferOutcome(answer)}` }],
+  },
+  {
+    name: 'zendeskChat',
+    operation: 'FETCH',
+    call: () => chatBridge.isDepartmentAvailable(),
+    success: () => ({ response: true }),
+    failure: () => ({}),
+  },
+  {
+    name: actionNames.MESSAGES,
+    operation: 'FETCH',
+    call: (_action, state) => apiClient.messages.getMessages(uuidOf(state)),
+  },
+  {
+    name: actionNames.MESSAGES_READ,
+    operation: 'POST',
+    call: (action, state) =>
+      apiClient.messages.updateMessage({
+        clientUuid: uuidOf(state),
+        messageId: action.id as string,
+        read: true,
+        deleted: false,
+      }),
+    // The service may answer with nothing: the held record, now read, stands for it.
+    success: (answer, action, state) => ({
+      message:
+        isRecord(answer) && answer.id !== undefined
+          ? answer
+          : { ...heldMessage(state, action.id), id: action.id, read: true },
+    }),
+  },
+  {
+    name: actionNames.MESSAGES_DELETE,
+    operation: 'POST',
+    call: (action, state) =>
+      apiClient.messages.updateMessage({
+        clientUuid: uuidOf(state),
+        messageId: action.id as string,
+        read: true,
+        deleted: true,
+      }),
+    success: (_answer, action) => ({ id: action.id }),
+    failure: (error, action) => ({ id: action.id, error }),
+  },
+  {
+    name: actionNames.MESSAGES_READ_ALL,
+    operation: 'MODIFY',
+    call: (_action, state) =>
+      apiClient.messages.markAllRead({ clientUuid: uuidOf(state), until: new Date().toISOString() }),
+    success: () => ({}),
+  },
+  {
+    name: 'multifundsPerformance.date',
+    operation: 'FETCH',
+    call: () => apiClient.multifundsPerformance.getMultifundsPerformance(),
+    success: (answer) => latestShareValues(answer),
+  },
+];
+
+const phasesOf = (family: RequestFamily) => actionTypes(family.name)[family.operation];
+
+const MESSAGE_UPDATE_FAILURES = [
+  actionTypes(actionNames.MESSAGES_READ).POST.FAILURE,
+  actionTypes(actionNames.MESSAGES_DELETE).POST.FAILURE,
+  actionTypes(actionNames.MESSAGES_READ_ALL).MODIFY.FAILURE,
+];
+
+/** Answers one START: exactly one reply, or CANCEL for a refetch family that already holds its answer. */
+export function* answer(family: RequestFamily, action: AnyAction): SagaIterator {
+  const phases = phasesOf(family);
+  const state: RootState = yield select();
+  if (family.holdsAnswer !== undefined && action.refetch !== true && family.holdsAnswer(state)) {
+    yield put({ type: phases.CANCEL });
+    return;
+  }
+  const outcome = yield call(settle, () => family.call(action, state));
+  if (outcome === undefined) return;
+  if (outcome.ok) {
+    const fields = family.success ? family.success(outcome.value, action, state) : response(outcome.value);
+    yield put({ type: phases.SUCCESS, ...fields });
+    for (const next of family.after?.(outcome.value, action) ?? []) yield put(next);
+  } else {
+    const fields = family.failure ? family.failure(outcome.error, action) : withError(outcome.error);
+    yield put({ type: phases.FAILURE, ...fields });
+  }
+}
+
+function* answerUnlessCancelled(family: RequestFamily, action: AnyAction): SagaIterator {
+  yield race({ answered: call(answer, family, action), cancelled: take(phasesOf(family).CANCEL) });
+}
+
+/** The profitability of "CCV" and "CCO", fetched afresh after every accounts answer. */
+export function* fetchProfitability(accountType: 'CCO' | 'CCV'): SagaIterator {
+  const phases = actionTypes(
+    accountType === 'CCO' ? actionNames.PROFITABILITY_CCO : actionNames.PROFITABILITY_CCV,
+  ).FETCH;
+  if (accountType === 'CCV') yield put({ type: phases.START });
+  const clientUuid: string = uuidOf(yield select());
+  const outcome = yield call(settle, () =>
+    apiClient.profitability.getAccountProfitability({ clientUuid, accountType }),
+  );
+  if (outcome === undefined) return;
+  yield put(
+    outcome.ok
+      ? { type: phases.SUCCESS, response: outcome.value }
+      : { type: phases.FAILURE, ...withErrorType(outcome.error) },
+  );
+}
+
+function* profitabilityAfterAccounts(): SagaIterator {
+  yield all([fork(fetchProfitability, 'CCV'), fork(fetchProfitability, 'CCO')]);
+}
+
+function* clearMessageUpdateError(): SagaIterator {
+  yield delay(MESSAGE_UPDATE_ERROR_MS);
+  yield put({ type: actionTypes(actionNames.MESSAGES_UPDATE_FAILURE).EVENT.CANCEL });
+}
+
+/** One watcher per family; each request runs in its own task, so one failure never stops another. */
+export function* requestWatchers(): SagaIterator {
+  yield all([
+    ...requestFamilies.map((family) =>
+      family.cancelable
+        ? takeLatest(phasesOf(family).START, safe(answerUnlessCancelled), family)
+        : takeEvery(phasesOf(family).START, safe(answer), family),
+    ),
+    takeEvery(actionTypes(actionNames.ACCOUNTS).FETCH.SUCCESS, safe(profitabilityAfterAccounts)),
+    takeLatest(MESSAGE_UPDATE_FAILURES, safe(clearMessageUpdateError)),
+  ]);
+}

@@ -1,0 +1,57 @@
+import React, { useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { isRegistered } from 'app/state/auth/fingerprint';
+import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
+import * as login from 'app/state/auth/login';
+
+import type { AuthNavigation } from '../shared/navigation';
+import { PasswordLogin } from './PasswordLogin';
+import type { LoginRequest } from './PasswordLogin';
+
+const FINGERPRINT_DESCRIPTION = t('fingerprint.loginFingerprint.description');
+
+export interface PasswordContainerProps {
+  navigation: AuthNavigation;
+  isFocused?: boolean;
+}
+
+export function PasswordContainer({ navigation, isFocused }: PasswordContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const props = {
+    rut: useSelector(login.getRut),
+    errorType: useSelector(login.getErrorType),
+    loginIsLoading: useSelector(login.isLoading),
+    loginAttempts: useSelector(login.getLoginAttempts),
+    userLoaded: useSelector(login.getStatusFix),
+    showFingerprintDialog: useSelector(fingerprintLogin.showDialog),
+    dialogType: useSelector(fingerprintLogin.dialogType),
+    fingerprintErrorType: useSelector(fingerprintLogin.getErrorType),
+    showErrorDialog: useSelector(fingerprintLogin.showErrorDialog),
+    isFingerprintRegistered: useSelector(isRegistered),
+  };
+  const operations = useMemo(
+    () => ({
+      onAtempLogin: (request: LoginRequest) => {
+        void login.attemptLoginThunk(dispatch, request);
+      },
+      onAttemptFingerprint: (after: (errorType?: string) => void) => {
+        fingerprintLogin.resetDialog(dispatch);
+        fingerprintLogin
+          .attemptFingeprintAuthenticationThunk(dispatch, {
+            description: FINGERPRINT_DESCRIPTION,
+            fallbackEnabled: false,
+          })
+          .then(() => after(fingerprintLogin.getErrorType(store.getState())))
+          .catch(() => undefined);
+      },
+      onFingerprintLoginFailureDialogDismiss: () => fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+    }),
+    [dispatch, store],
+  );
+  return <PasswordLogin {...props} {...operations} navigation={navigation} isFocused={isFocused} />;
+}

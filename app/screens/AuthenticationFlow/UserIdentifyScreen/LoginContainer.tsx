@@ -1,0 +1,83 @@
+import React, { useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { withAnalytics } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { isRegistered } from 'app/state/auth/fingerprint';
+import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
+import * as login from 'app/state/auth/login';
+import { isLoadingRemoteConfigs } from 'app/state/core/features';
+
+import type { AuthNavigation } from '../shared/navigation';
+import { LoginPanel } from './LoginPanel';
+import type { LoginPanelProps } from './LoginPanel';
+
+const ConnectedPanel = WithFeatures(withAnalytics(LoginPanel));
+
+const FINGERPRINT_DESCRIPTION = t('fingerprint.loginFingerprint.description');
+
+export interface LoginContainerProps {
+  navigation: AuthNavigation;
+  isFocused?: boolean;
+  animationDuration?: number;
+  formAnimationDuration?: number;
+}
+
+export function LoginContainer(props: LoginContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const state = {
+    savedUser: useSelector(login.getUser),
+    loginLoading: useSelector(login.isLoading),
+    fingerprintLoading: useSelector(fingerprintLogin.isLoading),
+    remoteLoading: useSelector(isLoadingRemoteConfigs),
+    isFingerprintRegistered: useSelector(isRegistered),
+    fingerprintError: useSelector(fingerprintLogin.getErrorType),
+    showFingerprintDialog: useSelector(fingerprintLogin.showDialog),
+    dialogType: useSelector(fingerprintLogin.dialogType),
+    showInvalidFingerprintLoginDialog: useSelector(fingerprintLogin.showInvalidFingerprintLoginDialog),
+    showErrorDialog: useSelector(fingerprintLogin.showErrorDialog),
+    reLogin: useSelector(login.getReLogin),
+  };
+
+  const operations = useMemo(
+    () => ({
+      onFillRut: ({ rut }: { rut: string }) => login.setRut(dispatch, { rut }),
+      onForgetUser: () => {
+        login.forgetUserThunk(dispatch);
+        fingerprintLogin.forgetFingerprintThunk(dispatch);
+      },
+      onAttemptFingerprint: (after: (errorType?: string) => void) => {
+        fingerprintLogin.resetDialog(dispatch);
+        fingerprintLogin
+          .attemptFingeprintAuthenticationThunk(dispatch, {
+            description: FINGERPRINT_DESCRIPTION,
+            fallbackEnabled: false,
+          })
+          // The outcome is read from the store when the prompt settles, not from the last draw.
+          .then(() => after(fingerprintLogin.getErrorType(store.getState())))
+          .catch(() => undefined);
+      },
+      onFingerprintLoginFailureDialogDismiss: () => fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+    }),
+    [dispatch, store],
+  );
+
+  const panelProps: Omit<LoginPanelProps, 'trackScreenView' | 'withShowTenPercentSplash'> = {
+    savedUser: state.savedUser,
+    isLoading: state.loginLoading || state.fingerprintLoading || state.remoteLoading === true,
+    isFingerprintRegistered: state.isFingerprintRegistered,
+    fingerprintError: state.fingerprintError,
+    showFingerprintDialog: state.showFingerprintDialog,
+    dialogType: state.dialogType,
+    showInvalidFingerprintLoginDialog: state.showInvalidFingerprintLoginDialog,
+    showErrorDialog: state.showErrorDialog,
+    reLogin: state.reLogin,
+    ...operations,
+    ...props,
+  };
+  return <ConnectedPanel {...panelProps} />;
+}

@@ -1,0 +1,5 @@
+import { withAnalytics } from 'app/core/analytics';
+
+import { LoginFooter } from './LoginFooter';
+
+export const LoginFooterContainer = withAnalytics(LoginFooter);
