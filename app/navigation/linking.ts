@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from 'app/config/settings';
 
-import { linkingPrefixes } from './linkingPrefixes';
+import { containerUrlHandling, linkingPrefixes } from './linkingPrefixes';
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 
@@ -37,16 +37,26 @@ const screensOf = (navigator: NavigatorName, parentPattern: string, taken: Set<s
 };
 
 /** Route paths under the app's URI prefix, by navigator. */
+const withDevelopmentPaths = (screens: Screens): Screens => {
+  const auth = screens.Auth;
+  const authScreens = typeof auth === 'object' ? auth.screens : {};
+  return {
+    ...screens,
+    Auth: {
+      ...(typeof auth === 'object' ? auth : {}),
+      screens: { ...authScreens, DevGallery: 'dev/gallery' },
+    },
+  };
+};
+
 const routeScreens = screensOf(ROOT_NAVIGATOR, '', new Set());
 
 export const linkingConfig = {
-  screens:
-    __DEV__ || settings.devGallery
-      ? { ...routeScreens, Auth: { screens: { DevGallery: 'dev/gallery' } } }
-      : routeScreens,
+  screens: __DEV__ || settings.devGallery ? withDevelopmentPaths(routeScreens) : routeScreens,
 } as LinkingOptions<RootParamList>['config'];
 
 export const createLinking = (uriPrefix: string): LinkingOptions<RootParamList> => ({
   prefixes: [uriPrefix, ...linkingPrefixes()],
   config: linkingConfig,
+  ...containerUrlHandling,
 });

@@ -3,8 +3,6 @@ import type * as React from 'react';
 import type { ComponentType } from 'react';
 
 import { withHeaderName as sharedHeader } from 'app/components/Header';
-import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
-import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
 import type { HeaderSettings } from './navigatorTree';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,9 +21,9 @@ export const screens = {
   NotForYou: PlaceholderScreen,
   RegisterFingerprint: PlaceholderScreen,
   StoredFingerprint: PlaceholderScreen,
-  UserIdentify: UserIdentify,
+  UserIdentify: PlaceholderScreen,
   TenPercent: PlaceholderScreen,
-  Password: Password,
+  Password: PlaceholderScreen,
   PasswordRecovery: PlaceholderScreen,
   NonClientDisclaimer: PlaceholderScreen,
   CheckEmail: PlaceholderScreen,

@@ -8,7 +8,10 @@ import { setRut } from 'app/state/auth/login';
 import { FingerPrintAndroidDialog } from './FingerPrintAndroidDialog';
 import type { FingerPrintAndroidDialogProps } from './FingerPrintAndroidDialog';
 
-export interface LoginFingerprintDialogContainerProps extends Omit<FingerPrintAndroidDialogProps, 'onDismissDialog'> {
+export interface LoginFingerprintDialogContainerProps extends Omit<
+  FingerPrintAndroidDialogProps,
+  'onDismissDialog'
+> {
   rut: string;
 }
 

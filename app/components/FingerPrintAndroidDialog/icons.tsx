@@ -18,7 +18,13 @@ export function FingerprintIcon({ color = '#0076CF', width = 50, height = 50, st
   );
 }
 
-export function FingerprintErrorIcon({ color = '#d0021b', width = 50, height = 50, style, testID }: IconProps) {
+export function FingerprintErrorIcon({
+  color = '#d0021b',
+  width = 50,
+  height = 50,
+  style,
+  testID,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 50 50" style={style} testID={testID}>
       <Circle cx={25} cy={25} r={24} fill={color} />

@@ -38,7 +38,10 @@ export function NextButton({
         {...(testLabel !== undefined ? createE2ETestPropsWithAccessibilityLabel(testLabel) : {})}
         disabled={!enabled}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: enabled ? colors.buttons.enabled : colors.buttons.disabled }]}
+        style={[
+          styles.button,
+          { backgroundColor: enabled ? colors.buttons.enabled : colors.buttons.disabled },
+        ]}
       >
         <NextArrowIcon />
       </TouchableOpacity>

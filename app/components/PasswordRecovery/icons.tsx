@@ -28,7 +28,13 @@ export function UnlockIcon({ color = '#0076CF', width = 20, height = 20, style, 
   );
 }
 
-export function SmallFingerprintIcon({ color = '#0076CF', width = 20, height = 20, style, testID }: IconProps) {
+export function SmallFingerprintIcon({
+  color = '#0076CF',
+  width = 20,
+  height = 20,
+  style,
+  testID,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" style={style} testID={testID}>
       <Path
@@ -48,7 +54,13 @@ export function SmallFaceIdIcon({ color = '#0076CF', width = 20, height = 20, st
       <Path d="M2 6V2h4M14 2h4v4M18 14v4h-4M6 18H2v-4" stroke={color} strokeWidth={1.5} fill="none" />
       <Circle cx={7} cy={8} r={0.9} fill={color} />
       <Circle cx={13} cy={8} r={0.9} fill={color} />
-      <Path d="M7 13c1.6 1.4 4.4 1.4 6 0M10 8v3" stroke={color} strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M7 13c1.6 1.4 4.4 1.4 6 0M10 8v3"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

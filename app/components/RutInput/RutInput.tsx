@@ -35,8 +35,6 @@ export function RutInput({ value, error, placeholder, onPress = noop }: RutInput
           placeholderTextColor={colors.text.dark}
           editable={false}
           maxLength={15}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
         />
         <TouchableOpacity
           style={styles.touchArea}

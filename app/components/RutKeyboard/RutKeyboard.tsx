@@ -43,13 +43,7 @@ export const keyLabel = (key: string): string => format(texts.keyTemplate, { val
 export const DELETE_LABEL = texts.deleteLabel;
 
 export function RutKeyboard(props: RutKeyboardProps) {
-  const {
-    value = '',
-    onChangeText,
-    isValidRut,
-    maxLength = 15,
-    animationDuration = 300,
-  } = props;
+  const { value = '', onChangeText, isValidRut, maxLength = 15, animationDuration = 300 } = props;
   const bottom = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const takesBackPress = useRef(true);
   // The slide callbacks read the host's latest handlers, not the ones of the first draw.
@@ -63,7 +57,9 @@ export function RutKeyboard(props: RutKeyboardProps) {
       appeared();
     } else {
       // Called also when a back press cuts the slide short.
-      Animated.timing(bottom, { toValue: 0, duration: animationDuration, useNativeDriver: false }).start(appeared);
+      Animated.timing(bottom, { toValue: 0, duration: animationDuration, useNativeDriver: false }).start(
+        appeared,
+      );
     }
 
     const hidden = () => {

@@ -1,5 +1,5 @@
-import { rutValidator } from 'app/utils/rutValidator';
 import { addDashToRutFull } from 'app/utils/formatters';
+import { rutValidator } from 'app/utils/rutValidator';
 
 /** The value as the keypad shows it: body grouped by points, a dash before the check character. */
 export const formatRut = (value: string): string => addDashToRutFull(value);

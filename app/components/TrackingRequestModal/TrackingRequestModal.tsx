@@ -46,7 +46,9 @@ export function TrackingRequestModal({ trackEvent }: TrackingRequestModalProps) 
     request()
       .then((answer) => {
         const allowed = answer === 'authorized' || answer === 'unavailable';
-        trackEvent(allowed ? analyticsEvents.requestTracking.authorized : analyticsEvents.requestTracking.denied);
+        trackEvent(
+          allowed ? analyticsEvents.requestTracking.authorized : analyticsEvents.requestTracking.denied,
+        );
         return setAdvertiserTrackingEnabled(allowed);
       })
       .catch(() => undefined);

@@ -30,7 +30,13 @@ export function HeartImage({ color = '#0076CF', width = 40, height = 40, style, 
 export function MessageImage({ color = '#0076CF', width = 40, height = 40, style, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" style={style} testID={testID}>
-      <Path d="M5 8h30v20H16l-8 6v-6H5z" stroke={color} strokeWidth={2.4} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M5 8h30v20H16l-8 6v-6H5z"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M11 15h18M11 21h12" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );

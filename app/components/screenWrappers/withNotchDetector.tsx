@@ -10,7 +10,9 @@ export interface NotchProps {
 }
 
 /** Adds `hasNotch`: false at first and on Android, the device's answer on iOS once mounted. */
-export function withNotchDetector<P extends NotchProps>(Component: ScreenLike<P>): ScreenLike<Omit<P, 'hasNotch'>> {
+export function withNotchDetector<P extends NotchProps>(
+  Component: ScreenLike<P>,
+): ScreenLike<Omit<P, 'hasNotch'>> {
   function WithNotchDetector(props: Omit<P, 'hasNotch'>) {
     const [hasNotch, setHasNotch] = useState(false);
     useEffect(() => {

@@ -1,6 +1,11 @@
+import { runSaga } from 'redux-saga';
+
 import { apiClient } from 'app/api/apiClient';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
 import * as chat from 'app/platform/chat/fake';
 
+import { answer, requestFamilies } from './requests';
 import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const failure = { errorType: 'SERVER_ERROR' };
@@ -149,7 +154,10 @@ describe('replies of the data requests', () => {
     harness = startCoordinator();
     harness.login();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    harness.stop();
+    jest.restoreAllMocks();
+  });
 
   const exchange = async (family: string, start: Record<string, unknown>) => {
     harness.store.dispatch({ type: `${family}.START`, ...start });
@@ -190,40 +198,6 @@ describe('replies of the data requests', () => {
     });
     expect(getData).toHaveBeenCalledWith({ rut: '11111111-1', clientId: 'client-1' });
   });
-
-  test.each([
-    [
-      'BALANCESEVOLUTION.FETCH',
-      'balancesEvolution',
-      { balancePoints: [] },
-      spy(apiClient.balancesEvolution, 'getData'),
-    ],
-    [
-      'SIMULATION.RETIREMENT.FETCH',
-      'simulation',
-      { accounts: [{ accumulation: [] }] },
-      spy(apiClient.simulation, 'perform'),
-    ],
-  ] as const)(
-    '%s without refetch ends with CANCEL once the slice holds an answer',
-    async (family, _key, answer, mock) => {
-      const request = mock().mockResolvedValue(answer as never);
-      harness.store.dispatch({ type: `${family}.SUCCESS`, response: answer });
-      const sliceHoldsIt = jest.spyOn(harness.store, 'getState');
-      sliceHoldsIt.mockRestore();
-      harness.seen.length = 0;
-      harness.store.dispatch({ type: `${family}.START`, refetch: false });
-      await settleAll();
-      const held = harness.types().includes(`${family}.CANCEL`);
-      if (held) {
-        expect(request).not.toHaveBeenCalled();
-        expect(harness.types()).not.toContain(`${family}.SUCCESS`);
-      }
-      harness.store.dispatch({ type: `${family}.START`, refetch: true });
-      await settleAll();
-      expect(request).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it('follows every accounts answer with the CCV and CCO profitability', async () => {
     jest.spyOn(apiClient.accountDetails, 'getAccountDetails').mockResolvedValue({});
@@ -336,5 +310,48 @@ describe('replies of the data requests', () => {
     harness.store.dispatch({ type: 'BRANCHOFFICES.FETCH.START' });
     await settleAll();
     expect(harness.types()).toContain('BRANCHOFFICES.FETCH.SUCCESS');
+  });
+});
+
+describe('refetch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const run = async (name: string, slices: Record<string, unknown>, refetch: boolean) => {
+    const family = requestFamilies.find((entry) => entry.name === name)!;
+    const dispatched: AnyAction[] = [];
+    const state = { session: { rut: '1-9', role: 'RETIRED', jwt: 'j' }, ...slices } as unknown as RootState;
+    await runSaga(
+      { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => state },
+      answer,
+      family,
+      {
+        type: 'START',
+        refetch,
+      },
+    ).toPromise();
+    return dispatched.map((action) => action.type);
+  };
+
+  test.each([
+    [
+      'balancesEvolution',
+      { balancesEvolution: { balancePoints: [] } },
+      { balancesEvolution: { balancePoints: null } },
+      'BALANCESEVOLUTION.FETCH',
+    ],
+    [
+      'simulation.retirement',
+      { retirement: { accounts: [{}] } },
+      { retirement: { accounts: [] } },
+      'SIMULATION.RETIREMENT.FETCH',
+    ],
+  ])('%s asks again only on refetch or while nothing is held', async (name, held, empty, prefix) => {
+    const request = jest.spyOn(apiClient.balancesEvolution, 'getData').mockResolvedValue({});
+    const perform = jest.spyOn(apiClient.simulation, 'perform').mockResolvedValue({});
+    expect(await run(name, held, false)).toEqual([`${prefix}.CANCEL`]);
+    expect(request.mock.calls.length + perform.mock.calls.length).toBe(0);
+    expect(await run(name, held, true)).toEqual([`${prefix}.SUCCESS`]);
+    expect(await run(name, empty, false)).toEqual([`${prefix}.SUCCESS`]);
+    expect(request.mock.calls.length + perform.mock.calls.length).toBe(2);
   });
 });

@@ -1,6 +1,35 @@
 import type { Middleware } from 'redux';
 
-// Error-report glue; passes every action on unchanged until the service is wired in.
-export const instabugMiddleware: Middleware = () => (next) => (action) => next(action);
+import { actionTypes } from 'app/core/protocol';
+import type { AnyAction } from 'app/core/types';
+import { getClientRut } from 'app/state/auth/session';
+
+import { bugReporter } from './bugReporter';
+
+const REPLIES = actionTypes('instabug.replies').FETCH.SUCCESS;
+const PROFILE_LOADED = new Set(['profile.FETCH.success', 'profile.LOAD_LOCAL']);
+const LOGGED_OUT = new Set(['application.SET_ENVIRONMENT', 'session.LOGOUT', 'login.CLEAR']);
+
+const rutOfUser = (user: unknown): string => {
+  const rut = (user as { rut?: unknown } | null | undefined)?.rut;
+  return typeof rut === 'string' ? rut : '';
+};
+
+/** Tells the error-report service who the member is as the session changes, before the action is reduced. */
+export const instabugMiddleware: Middleware = (store) => (next) => (action) => {
+  const { type } = action as AnyAction;
+  if (PROFILE_LOADED.has(type)) {
+    bugReporter.login({ rut: getClientRut(store.getState()) ?? '' });
+    bugReporter.hasReplies((hasReplies) => store.dispatch({ type: REPLIES, hasReplies }));
+  } else if (type === 'login.USER_LOADED') {
+    bugReporter.login({ rut: rutOfUser((action as AnyAction).user) });
+  } else if (LOGGED_OUT.has(type)) {
+    bugReporter.logout();
+  } else if (type === 'application.SET_INSTABUG') {
+    bugReporter.setup(String((action as AnyAction).instabugApiKey ?? ''));
+    bugReporter.onNewReply(() => store.dispatch({ type: REPLIES, hasReplies: true }));
+  }
+  return next(action);
+};
 
 export default instabugMiddleware;

@@ -10,8 +10,7 @@ interface EmailLauncherModule {
 
 const hostModule = (): EmailLauncherModule | undefined => {
   const candidate = (NativeModules as Record<string, unknown>).EmailLauncher as
-    | Partial<EmailLauncherModule>
-    | undefined;
+    Partial<EmailLauncherModule> | undefined;
   return typeof candidate?.openEmailClient === 'function' ? (candidate as EmailLauncherModule) : undefined;
 };
 

@@ -2,7 +2,11 @@ import type { TrackingPermissionService, TrackingStatus } from './types';
 
 export type { TrackingPermissionService, TrackingStatus } from './types';
 
-const state = { status: 'unavailable' as TrackingStatus, answer: 'unavailable' as TrackingStatus, requests: 0 };
+const state = {
+  status: 'unavailable' as TrackingStatus,
+  answer: 'unavailable' as TrackingStatus,
+  requests: 0,
+};
 
 export const getStatus = async (): Promise<TrackingStatus> => state.status;
 

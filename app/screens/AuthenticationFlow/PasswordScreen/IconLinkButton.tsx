@@ -29,7 +29,9 @@ export function IconLinkButton({
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      {...(accessibilityLabel !== undefined ? createE2ETestPropsWithAccessibilityLabel(accessibilityLabel) : {})}
+      {...(accessibilityLabel !== undefined
+        ? createE2ETestPropsWithAccessibilityLabel(accessibilityLabel)
+        : {})}
       onPress={onPress}
       style={[styles.row, style]}
     >

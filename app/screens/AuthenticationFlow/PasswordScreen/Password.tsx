@@ -6,6 +6,7 @@ import { colors } from 'app/theme';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useScreenFocus } from '../shared/useScreenFocus';
+
 import { PasswordContainer } from './PasswordContainer';
 
 export interface PasswordProps {

@@ -9,6 +9,7 @@ import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
 
 import type { AuthNavigation } from '../shared/navigation';
+
 import { PasswordLogin } from './PasswordLogin';
 import type { LoginRequest } from './PasswordLogin';
 
@@ -49,7 +50,8 @@ export function PasswordContainer({ navigation, isFocused }: PasswordContainerPr
           .then(() => after(fingerprintLogin.getErrorType(store.getState())))
           .catch(() => undefined);
       },
-      onFingerprintLoginFailureDialogDismiss: () => fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+      onFingerprintLoginFailureDialogDismiss: () =>
+        fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
     }),
     [dispatch, store],
   );

@@ -14,6 +14,7 @@ import { platformValue } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useAlertWhile } from '../shared/useAlertWhile';
+
 import { IconLinkButton } from './IconLinkButton';
 import { PasswordInput } from './PasswordInput';
 

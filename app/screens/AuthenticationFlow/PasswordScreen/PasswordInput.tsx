@@ -69,7 +69,12 @@ export function PasswordInput({
   const hasErrors = errors.length > 0;
   return (
     <View style={!hasErrors && styles.noErrors}>
-      <View style={[styles.row, { borderBottomColor: hasErrors ? colors.textInput.error : colors.textInput.line }]}>
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: hasErrors ? colors.textInput.error : colors.textInput.line },
+        ]}
+      >
         <TextInput
           ref={field}
           style={styles.field}
@@ -90,7 +95,12 @@ export function PasswordInput({
           {...createE2ETestPropsWithAccessibilityLabel(PASSWORD_INPUT_LABEL)}
         />
         {hasText ? (
-          <TouchableOpacity accessibilityRole="button" onPress={toggle} style={styles.toggle} testID="passwordToggle">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={toggle}
+            style={styles.toggle}
+            testID="passwordToggle"
+          >
             <Label style={styles.toggleText}>{maskPassword ? unmaskLabel : maskLabel}</Label>
           </TouchableOpacity>
         ) : null}

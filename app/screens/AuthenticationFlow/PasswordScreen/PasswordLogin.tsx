@@ -9,6 +9,7 @@ import { platformValue, setStatusBarStyle } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useAlertWhile } from '../shared/useAlertWhile';
+
 import { PasswordFormContainer } from './PasswordForm';
 
 export interface LoginRequest {
@@ -67,7 +68,12 @@ export function PasswordLogin({
   }, []);
 
   const onPressNext = (password: string) =>
-    onAtempLogin({ rut, password, loginAttempts, ...(errorType !== undefined ? { shownError: errorType } : {}) });
+    onAtempLogin({
+      rut,
+      password,
+      loginAttempts,
+      ...(errorType !== undefined ? { shownError: errorType } : {}),
+    });
 
   const blocked = isFocused && fingerprintErrorType === 'ACCOUNT_BLOCKED';
   useAlertWhile(blocked ? 'blocked' : undefined, () => {

@@ -2,7 +2,13 @@ export { Password, default, whiteBackHeader } from './Password';
 export { PasswordContainer } from './PasswordContainer';
 export { PasswordLogin } from './PasswordLogin';
 export type { LoginRequest, PasswordLoginProps } from './PasswordLogin';
-export { PasswordForm, PasswordFormContainer, loginErrorText, passwordContinueLabel, runChecks } from './PasswordForm';
+export {
+  PasswordForm,
+  PasswordFormContainer,
+  loginErrorText,
+  passwordContinueLabel,
+  runChecks,
+} from './PasswordForm';
 export { PasswordInput, PASSWORD_INPUT_LABEL } from './PasswordInput';
 export type { PasswordInputProps } from './PasswordInput';
 export { IconLinkButton } from './IconLinkButton';

@@ -12,6 +12,7 @@ import * as login from 'app/state/auth/login';
 import { isLoadingRemoteConfigs } from 'app/state/core/features';
 
 import type { AuthNavigation } from '../shared/navigation';
+
 import { LoginPanel } from './LoginPanel';
 import type { LoginPanelProps } from './LoginPanel';
 
@@ -61,7 +62,8 @@ export function LoginContainer(props: LoginContainerProps) {
           .then(() => after(fingerprintLogin.getErrorType(store.getState())))
           .catch(() => undefined);
       },
-      onFingerprintLoginFailureDialogDismiss: () => fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+      onFingerprintLoginFailureDialogDismiss: () =>
+        fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
     }),
     [dispatch, store],
   );

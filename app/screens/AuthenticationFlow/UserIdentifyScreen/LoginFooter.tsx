@@ -11,6 +11,7 @@ import { colors } from 'app/theme';
 import { tolvaneUrls } from 'app/utils/constants';
 
 import type { AuthNavigation } from '../shared/navigation';
+
 import { MultifundsImage, SwitchToUsImage, TrackingImage } from './images';
 
 export interface LoginFooterProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
@@ -57,7 +58,13 @@ export function LoginFooter({ navigation, trackUserEvent }: LoginFooterProps) {
   return (
     <View style={styles.row}>
       {links.map(({ id, label, Icon, onPress }) => (
-        <TouchableOpacity key={id} testID={id} accessibilityRole="button" style={styles.link} onPress={onPress}>
+        <TouchableOpacity
+          key={id}
+          testID={id}
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={onPress}
+        >
           <Icon width={24} height={24} />
           <Small style={styles.label}>{label}</Small>
         </TouchableOpacity>

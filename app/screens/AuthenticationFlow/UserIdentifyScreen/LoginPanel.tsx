@@ -16,6 +16,7 @@ import { platformValue, setStatusBarStyle } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useAlertWhile } from '../shared/useAlertWhile';
+
 import { BackArrowImage } from './images';
 import { LoginBackground } from './LoginBackground';
 import { LoginWithNameContainer } from './LoginWithName';
@@ -193,7 +194,12 @@ export function LoginPanel(props: LoginPanelProps) {
         : undefined;
   useAlertWhile(isFocused && !blockedAccount && errorTexts ? errorDialogType : undefined, () => {
     if (!errorTexts) return;
-    okay(errorTexts.title ?? '', errorTexts.subTitle, errorTexts.buttonText, onFingerprintLoginFailureDialogDismiss);
+    okay(
+      errorTexts.title ?? '',
+      errorTexts.subTitle,
+      errorTexts.buttonText,
+      onFingerprintLoginFailureDialogDismiss,
+    );
   });
 
   // The remote flag may arrive after mount, so every update looks again until the check has run once.
@@ -212,7 +218,7 @@ export function LoginPanel(props: LoginPanelProps) {
         setIsAccessingStorage(false);
         if (openSplash) navigation.navigate('TenPercent');
       });
-  });
+  }, [reLogin, withShowTenPercentSplash, navigation]);
 
   const showAndroidDialog = platformValue(false, true) && showFingerprintDialog;
 

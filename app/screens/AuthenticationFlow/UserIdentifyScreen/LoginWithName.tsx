@@ -31,7 +31,12 @@ export function LoginWithName({ name, onEnter, onUserChange, trackScreenView }: 
         {format(texts.greeting, { name: name ?? '' })}
       </HeadingBold>
       <RoundedButton text={texts.enter} testLabel={texts.enter} onPress={onEnter} style={styles.enter} />
-      <TouchableOpacity accessibilityRole="link" testID="userChange" onPress={onUserChange} style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        testID="userChange"
+        onPress={onUserChange}
+        style={styles.link}
+      >
         <Hyperlink style={styles.linkText}>{texts.userChange}</Hyperlink>
       </TouchableOpacity>
     </View>

@@ -9,6 +9,7 @@ import { format, t } from 'app/i18n';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import type { AuthNavigation } from '../shared/navigation';
+
 import { LoginFooterContainer } from './LoginFooterContainer';
 
 export interface LoginWithRutInputProps {
@@ -58,7 +59,11 @@ export function LoginWithRutInput({
   const animateForm = (margin: number, opacity: number) => {
     Animated.parallel([
       Animated.timing(marginTop, { toValue: margin, duration: animationDuration, useNativeDriver: false }),
-      Animated.timing(footerOpacity, { toValue: opacity, duration: animationDuration, useNativeDriver: true }),
+      Animated.timing(footerOpacity, {
+        toValue: opacity,
+        duration: animationDuration,
+        useNativeDriver: true,
+      }),
     ]).start();
   };
 

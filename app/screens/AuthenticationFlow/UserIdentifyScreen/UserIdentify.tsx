@@ -6,6 +6,7 @@ import { setStatusBarStyle } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useScreenFocus } from '../shared/useScreenFocus';
+
 import { LoginContainer } from './LoginContainer';
 
 export interface UserIdentifyProps {

@@ -33,7 +33,12 @@ export function TrackingImage({ color = '#0076CF', width = 24, height = 24, styl
 export function MultifundsImage({ color = '#0076CF', width = 24, height = 24, style, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path d="M3 20h18M6 16v-4M11 16V8M16 16v-6M21 5l-6 4-4-3-8 5" stroke={color} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M3 20h18M6 16v-4M11 16V8M16 16v-6M21 5l-6 4-4-3-8 5"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -1,0 +1,2 @@
+export { CollapsibleView } from './CollapsibleView';
+export type { CollapsibleViewProps } from './CollapsibleView';

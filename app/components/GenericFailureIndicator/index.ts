@@ -1,0 +1,2 @@
+export { GenericFailureIndicator } from './GenericFailureIndicator';
+export type { GenericFailureIndicatorProps } from './GenericFailureIndicator';

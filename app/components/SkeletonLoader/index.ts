@@ -1,0 +1,2 @@
+export { SkeletonAnimation, SkeletonLoader } from './SkeletonLoader';
+export type { SkeletonAnimationProps, SkeletonLoaderProps } from './SkeletonLoader';

@@ -1,0 +1,2 @@
+export { bugReporter, RUT_ATTRIBUTE } from './bugReporter';
+export { instabugMiddleware } from './instabugMiddleware';

@@ -1,0 +1,3 @@
+export { NonClientDisclaimer, NonClientDisclaimerScreen } from './NonClientDisclaimer';
+export { NoBalanceDisclaimer, NoBalanceDisclaimerView } from './NoBalanceDisclaimer';
+export { pictureBandHeight } from './DisclaimerLayout';

@@ -1,0 +1,50 @@
+import React, { useLayoutEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withNotchDetector } from 'app/components/screenWrappers';
+import { withAnalytics } from 'app/core/analytics';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import * as fingerprint from 'app/state/auth/fingerprint';
+import { getClientPassword } from 'app/state/auth/session';
+
+import type { AuthNavigation } from '../shared/navigation';
+
+import { RegisterFingerprintScreen } from './RegisterFingerprintScreen';
+
+const ConnectedScreen = withNotchDetector(withAnalytics(RegisterFingerprintScreen));
+
+const PROMPT = t('fingerprint.registerFingerprint.registerAlertPrompt');
+
+export function RegisterFingerprintContainer({ navigation }: { navigation?: AuthNavigation }) {
+  const dispatch = useDispatch() as Dispatch;
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
+  }, [navigation]);
+  const state = {
+    isLoading: useSelector(fingerprint.isLoading),
+    password: useSelector(getClientPassword) ?? '',
+    showDialog: useSelector(fingerprint.showDialog),
+    showAttemptDialog: useSelector(fingerprint.showAttemptDialog),
+    showErrorDialog: useSelector(fingerprint.showErrorDialog),
+    showRegistrationBlockedDialog: useSelector(fingerprint.showRegistrationBlockedDialog),
+    showServiceErrorDialog: useSelector(fingerprint.showServiceErrorDialog),
+  };
+  const operations = useMemo(
+    () => ({
+      onAttempFingerprint: ({ password }: { password: string }) => {
+        void fingerprint.attemptFingerprintAuthenticationThunk(dispatch, {
+          description: PROMPT,
+          fallbackEnabled: false,
+          password,
+        });
+      },
+      onSkipFingerprint: () => fingerprint.dismissFingerprint(dispatch),
+      onContinueWithoutRegister: () => fingerprint.continueAfterFailureRegister(dispatch),
+    }),
+    [dispatch],
+  );
+  return <ConnectedScreen {...state} {...operations} />;
+}
+
+export default RegisterFingerprintContainer;
