@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { HttpError, errorBody, json, parseBody, readBody, writeReply, type Reply } from './http';
 import { match, type Context, type Route } from './router';
 import { contentRoutes } from './routes/content';
+import { customerInformationRoutes } from './routes/customerInformation';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { moneyRoutes } from './routes/money';
@@ -74,6 +75,7 @@ export function buildRoutes(): Route[] {
     ...contentRoutes(),
     ...moneyRoutes(),
     ...siteRoutes(),
+    ...customerInformationRoutes(),
   ];
 }
 

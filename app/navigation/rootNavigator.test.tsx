@@ -12,6 +12,16 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 
+// The navigator is checked on its own: every route draws the placeholder that names it.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    ...actual,
+    screens: Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen])),
+  };
+});
+
 type Ref = NavigationContainerRef<RootParamList>;
 
 // Route names shared by a navigator and its parent (`Main`, `Home`, `Profile`, ...) are part of the design.

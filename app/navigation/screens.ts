@@ -3,6 +3,19 @@ import type * as React from 'react';
 import type { ComponentType } from 'react';
 
 import { withHeaderName as sharedHeader } from 'app/components/Header';
+import { withAnalytics } from 'app/core/analytics';
+import {
+  AuthenticatedWebsiteScreen,
+  authenticatedWebsiteScreenOptions,
+} from 'app/screens/AuthenticatedWebsite';
+import { NoBalanceDisclaimer, NonClientDisclaimer } from 'app/screens/AuthenticationFlow/Disclaimers';
+import {
+  RegisterFingerprintContainer,
+  StoredFingerprint,
+} from 'app/screens/AuthenticationFlow/FingerprintScreens';
+import { CheckEmail, PasswordRecovery } from 'app/screens/AuthenticationFlow/PasswordRecovery';
+import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
+import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
 import type { HeaderSettings } from './navigatorTree';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,6 +23,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** A screen as a route renders it; it receives the route's navigation and route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
+
+// One web-view screen serves the company pages before and after login.
+const WebsiteScreen = withAnalytics(
+  Object.assign(AuthenticatedWebsiteScreen, { navigationOptions: authenticatedWebsiteScreenOptions }),
+);
 
 /**
  * The screen of every route that is bound to a screen, by route name: one line per route, so a real screen replaces
@@ -19,17 +37,17 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const screens = {
   NotForYou: PlaceholderScreen,
-  RegisterFingerprint: PlaceholderScreen,
-  StoredFingerprint: PlaceholderScreen,
-  UserIdentify: PlaceholderScreen,
+  RegisterFingerprint: RegisterFingerprintContainer,
+  StoredFingerprint: StoredFingerprint,
+  UserIdentify: UserIdentify,
   TenPercent: PlaceholderScreen,
-  Password: PlaceholderScreen,
-  PasswordRecovery: PlaceholderScreen,
-  NonClientDisclaimer: PlaceholderScreen,
-  CheckEmail: PlaceholderScreen,
+  Password: Password,
+  PasswordRecovery: PasswordRecovery,
+  NonClientDisclaimer: NonClientDisclaimer,
+  CheckEmail: CheckEmail,
   MultifundsPerformance: PlaceholderScreen,
-  Website: PlaceholderScreen,
-  NoBalanceDisclaimer: PlaceholderScreen,
+  Website: WebsiteScreen,
+  NoBalanceDisclaimer: NoBalanceDisclaimer,
   UserTransferIdentify: PlaceholderScreen,
   NoTransferRequestsFound: PlaceholderScreen,
   ElectronicTransferError: PlaceholderScreen,
@@ -38,7 +56,7 @@ export const screens = {
   APVSubscription: PlaceholderScreen,
   GoalSetup: PlaceholderScreen,
   OnBoardingGoalSetting: PlaceholderScreen,
-  AuthenticatedWebsite: PlaceholderScreen,
+  AuthenticatedWebsite: WebsiteScreen,
   FeedDetail: PlaceholderScreen,
   ReachDesiredPension: PlaceholderScreen,
   ReachDesiredPensionWithDisclaimer: PlaceholderScreen,

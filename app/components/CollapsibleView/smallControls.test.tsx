@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { CheckBox } from 'app/components/CheckBox';
 import { ErrorCard } from 'app/components/ErrorCard';
 import { GenericFailureIndicator } from 'app/components/GenericFailureIndicator';
 import { SkeletonLoader } from 'app/components/SkeletonLoader';
+import { Label as Text } from 'app/components/TolvaneText';
 
 import { CollapsibleView } from './CollapsibleView';
 

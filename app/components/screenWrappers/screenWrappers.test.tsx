@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Label as Text } from 'app/components/TolvaneText';
 import { __listenerCount, __press, __reset } from 'app/platform/backHandler/fake';
 import * as deviceInfo from 'app/platform/deviceInfo/fake';
 

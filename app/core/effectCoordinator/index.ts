@@ -5,10 +5,13 @@ import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import type { RootState } from 'app/core/sliceRegistry';
 
 import { contentWatchers } from './content';
+import { customerInformationWatchers } from './customerInformation';
+import { eventPublishWatchers } from './eventPublish';
 import { linkWatchers } from './links';
 import { navigationWatchers } from './navigation';
 import { remoteFlagWatchers } from './remoteFlags';
 import { requestWatchers } from './requests';
+import { surveyWatchers } from './survey';
 
 // Links opened outside the coordinator's tasks (feed cards) decide on the state the store holds now.
 function* mirrorStateForLinks(): SagaIterator {
@@ -28,6 +31,9 @@ export function* effectCoordinator(): SagaIterator {
     call(linkWatchers),
     call(remoteFlagWatchers),
     call(contentWatchers),
+    call(customerInformationWatchers),
+    call(eventPublishWatchers),
+    call(surveyWatchers),
   ]);
 }
 

@@ -1,0 +1,231 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { isEnvironmentName } from 'app/api/environments';
+import { CLIENT_ERROR, SERVER_ERROR } from 'app/api/errorTypes';
+import { InvestorProfileApi, localServiceBase, serviceEnvironmentOf } from 'app/api/services';
+import type { ContextConfiguration, ServiceError } from 'app/api/services';
+import { LifePlanApi, MemberRiskProfilingApi } from 'app/api/services/investorProfile';
+import type { AssessmentBody } from 'app/api/services/investorProfile';
+import { actionNames, actionTypes, navigate } from 'app/core/protocol';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
+import { getClientRut, getJwt } from 'app/state/auth/session';
+import { getEnvironment } from 'app/state/core/application';
+
+import { safe, settle } from './settle';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const slice = (state: RootState, key: string): Fields => {
+  const value = (state as unknown as Fields)[key];
+  return isRecord(value) ? value : {};
+};
+
+const unavailable = (): ServiceError => ({ errorType: SERVER_ERROR });
+
+/**
+ * The configuration of an in-house client for this session: the launch environment's table with the
+ * session's JWT, or the local server's base in "local". Throws the client's own error shape without one.
+ */
+export function serviceConfiguration(
+  state: RootState,
+  section: 'customerInformation' | 'eventPublish',
+): ContextConfiguration {
+  const name = getEnvironment(state);
+  if (!isEnvironmentName(name)) throw unavailable();
+  return {
+    environment: serviceEnvironmentOf(name),
+    accessHeader: 'Authorization',
+    tokenKind: 'jwt',
+    token: getJwt(state),
+    baseUrl: localServiceBase(name, section),
+  };
+}
+
+export interface CustomerInformationClients {
+  riskProfiling: MemberRiskProfilingApi;
+  investorProfile: InvestorProfileApi;
+  lifePlan: LifePlanApi;
+}
+
+export function customerInformationClients(state: RootState): CustomerInformationClients {
+  const configuration = serviceConfiguration(state, 'customerInformation');
+  return {
+    riskProfiling: new MemberRiskProfilingApi(configuration),
+    investorProfile: new InvestorProfileApi(configuration),
+    lifePlan: new LifePlanApi(configuration),
+  };
+}
+
+export interface RiskProfileAnswer {
+  responseProfiles: { items: unknown[] };
+  questionnaireId: string;
+  profiles: unknown[];
+  questionnaireQuestions: unknown[];
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The member's profile records and the questionnaire in force, in the shape the slice folds. */
+export async function loadRiskProfile(state: RootState): Promise<RiskProfileAnswer> {
+  const clients = customerInformationClients(state);
+  const [records, questionnaire] = await Promise.all([
+    clients.riskProfiling.getClientProfiles(getClientRut(state) ?? ''),
+    clients.investorProfile.getQuestions(),
+  ]);
+  const held = isRecord(questionnaire) ? questionnaire : {};
+  return {
+    responseProfiles: { items: listOf(isRecord(records) ? records.items : undefined) },
+    questionnaireId: typeof held.questionnaireId === 'string' ? held.questionnaireId : '',
+    profiles: listOf(held.profiles),
+    questionnaireQuestions: listOf(held.questions),
+  };
+}
+
+export interface RiskProfileObject {
+  profileName: unknown;
+  profileTypeCode: unknown;
+}
+
+/** The profile the state holds now: the active record of the questionnaire in force, the chosen type first. */
+export function heldRiskProfileObject(state: RootState): RiskProfileObject | null {
+  const riskProfile = slice(state, 'riskProfile');
+  const active = listOf(riskProfile.userProfiles)
+    .filter(isRecord)
+    .find(
+      (entry) => entry.questionnaireId === riskProfile.questionnaireId && entry.activeQuestionnaire === true,
+    );
+  if (active === undefined) return null;
+  const type = 'selectedType' in active ? active.selectedType : active.type;
+  const shown = isRecord(type) ? type : {};
+  return { profileName: shown.name, profileTypeCode: shown.code };
+}
+
+/** The body of an assessment START, or nothing when the START names neither path. */
+export function assessmentBody(action: AnyAction, state: RootState): AssessmentBody | undefined {
+  const common = {
+    rut: getClientRut(state) ?? '',
+    questionnaireId: String(slice(state, 'riskProfile').questionnaireId ?? ''),
+  };
+  if (action.path === 'selector' && isRecord(action.profileType)) {
+    const { id, code } = action.profileType;
+    if (typeof code !== 'string') return undefined;
+    return { ...common, path: 'selector', profileType: { id, code } };
+  }
+  if (action.path === 'questionnaire' && Array.isArray(action.answers)) {
+    return { ...common, path: 'questionnaire', answers: action.answers as unknown[] };
+  }
+  return undefined;
+}
+
+const INITIALIZE = actionTypes(actionNames.CUSTOMER_INFORMATION_INITIALIZE).REGISTER;
+const RISK_PROFILE = actionTypes(actionNames.CUSTOMER_INFORMATION_RISK_PROFILE);
+const LIFEPLAN = actionTypes(actionNames.CUSTOMER_INFORMATION_LIFEPLAN).FETCH;
+const ASSESS = actionTypes(actionNames.CUSTOMER_INFORMATION_ASSESS).POST;
+const OPENS_PROFILE_FLOW = [
+  actionTypes(actionNames.INVESTOR_PROFILE_PROFILING).NAVIGATE.START,
+  actionTypes(actionNames.INVESTOR_PROFILE_QUESTIONNAIRE).NAVIGATE.START,
+];
+
+function* initializeClients(): SagaIterator {
+  const state: RootState = yield select();
+  try {
+    const clients = customerInformationClients(state);
+    if (!clients.riskProfiling.currentUrl || !clients.investorProfile.currentUrl) throw unavailable();
+  } catch (error: unknown) {
+    yield put({ type: INITIALIZE.FAILURE, error });
+    return;
+  }
+  yield put({ type: INITIALIZE.SUCCESS });
+}
+
+export function* fetchRiskProfile(): SagaIterator {
+  yield put({ type: RISK_PROFILE.FETCH.START });
+  const state: RootState = yield select();
+  const outcome = yield call(settle, () => loadRiskProfile(state));
+  if (outcome === undefined) return;
+  yield put(
+    outcome.ok
+      ? { type: RISK_PROFILE.FETCH.SUCCESS, response: outcome.value }
+      : { type: RISK_PROFILE.FETCH.FAILURE, error: outcome.error },
+  );
+}
+
+export function* fetchLifeplan(): SagaIterator {
+  yield put({ type: LIFEPLAN.START });
+  const state: RootState = yield select();
+  const outcome = yield call(settle, () =>
+    customerInformationClients(state).lifePlan.getLifePlan(getClientRut(state) ?? ''),
+  );
+  if (outcome === undefined) return;
+  yield put(
+    outcome.ok
+      ? { type: LIFEPLAN.SUCCESS, response: outcome.value }
+      : { type: LIFEPLAN.FAILURE, error: outcome.error },
+  );
+}
+
+// The advice section and the investor-profile intro need both answers soon after login.
+function* loadForSession(): SagaIterator {
+  yield call(initializeClients);
+  yield all([call(safe(fetchRiskProfile)), call(safe(fetchLifeplan))]);
+}
+
+/** A fresh read when the member opens the slider or questionnaire, so a failed first load is tried again. */
+function* refreshOnOpen(): SagaIterator {
+  const state: RootState = yield select();
+  if (getJwt(state) === undefined) return;
+  const outcome = yield call(settle, () => loadRiskProfile(state));
+  if (outcome === undefined) return;
+  yield put(
+    outcome.ok
+      ? { type: RISK_PROFILE.NAVIGATE.SUCCESS, response: outcome.value }
+      : { type: RISK_PROFILE.NAVIGATE.FAILURE, error: outcome.error },
+  );
+}
+
+// An assessment makes this read stale: its answer must never land over the one that follows the assessment.
+function* refreshUnlessAssessed(): SagaIterator {
+  yield race({ refreshed: call(refreshOnOpen), superseded: take(ASSESS.START) });
+}
+
+export function* assess(action: AnyAction): SagaIterator {
+  yield put(navigate(actionNames.INVESTOR_PROFILE_LOADING));
+  const state: RootState = yield select();
+  const oldRiskProfileObj = heldRiskProfileObject(state);
+  const body = assessmentBody(action, state);
+  if (body === undefined) {
+    yield put({ type: ASSESS.FAILURE, error: { errorType: CLIENT_ERROR } satisfies ServiceError });
+    return;
+  }
+  const assessed = yield call(settle, () =>
+    customerInformationClients(state).investorProfile.postProfile(body),
+  );
+  if (assessed === undefined) return;
+  if (!assessed.ok) {
+    yield put({ type: ASSESS.FAILURE, error: assessed.error });
+    return;
+  }
+  // The recommendation reads the new profile as soon as the assessment ends, so the records come first.
+  const refreshed = yield call(settle, () => loadRiskProfile(state));
+  if (refreshed === undefined) return;
+  if (refreshed.ok) {
+    const { questionnaireQuestions: _kept, ...profiles } = refreshed.value as RiskProfileAnswer;
+    yield put({ type: RISK_PROFILE.MODIFY.SUCCESS, response: { ...profiles, oldRiskProfileObj } });
+  } else {
+    yield put({ type: RISK_PROFILE.MODIFY.FAILURE, error: refreshed.error });
+  }
+  yield put({ type: ASSESS.SUCCESS, response: assessed.value });
+}
+
+export function* customerInformationWatchers(): SagaIterator {
+  yield all([
+    takeLatest('session.CREATE', safe(loadForSession)),
+    takeLatest(OPENS_PROFILE_FLOW, safe(refreshUnlessAssessed)),
+    takeEvery(ASSESS.START, safe(assess)),
+  ]);
+}

@@ -1,0 +1,30 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select, takeEvery } from 'redux-saga/effects';
+
+import { EventPublishingApi } from 'app/api/services';
+import { actionNames, actionTypes } from 'app/core/protocol';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
+
+import { serviceConfiguration } from './customerInformation';
+import { safe } from './settle';
+
+/** The topic under which the app's member events are published. */
+export const MEMBER_EVENTS_TOPIC = 'app-member-events';
+
+/** Hands one event to the publishing service: `eventName` names it, every other field is its data. */
+export function* publishEvent(action: AnyAction): SagaIterator {
+  const { type: _type, eventName, ...meta } = action;
+  if (typeof eventName !== 'string' || eventName === '') return;
+  const state: RootState = yield select();
+  try {
+    const client = new EventPublishingApi(serviceConfiguration(state, 'eventPublish'));
+    yield call([client, client.buildAndPostEvent], eventName, MEMBER_EVENTS_TOPIC, meta);
+  } catch {
+    // Nothing waits for the event: a failure is dropped.
+  }
+}
+
+export function* eventPublishWatchers(): SagaIterator {
+  yield takeEvery(actionTypes(actionNames.EVENT_PUBLISH_POST_EVENT).POST.START, safe(publishEvent));
+}
