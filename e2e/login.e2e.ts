@@ -128,3 +128,22 @@ e2eTest('a 401 on a logged-in call ends the session with the expiry alert', asyn
   await visible(page, 'Hola');
   await page.close();
 });
+
+e2eTest('biometric enrolment with the simulated sensor, then a login without the password', async (ctx) => {
+  const { page, errors } = await open(ctx);
+  await toPassword(page, '123456785');
+  await submitPassword(page, PASSWORD);
+  await page.getByText('Activar huella').click();
+  await page.getByTestId('biometricPrompt.match').click();
+  await page.screenshot({ path: '.e2e-artifacts/fingerprint-stored.png' });
+  await page.getByText('Continuar', { exact: true }).last().click();
+  await page.getByTestId('placeholder-Home').waitFor();
+
+  await page.reload();
+  await visible(page, 'Hola María José');
+  await page.getByTestId('Ingresar').click();
+  await page.getByTestId('biometricPrompt.match').click();
+  await page.getByTestId('placeholder-Home').waitFor();
+  expectNoErrors(errors);
+  await page.close();
+});

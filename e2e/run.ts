@@ -31,7 +31,14 @@ async function main(): Promise<number> {
     .sort()) {
     require(join(__dirname, file));
   }
-  const backend = await startServer({ host: '127.0.0.1', port: backendPort });
+  const backend = await startServer({
+    host: '127.0.0.1',
+    port: backendPort,
+    log:
+      process.env.E2E_BACKEND_LOG === '1'
+        ? (line: string) => console.log(`    [back end] ${line}`)
+        : undefined,
+  });
   const site = await serveStatic(join(root, 'dist'));
   let browser: Browser | undefined;
   let passed = 0;

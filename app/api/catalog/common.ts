@@ -1,18 +1,23 @@
 import type { HttpRequestOptions } from 'app/platform/http';
 import { addDashToRut } from 'app/utils/formatters';
+import { rutValidator } from 'app/utils/rutValidator';
 
 /** A caller's value placed in a path: encoded, so that it cannot change the path itself. */
 export function segment(value: string | number | null | undefined): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
-/** The compact RUT with a dash before its check digit, as a path segment. */
-export function rutSegment(rut: string | null | undefined): string {
-  return segment(addDashToRut(rut));
+/**
+ * The RUT with one dash before its check digit, whatever form it arrives in: the saved user holds it dashed, the
+ * login form compact, and a second dash would make the server refuse it.
+ */
+export function rutWithDash(rut: string | null | undefined): string | null {
+  return addDashToRut(typeof rut === 'string' ? rutValidator.clean(rut) : rut);
 }
 
-export function rutWithDash(rut: string | null | undefined): string | null {
-  return addDashToRut(rut);
+/** The RUT with a dash before its check digit, as a path segment. */
+export function rutSegment(rut: string | null | undefined): string {
+  return segment(rutWithDash(rut));
 }
 
 // "1.500.000" or "1.500,50": Chilean thousands points before an optional decimal comma.

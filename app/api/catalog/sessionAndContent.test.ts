@@ -187,7 +187,9 @@ describe('content requests', () => {
 
   it('a RUT cannot change the path it is placed in', async () => {
     await client.goals.getByRut({ rut: '../../admin?x=1' });
-    expect(lastRequest().url).toBe(`${endpoints.goal}/${encodeURIComponent('../../admin?x=-1')}`);
+    const url = lastRequest().url;
+    expect(url.startsWith(`${endpoints.goal}/`)).toBe(true);
+    expect(url.slice(endpoints.goal.length + 1)).toMatch(/^[\w%-]*$/);
   });
 
   it.each<[string, FakeAnswer]>([

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 import { animations } from 'app/assets/animations';
 import { icons } from 'app/assets/icons';
@@ -19,6 +20,19 @@ describe('icons and animations', () => {
     expect(screen.getByTestId('image').props.style).toEqual(
       expect.arrayContaining([{ width: 8 }, { tintColor: '#123456' }]),
     );
+  });
+
+  test.each([
+    [{}, { width: 8, height: 13, stroke: '#0076CF' }],
+    [
+      { width: 16, height: 26, color: '#123456' },
+      { width: 16, height: 26, stroke: '#123456' },
+    ],
+  ])('a vector icon scales its fixed canvas and tints the drawing (%o)', (props, drawn) => {
+    render(<ArrowRightIcon {...props} />);
+    const svg = screen.UNSAFE_getByType(Svg).props as { width: number; height: number; viewBox: string };
+    expect([svg.width, svg.height, svg.viewBox]).toEqual([drawn.width, drawn.height, '0 0 8 13']);
+    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(drawn.stroke);
   });
 
   test('the cover-saving document is the described scene', () => {

@@ -1,8 +1,11 @@
+import { runSaga, stdChannel } from 'redux-saga';
+
 import type { RootState } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
 import * as http from 'app/platform/http/fake';
 import type { FakeAnswer, FakeRequest } from 'app/platform/http/fake';
 
-import { heldRiskProfileObject } from './customerInformation';
+import { customerInformationWatchers, heldRiskProfileObject } from './customerInformation';
 import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const BASE = 'http://127.0.0.1:8882/api/customer-information/';
@@ -109,6 +112,37 @@ describe('loads of a new session', () => {
     expect(serviceRequests()).toEqual([]);
   });
 
+  it('a session opened before the coordinator started loads once the environment is set', async () => {
+    serve();
+    const state = { session: { rut: '123456785', jwt: 'jwt-1' }, application: {} as Record<string, unknown> };
+    const channel = stdChannel();
+    const dispatched: string[] = [];
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: AnyAction) => {
+          dispatched.push(action.type);
+          channel.put(action);
+        },
+        getState: () => state,
+      },
+      customerInformationWatchers,
+    );
+    await settleAll();
+    expect(dispatched).toEqual([]);
+    state.application = { environment: 'local' };
+    channel.put({ type: 'application.SET_ENVIRONMENT', environment: 'local' });
+    await settleAll();
+    task.cancel();
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        'CUSTOMERINFORMATION.INITIALIZE.REGISTER.SUCCESS',
+        'CUSTOMERINFORMATION.RISKPROFILE.FETCH.SUCCESS',
+        'CUSTOMERINFORMATION.LIFEPLAN.FETCH.SUCCESS',
+      ]),
+    );
+  });
+
   it('drops answers that arrive after the session ended', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
     const pending = new Promise<FakeAnswer>((resolve) => {
@@ -158,7 +192,7 @@ describe('assessment', () => {
     });
     const posted = serviceRequests().find((request) => request.options.method === 'POST');
     expect(JSON.parse(String(posted?.options.body))).toEqual({
-      rut: '123456785',
+      rut: '12345678-5',
       questionnaireId: expect.any(String),
       path: 'questionnaire',
       answers: ['q1-1'],

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { rutWithDash } from 'app/api/catalog/common';
 import { isEnvironmentName } from 'app/api/environments';
 import { CLIENT_ERROR, SERVER_ERROR } from 'app/api/errorTypes';
 import { InvestorProfileApi, localServiceBase, serviceEnvironmentOf } from 'app/api/services';
@@ -108,7 +109,7 @@ export function heldRiskProfileObject(state: RootState): RiskProfileObject | nul
 /** The body of an assessment START, or nothing when the START names neither path. */
 export function assessmentBody(action: AnyAction, state: RootState): AssessmentBody | undefined {
   const common = {
-    rut: getClientRut(state) ?? '',
+    rut: rutWithDash(getClientRut(state)) ?? '',
     questionnaireId: String(slice(state, 'riskProfile').questionnaireId ?? ''),
   };
   if (action.path === 'selector' && isRecord(action.profileType)) {
@@ -175,6 +176,14 @@ function* loadForSession(): SagaIterator {
   yield all([call(safe(fetchRiskProfile)), call(safe(fetchLifeplan))]);
 }
 
+// A session opened before the coordinator started (a development placeholder) loads once the environment is known.
+function* loadForOpenSession(): SagaIterator {
+  const state: RootState = yield select();
+  if (getJwt(state) === undefined) return;
+  if (getEnvironment(state) === undefined) yield take('application.SET_ENVIRONMENT');
+  yield call(loadForSession);
+}
+
 /** A fresh read when the member opens the slider or questionnaire, so a failed first load is tried again. */
 function* refreshOnOpen(): SagaIterator {
   const state: RootState = yield select();
@@ -224,6 +233,7 @@ export function* assess(action: AnyAction): SagaIterator {
 
 export function* customerInformationWatchers(): SagaIterator {
   yield all([
+    call(safe(loadForOpenSession)),
     takeLatest('session.CREATE', safe(loadForSession)),
     takeLatest(OPENS_PROFILE_FLOW, safe(refreshUnlessAssessed)),
     takeEvery(ASSESS.START, safe(assess)),

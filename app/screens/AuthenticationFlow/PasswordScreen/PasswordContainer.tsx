@@ -3,17 +3,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from 'app/core/sliceRegistry';
 import type { Dispatch } from 'app/core/types';
-import { t } from 'app/i18n';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
 
+import { fingerprintOperations } from '../shared/fingerprintOperations';
 import type { AuthNavigation } from '../shared/navigation';
 
 import { PasswordLogin } from './PasswordLogin';
 import type { LoginRequest } from './PasswordLogin';
-
-const FINGERPRINT_DESCRIPTION = t('fingerprint.loginFingerprint.description');
 
 export interface PasswordContainerProps {
   navigation: AuthNavigation;
@@ -40,18 +38,7 @@ export function PasswordContainer({ navigation, isFocused }: PasswordContainerPr
       onAtempLogin: (request: LoginRequest) => {
         void login.attemptLoginThunk(dispatch, request);
       },
-      onAttemptFingerprint: (after: (errorType?: string) => void) => {
-        fingerprintLogin.resetDialog(dispatch);
-        fingerprintLogin
-          .attemptFingeprintAuthenticationThunk(dispatch, {
-            description: FINGERPRINT_DESCRIPTION,
-            fallbackEnabled: false,
-          })
-          .then(() => after(fingerprintLogin.getErrorType(store.getState())))
-          .catch(() => undefined);
-      },
-      onFingerprintLoginFailureDialogDismiss: () =>
-        fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+      ...fingerprintOperations(dispatch, store),
     }),
     [dispatch, store],
   );

@@ -5,20 +5,18 @@ import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { Dispatch } from 'app/core/types';
-import { t } from 'app/i18n';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
 import { isLoadingRemoteConfigs } from 'app/state/core/features';
 
+import { fingerprintOperations } from '../shared/fingerprintOperations';
 import type { AuthNavigation } from '../shared/navigation';
 
 import { LoginPanel } from './LoginPanel';
 import type { LoginPanelProps } from './LoginPanel';
 
 const ConnectedPanel = WithFeatures(withAnalytics(LoginPanel));
-
-const FINGERPRINT_DESCRIPTION = t('fingerprint.loginFingerprint.description');
 
 export interface LoginContainerProps {
   navigation: AuthNavigation;
@@ -51,19 +49,7 @@ export function LoginContainer(props: LoginContainerProps) {
         login.forgetUserThunk(dispatch);
         fingerprintLogin.forgetFingerprintThunk(dispatch);
       },
-      onAttemptFingerprint: (after: (errorType?: string) => void) => {
-        fingerprintLogin.resetDialog(dispatch);
-        fingerprintLogin
-          .attemptFingeprintAuthenticationThunk(dispatch, {
-            description: FINGERPRINT_DESCRIPTION,
-            fallbackEnabled: false,
-          })
-          // The outcome is read from the store when the prompt settles, not from the last draw.
-          .then(() => after(fingerprintLogin.getErrorType(store.getState())))
-          .catch(() => undefined);
-      },
-      onFingerprintLoginFailureDialogDismiss: () =>
-        fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
+      ...fingerprintOperations(dispatch, store),
     }),
     [dispatch, store],
   );
