@@ -16,6 +16,7 @@ import {
 import { CheckEmail, PasswordRecovery } from 'app/screens/AuthenticationFlow/PasswordRecovery';
 import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
 import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
+import { HomeScreen } from 'app/screens/HomeScreen';
 
 import type { HeaderSettings } from './navigatorTree';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,7 +63,7 @@ export const screens = {
   ReachDesiredPensionWithDisclaimer: PlaceholderScreen,
   SplashReadMessage: PlaceholderScreen,
   SurveyScreen: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   AccountProfitability: PlaceholderScreen,
   ContributionsAndBenefits: PlaceholderScreen,
   CommissionsAndOtherMovements: PlaceholderScreen,

@@ -1,0 +1,1 @@
+export { HomeScreen, HomeScreenView } from './HomeScreen';

@@ -1,0 +1,23 @@
+import { e2eTest, expectNoErrors } from './harness';
+
+e2eTest('a route path opens its screen under the app address', async ({ newPage, appUrl }) => {
+  const { page, errors } = await newPage();
+  await page.goto(`${appUrl}/performance`);
+  await page.getByTestId('placeholder-MultifundsPerformance').waitFor({ timeout: 30000 });
+  expectNoErrors(errors);
+  await page.close();
+});
+
+e2eTest('a launch link received before login opens once the home screen is ready', async (ctx) => {
+  const { page, errors } = await ctx.newPage();
+  await page.goto(`${ctx.appUrl}/?link=${encodeURIComponent('tolvaneapp://performance')}`);
+  await page.getByTestId('Caja de texto de rut.').click({ timeout: 30000 });
+  for (const k of '123456785') await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
+  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
+  await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
+  await page.getByText('Ahora no').click();
+  await page.getByTestId('placeholder-MultifundsPerformance').waitFor({ timeout: 30000 });
+  expectNoErrors(errors);
+  await page.close();
+});
