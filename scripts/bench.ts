@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureLogin } from './bench/loginTimings';
 import { buildWeb } from './lib/buildWeb';
 
 const root = join(__dirname, '..');
@@ -14,7 +15,11 @@ spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false'],
 });
 
 const out = join(root, 'dist');
-buildWeb(out, { EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local' });
+const benchBackendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
+buildWeb(out, {
+  EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
+  EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${benchBackendPort}`,
+});
 const files: string[] = [];
 const walk = (dir: string): void => {
   for (const name of readdirSync(dir)) {
@@ -33,4 +38,12 @@ for (const file of files) {
 }
 console.log(
   `web build JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (${files.length} files)`,
+);
+
+measureLogin(out, benchBackendPort).then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
 );

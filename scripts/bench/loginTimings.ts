@@ -1,0 +1,50 @@
+/* Times of the login road in headless Chromium against the production web build, median of several runs. */
+import { startServer } from '../../server/app';
+import { launchChromium } from '../lib/chromium';
+import { serveStatic } from '../lib/staticServer';
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+export async function measureLogin(distDir: string, backendPort: number, runs = 5): Promise<void> {
+  const backend = await startServer({ host: '127.0.0.1', port: backendPort });
+  const site = await serveStatic(distDir);
+  const browser = await launchChromium();
+  const toForm: number[] = [];
+  const toLoggedIn: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      await page.goto(site.url);
+      const field = page.getByTestId('Caja de texto de rut.');
+      await field.waitFor();
+      // Interactive: the field is drawn and takes a press; measured from the page's own navigation start.
+      toForm.push(await page.evaluate(() => performance.now()));
+      await field.click();
+      for (const k of '123456785')
+        await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
+      await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+      await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
+      const submit = page.getByTestId('Iniciar sesión. Botón. Habilitado.');
+      await submit.waitFor();
+      const pressed = Date.now();
+      await submit.click();
+      await page.getByText('Activar huella').waitFor();
+      toLoggedIn.push(Date.now() - pressed);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await backend.close();
+  }
+  console.log(
+    `login road (median of ${runs}): RUT form interactive ${median(toForm).toFixed(0)} ms after navigation start; ` +
+      `first logged-in screen ${median(toLoggedIn).toFixed(0)} ms after the password is sent`,
+  );
+}
