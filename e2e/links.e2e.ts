@@ -21,3 +21,30 @@ e2eTest('a launch link received before login opens once the home screen is ready
   expectNoErrors(errors);
   await page.close();
 });
+
+e2eTest('a company page opens inside the app from a link after login', async (ctx) => {
+  const { page, errors } = await ctx.newPage();
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('Caja de texto de rut.').click({ timeout: 30000 });
+  for (const k of '123456785') await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
+  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
+  await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
+  await page.getByText('Ahora no').click();
+  await page.getByTestId('placeholder-Home').waitFor();
+  await page.evaluate(() =>
+    window.postMessage(
+      { type: 'tolvane-link', url: 'tolvaneapp://authenticatedwebsite/rumbo/GET' },
+      location.origin,
+    ),
+  );
+  const frame = page.locator('iframe');
+  await frame.waitFor({ timeout: 30000 });
+  const src = (await frame.getAttribute('src')) ?? (await frame.getAttribute('name')) ?? '';
+  await page.screenshot({ path: '.e2e-artifacts/website.png' });
+  if (!(await page.frames().some((f) => f.url().includes('/site/web/rumbo')))) {
+    throw new Error(`the frame did not load the company page (${src})`);
+  }
+  expectNoErrors(errors);
+  await page.close();
+});

@@ -1,6 +1,7 @@
 /* Browser tests: builds the web app, starts the local back end and a static server on loopback,
    drives Debian's Chromium and writes the totals for the test summary. */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -14,12 +15,33 @@ import { registeredTests, type E2EContext } from './harness';
 
 const root = join(__dirname, '..');
 const artifacts = join(root, '.e2e-artifacts');
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18882);
+
+// The web build carries the back end's address, so the port is chosen before the build: a free one unless set.
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
+  // E2E_SKIP_BUILD=1 reuses the last build, and so the port it was built for.
+  const portFile = join(artifacts, 'backend-port');
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const backendPort = process.env.E2E_BACKEND_PORT
+    ? Number(process.env.E2E_BACKEND_PORT)
+    : skipBuild
+      ? Number(readFileSync(portFile, 'utf8'))
+      : await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (!skipBuild) {
+    writeFileSync(portFile, String(backendPort));
     buildWeb(join(root, 'dist'), {
       EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
