@@ -46,6 +46,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // In the browser build "./index" resolves to the web form itself.
+    files: ['app/platform/**/index.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '.', message: 'Import the shared module by its own name.' },
+            { name: './index', message: 'Import the shared module by its own name.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and feature components draw text and alerts only through the app's own kit.
     files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
     ignores: ['app/components/TolvaneText/**', 'app/components/AlertHost/**'],

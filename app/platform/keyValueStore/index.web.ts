@@ -1,3 +1,3 @@
-// The same library serves the browser (over localStorage).
-export * from './index';
-export { default } from './index';
+// The same library serves the browser, over localStorage.
+export * from './asyncStorage';
+export { default } from './asyncStorage';
