@@ -1,3 +1,5 @@
+import type * as Storage from './storage';
+
 // The facade over the browser form of the plain store: records survive a restart of the app (a page reload).
 const saved = new Map<string, string>();
 
@@ -15,7 +17,7 @@ beforeAll(() => {
   Object.defineProperty(window, 'localStorage', { value: localStorageDouble, configurable: true });
 });
 
-type Facade = typeof import('./storage');
+type Facade = typeof Storage;
 
 // Loads the app's storage as a fresh page would: new module instances over the same browser storage.
 function startApp(): Facade {
