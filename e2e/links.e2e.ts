@@ -48,3 +48,17 @@ e2eTest('a company page opens inside the app from a link after login', async (ct
   expectNoErrors(errors);
   await page.close();
 });
+
+e2eTest(
+  'an address of the logged-in area opens the entry screen, not the area',
+  async ({ newPage, appUrl }) => {
+    const { page, errors } = await newPage();
+    await page.goto(`${appUrl}/accounts/`);
+    await page.getByTestId('Caja de texto de rut.').waitFor({ timeout: 30000 });
+    if ((await page.getByTestId('placeholder-AccountsScreen').count()) !== 0) {
+      throw new Error('the accounts screen opened without a session');
+    }
+    expectNoErrors(errors);
+    await page.close();
+  },
+);

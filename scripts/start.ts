@@ -2,13 +2,12 @@
 import { spawn } from 'node:child_process';
 
 import { startServer } from '../server/app';
+import { readServerSettings } from '../server/settings';
 
-const host = process.env.LOCAL_BACKEND_HOST ?? '127.0.0.1';
-const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8882);
 const webPort = process.env.WEB_PORT ?? '8081';
 
 async function main(): Promise<void> {
-  const backend = await startServer({ host, port });
+  const backend = await startServer(readServerSettings(process.env));
   console.log(`Local back end: ${backend.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',

@@ -61,6 +61,22 @@ describe('foundation', () => {
       body: { statusCode: '400', exceptionName: 'BadRequestException' },
     });
   });
+
+  test('a broken escape in an address is a JSON 400, not a server failure', async () => {
+    const answer = await server.call('GET', '/api/recovery-email/%E0%A4%A');
+    expect(answer).toMatchObject({ status: 400, body: { exceptionName: 'BadRequestException' } });
+  });
+
+  test('an oversized body gets a JSON 413 rather than a dropped connection', async () => {
+    const rut = 'x'.repeat(2 * 1024 * 1024);
+    const answer = await send(
+      `${server.url}/api/sessions`,
+      'POST',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ rut }),
+    );
+    expect(answer).toMatchObject({ status: 413, body: { exceptionName: 'PayloadTooLargeException' } });
+  });
 });
 
 describe('fault switch', () => {

@@ -79,8 +79,10 @@ export function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // The rest is drained unread, so the caller still gets the JSON refusal instead of a reset.
+        req.removeAllListeners('data');
+        req.resume();
         reject(new HttpError(413, 'PayloadTooLargeException', 'Cuerpo demasiado grande'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -1,15 +1,8 @@
 import { startServer } from './app';
+import { readServerSettings } from './settings';
 
-const host = process.env.LOCAL_BACKEND_HOST ?? '127.0.0.1';
-const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8882);
-const idle = process.env.LOCAL_BACKEND_TOKEN_IDLE_MS;
-
-startServer({
-  host,
-  port,
-  tokenIdleMs: idle ? Number(idle) : undefined,
-  log: (line) => console.log(line),
-})
+Promise.resolve()
+  .then(() => startServer({ ...readServerSettings(process.env), log: (line) => console.log(line) }))
   .then((server) => {
     console.log(`Local back end listening on ${server.url}`);
     const stop = (): void => {

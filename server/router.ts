@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { Reply } from './http';
+import { badRequest, type Reply } from './http';
 import type { Session } from './sessions';
 import type { ServerState } from './state';
 
@@ -39,6 +39,15 @@ export const route = (
 
 export type Match = { route: Route; params: string[] } | { methodNotAllowed: true } | undefined;
 
+// A broken escape in the address is the caller's mistake, not a server failure.
+function decodeParam(param: string): string {
+  try {
+    return decodeURIComponent(param);
+  } catch {
+    throw badRequest('La dirección no es válida');
+  }
+}
+
 export function match(routes: Route[], method: string, path: string): Match {
   let pathKnown = false;
   for (const candidate of routes) {
@@ -46,7 +55,7 @@ export function match(routes: Route[], method: string, path: string): Match {
     if (!found) continue;
     pathKnown = true;
     if (candidate.method === method) {
-      return { route: candidate, params: found.slice(1).map((p) => decodeURIComponent(p ?? '')) };
+      return { route: candidate, params: found.slice(1).map((p) => decodeParam(p ?? '')) };
     }
   }
   return pathKnown ? { methodNotAllowed: true } : undefined;

@@ -40,6 +40,44 @@ describe('slice registry', () => {
     expect(state.linking.readyForLinking).toBe(false);
   });
 
+  // The feature slices: all but three start over when the session ends.
+  const keptAcrossLogout = ['multifundsPerformance', 'assess', 'customerInformation'];
+  test.each(
+    [
+      'accountDetails',
+      'movements',
+      'profitability',
+      'multifundsPerformance',
+      'balancesEvolution',
+      'goals',
+      'simulation',
+      'retirement',
+      'riskProfile',
+      'assess',
+      'customerInformation',
+      'lifeplan',
+      'feed',
+      'advisingCenter',
+      'messages',
+      'qualtrics',
+      'saving',
+      'deposits',
+      'countries',
+      'modifyFunds',
+      'dynamicPassword',
+      'navigateModification',
+      'branchOffices',
+      'transferTracking',
+    ].map((key) => [key, !keptAcrossLogout.includes(key)] as const),
+  )('"session.LOGOUT" on %s resets it: %s', (key, resets) => {
+    const reducer = reducers[key as keyof typeof reducers] as (s: unknown, a: AnyAction) => unknown;
+    const initial = reducer(undefined, { type: '@@probe' }) as Record<string, unknown>;
+    const used = { ...initial, leftOver: true };
+    const after = reducer(used, { type: 'session.LOGOUT' });
+    if (resets) expect(after).toEqual(initial);
+    else expect(after).toBe(used);
+  });
+
   test('initializers are listed in start-up order', () => {
     expect(Object.keys(initializers)).toEqual(['login', 'network', 'session', 'fingerprint']);
   });

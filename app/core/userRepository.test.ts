@@ -23,6 +23,15 @@ describe('userRepository.getUser', () => {
     await expect(userRepository.getUser()).resolves.toEqual({ rut: '' });
   });
 
+  it.each([
+    ['dashed', '{"rut":"12345678-5","name":"Ana"}', { rut: '123456785', name: 'Ana' }],
+    ['missing', '{"name":"Ana"}', { rut: '', name: 'Ana' }],
+    ['not a text', '{"rut":7}', { rut: '' }],
+  ])('reads a %s RUT in the compact form', async (_label, text, expected) => {
+    __put('user', KEYCHAIN_SERVICE, text);
+    await expect(userRepository.getUser()).resolves.toEqual(expected);
+  });
+
   it('reads a failing store as the empty record', async () => {
     __put('user', KEYCHAIN_SERVICE, '{"rut":"123456785"}');
     __failWith(new Error('locked'));
@@ -53,6 +62,13 @@ describe('userRepository.saveUser', () => {
       contentFeedback: { b: 2 },
     });
     expect(__peek('user', KEYCHAIN_SERVICE)?.encrypt).toBe(false);
+  });
+
+  it('keeps the compact RUT when the profile answer brings the dashed one', async () => {
+    __put('user', KEYCHAIN_SERVICE, '{"rut":"123456785"}');
+    await userRepository.saveUser({ rut: '12.345.678-5', name: 'Ana' });
+    await flush();
+    expect(stored()).toEqual({ rut: '123456785', name: 'Ana' });
   });
 
   it('resolves even when the write fails', async () => {

@@ -1,4 +1,5 @@
 import { secureStore } from 'app/platform/secureStore';
+import { rutValidator } from 'app/utils/rutValidator';
 
 /** Keychain service on iOS and key alias on Android for every item the app keeps securely. */
 export const KEYCHAIN_SERVICE = 'com.marwick.qv.keychain';
@@ -26,12 +27,16 @@ export const emptyUser = (): UserRecord => ({ rut: '' });
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The profile answer carries the dashed RUT; the record keeps the compact form the login uses.
+const withCompactRut = <R extends Record<string, unknown>>(record: R): R =>
+  'rut' in record ? { ...record, rut: rutValidator.clean(record.rut) } : record;
+
 async function getUser(): Promise<UserRecord> {
   try {
     const text = await secureStore.getItem(USER_ITEM, options);
     if (!text) return emptyUser();
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as UserRecord) : emptyUser();
+    return isRecord(parsed) ? (withCompactRut({ rut: '', ...parsed }) as UserRecord) : emptyUser();
   } catch {
     return emptyUser();
   }
@@ -40,7 +45,7 @@ async function getUser(): Promise<UserRecord> {
 async function saveUser(partial: UserFields): Promise<true> {
   const stored = await getUser();
   // No saved member yet: the record starts afresh; otherwise fields are laid over one level deep.
-  const next = stored.rut ? { ...stored, ...partial } : partial;
+  const next = withCompactRut(stored.rut ? { ...stored, ...partial } : partial);
   secureStore.setItem(USER_ITEM, JSON.stringify(next), options).catch(() => undefined);
   return true;
 }

@@ -14,11 +14,11 @@ export type WebsiteParams = {
   websitePath: string;
   method?: 'GET' | 'POST';
   tokens?: boolean;
-  websiteQueryString?: string;
+  websiteQueryString?: Record<string, unknown> | string;
   darkMode?: boolean;
   headerIcon?: 'close' | 'back';
-  onClose?: () => void;
-  handleError?: (error: unknown) => void;
+  onClose?: (event: { reason: 'cancel' }) => void;
+  handleError?: (failure: { reason: 'unknown'; url: string }) => void;
   handleUrlChange?: (url: string) => void;
   defaultLoginPage?: string;
 };

@@ -107,7 +107,7 @@ export function sessionApi(
     }: {
       websiteToken?: string;
       websitePath?: string;
-      websiteQueryString?: string;
+      websiteQueryString?: Record<string, unknown> | string;
     }) =>
       convert(
         fetchWithToken(

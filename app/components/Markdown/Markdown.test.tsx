@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Label } from 'app/components/TolvaneText';
+import { setLinkNavigator } from 'app/core/deepLinks/linkContext';
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import { __reset, opened } from 'app/platform/linking/fake';
 import { colors, fontFaces } from 'app/theme';
 
@@ -74,10 +76,23 @@ describe('Markdown', () => {
     expect(opened).toEqual([]);
   });
 
-  test.each(['mailto:ayuda@example.cl', 'tolvaneapp://home', 'http://example.cl'])('%s opens', (target) => {
+  test.each(['mailto:ayuda@example.cl', 'tel:600', 'http://example.cl'])('%s opens', (target) => {
     render(<Markdown>{`[ir](${target})`}</Markdown>);
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toEqual([target]);
+  });
+
+  test('an app link passes the link checks: it opens nothing without a session', () => {
+    const navigate = jest.fn();
+    setLinkNavigator(navigate);
+    render(<Markdown>{'[ver](tolvaneapp://home) o [rentabilidad](tolvaneapp://performance)'}</Markdown>);
+    const [home, performance] = screen.getAllByRole('link');
+    fireEvent.press(home!);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(performance!);
+    expect(navigate).toHaveBeenCalledWith(navigationActionFor('MultifundsPerformance', {}));
+    expect(opened).toEqual([]);
+    setLinkNavigator(undefined);
   });
 
   test('blocks without nested text still draw the rest of the text', () => {

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Label } from 'app/components/TolvaneText/TolvaneText';
 import type { TolvaneTextProps } from 'app/components/TolvaneText/TolvaneText';
-import { openURL } from 'app/platform/linking';
+import { openContentLink } from 'app/core/deepLinks/openContentLink';
 import { colors } from 'app/theme';
 
 import { isSafeLinkTarget, parseMarkdown, plainText } from './parse';
@@ -17,8 +17,8 @@ export interface MarkdownProps extends Omit<TolvaneTextProps, 'children'> {
 }
 
 export function handleOpenUrl(target: string): void {
-  // The press does not wait for the outcome; a target that cannot be opened says nothing.
-  openURL(target).catch(() => undefined);
+  // Back-end texts may name app routes: they pass the same access, role and flag checks as incoming links.
+  openContentLink(target);
 }
 
 function sourceOf(children: ReactNode): string {

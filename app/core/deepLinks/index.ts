@@ -11,6 +11,7 @@ export {
 export type { ParsedLink } from './parse';
 export { decideLink, isCompanyWebUrl, isHttpUrl, mayOpenEntry, resolveLink } from './linkAccess';
 export type { LinkDecision, LinkState } from './linkAccess';
-export { readLinkState, setLinkStateReader } from './linkContext';
+export { navigateFromLink, readLinkState, setLinkNavigator, setLinkStateReader } from './linkContext';
+export { openContentLink } from './openContentLink';
 export { openFeedLink } from './openFeedLink';
 export type { FeedLinkNavigation } from './openFeedLink';

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import * as linking from 'app/platform/linking/fake';
 import { reducer as sessionReducer } from 'app/state/auth/session';
 import { reducer as featuresReducer } from 'app/state/core/features';
@@ -7,7 +8,8 @@ import { reducer as rolesReducer } from 'app/state/core/roles';
 
 import { deepLinking } from './deepLinking';
 import { resolveLink, type LinkState } from './linkAccess';
-import { setLinkStateReader } from './linkContext';
+import { setLinkNavigator, setLinkStateReader } from './linkContext';
+import { openContentLink } from './openContentLink';
 import { openFeedLink } from './openFeedLink';
 
 const stateFor = (role?: string, flags: Record<string, unknown> = {}): LinkState => {
@@ -92,5 +94,47 @@ describe('openFeedLink', () => {
     openFeedLink('tolvaneapp://accounts', nav, false);
     openFeedLink('tolvaneapp://performance', nav, false);
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openContentLink', () => {
+  const navigate = jest.fn();
+  beforeEach(() => {
+    linking.__reset();
+    navigate.mockReset();
+    setLinkNavigator(navigate);
+  });
+  afterAll(() => setLinkNavigator(undefined));
+
+  const opens = (screen: string, params: object = {}) => [navigationActionFor(screen, params)];
+  test.each<[string, string | undefined, unknown[], string[]]>([
+    [
+      'tolvaneapp://accountprofitability/ccv',
+      'RETIRED',
+      opens('AccountProfitability', { accountType: 'CCV' }),
+      [],
+    ],
+    ['tolvaneapp://simulator', 'VOLUNTARY_CONTRIBUTOR', opens('SimulatorAPV'), []],
+    ['tolvaneapp://home', undefined, [], []],
+    ['tolvaneapp://movements', 'VOLUNTARY_CONTRIBUTOR', [], []],
+    ['tolvaneapp://authenticatedwebsite/https:/POST/true', 'MANDATORY_CONTRIBUTOR', [], []],
+    ['tolvaneapp://nothing-known', 'MANDATORY_CONTRIBUTOR', [], []],
+    ['https://example.org/news', 'MANDATORY_CONTRIBUTOR', [], ['https://example.org/news']],
+    ['tel:+56221234567', undefined, [], ['tel:+56221234567']],
+  ])('%s for %s navigates %j and hands %j to the host', (url, role, navigations, handed) => {
+    setLinkStateReader(() => stateFor(role));
+    openContentLink(url);
+    expect(navigate.mock.calls.map(([action]) => action)).toEqual(navigations);
+    expect(linking.opened).toEqual(handed);
+  });
+
+  it('keeps a company address the member may not open out of the browser too', () => {
+    setLinkStateReader(() => stateFor('VOLUNTARY_CONTRIBUTOR'));
+    openContentLink(webUrl('/movements'));
+    setLinkStateReader(() => stateFor('RETIRED'));
+    openContentLink(webUrl('/movements'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(navigationActionFor('Movements', {}));
+    expect(linking.opened).toEqual([]);
   });
 });

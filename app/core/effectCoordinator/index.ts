@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select, takeEvery } from 'redux-saga/effects';
 
-import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import { setLinkNavigator, setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import type { RootState } from 'app/core/sliceRegistry';
+import { getNavigatorDispatch } from 'app/state/core/application';
 
 import { contentWatchers } from './content';
 import { customerInformationWatchers } from './customerInformation';
@@ -13,10 +14,17 @@ import { remoteFlagWatchers } from './remoteFlags';
 import { requestWatchers } from './requests';
 import { surveyWatchers } from './survey';
 
-// Links opened outside the coordinator's tasks (feed cards) decide on the state the store holds now.
+// Links opened outside the coordinator's tasks (feed cards, texts) decide on the state the store holds now.
 function* mirrorStateForLinks(): SagaIterator {
   let current: RootState = yield select();
   setLinkStateReader(() => current);
+  setLinkNavigator((navigationAction) => {
+    try {
+      getNavigatorDispatch(current)?.(navigationAction);
+    } catch {
+      // A container that cannot take the action leaves the member where they are.
+    }
+  });
   yield takeEvery('*', function* refresh(): SagaIterator {
     current = yield select();
   });

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { openContentLink } from 'app/core/deepLinks/openContentLink';
 import { userStorage } from 'app/core/storage';
 import { userRepository } from 'app/core/userRepository';
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as remoteConfig from 'app/platform/remoteConfig/fake';
@@ -108,6 +110,14 @@ describe('deep links', () => {
     expect(harness.navigations).toHaveLength(1);
     expect(JSON.stringify(harness.navigations[0])).toContain('"screen":"DirectDepositSettings"');
     expect(JSON.stringify(harness.navigations[0])).toContain('"amount":50000');
+  });
+
+  it('lets a link of a text open through the container, on the state the store holds now', async () => {
+    openContentLink('tolvaneapp://accounts');
+    harness.login('RETIRED');
+    await settleAll();
+    openContentLink('tolvaneapp://accounts');
+    expect(harness.navigations).toEqual([navigationActionFor('AccountsScreen', {})]);
   });
 });
 

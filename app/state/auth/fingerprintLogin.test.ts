@@ -149,6 +149,21 @@ describe('biometric login', () => {
     expect(jest.mocked(trackLoginEvent).mock.calls).toEqual(event ? [[event]] : []);
     expect(session.isLogged(store.getState())).toBe(false);
   });
+
+  it.each([[null], [{ ...answer, jwt: undefined }]])(
+    'a reply without a token (%j) is a server failure, not a session',
+    async (reply) => {
+      backEnd.mockResolvedValueOnce(reply as unknown as typeof answer);
+      const store = build();
+      const result = await fingerprintLogin.attemptFingerprintLoginThunk(store.dispatch, {
+        rut: '123456785',
+        fingerprintCode: 'code-9',
+      });
+      expect(result).toEqual({ type: 'fingerprintLogin.SERVER_ERROR', errorType: 'SERVER_ERROR' });
+      expect(store.getState().fingerprintLogin.isLoading).toBe(false);
+      expect(store.types()).not.toContain('session.CREATE');
+    },
+  );
 });
 
 describe('dialogs and forgetting', () => {

@@ -1,5 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
-import { hasErrorType } from 'app/api/errorTypes';
+import { apiError, hasErrorType } from 'app/api/errorTypes';
 import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
@@ -8,7 +8,7 @@ import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
 import { ATTEMPT_DIALOG, ERROR_DIALOG, fingerprintTokenStore, LOGIN_DIALOG, unregister } from './fingerprint';
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
-import { createSessionThunk } from './session';
+import { createSessionThunk, hasSessionToken } from './session';
 
 export const ERROR_USER_CANCEL_DIALOG = 'ERROR_USER_CANCEL_DIALOG';
 
@@ -199,6 +199,8 @@ export async function attemptFingerprintLoginThunk(
   let answer: Awaited<ReturnType<typeof apiClient.session.fingerprintLogin>>;
   try {
     answer = await apiClient.session.fingerprintLogin({ rut, fingerprintCode });
+    // A reply without a token would lead on to Main with no session.
+    if (!hasSessionToken(answer)) throw apiError('SERVER_ERROR');
   } catch (error: unknown) {
     const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
     const { event, type } = failureOutcome(errorType);

@@ -127,6 +127,19 @@ describe('attemptLoginThunk failures', () => {
     expect(store.getState().login.errorType).toBeUndefined();
     expect(jest.mocked(trackLoginEvent)).toHaveBeenCalledWith('onAccountsWithoutBalance');
   });
+
+  it.each([[null], [{}], [{ ...answer, jwt: '' }]])(
+    'a reply without a token (%j) is a server failure, not a session',
+    async (reply) => {
+      loginCall.mockResolvedValueOnce(reply as unknown as typeof answer);
+      const store = build();
+      await expect(
+        login.attemptLoginThunk(store.dispatch, { rut: '123456785', password: 'x', loginAttempts: 0 }),
+      ).resolves.toEqual({ type: 'login.ATTEMPT.failure', errorType: 'SERVER_ERROR', loginAttempts: 0 });
+      expect(store.getState().login.isLoading).toBe(false);
+      expect(store.types()).not.toContain('session.CREATE');
+    },
+  );
 });
 
 describe('login reducer', () => {

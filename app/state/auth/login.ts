@@ -1,5 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
-import { hasErrorType } from 'app/api/errorTypes';
+import { apiError, hasErrorType } from 'app/api/errorTypes';
 import { cycle } from 'app/core/protocol';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
@@ -8,7 +8,10 @@ import { userRepository } from 'app/core/userRepository';
 
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
-import { createSessionThunk } from './session';
+import { loadUserFromRepositoryThunk, USER_LOADED } from './savedUser';
+import { createSessionThunk, hasSessionToken } from './session';
+
+export { loadUserFromRepositoryThunk };
 
 export interface LoginState {
   rut: string;
@@ -33,7 +36,7 @@ export const actions = {
   CLEAR: 'login.CLEAR',
   ATTEMPT: cycle('login.ATTEMPT'),
   NO_BALANCE: 'login.NO_BALANCE',
-  USER_LOADED: 'login.USER_LOADED',
+  USER_LOADED,
   USER_LOAD_DONE: 'LOAD_USER.DONE.MODIFY.SUCCESS',
 } as const;
 
@@ -133,6 +136,8 @@ export async function attemptLoginThunk(
   let answer: Awaited<ReturnType<typeof apiClient.session.login>>;
   try {
     answer = await apiClient.session.login({ rut, password });
+    // A reply without a token would lead on to Main with no session.
+    if (!hasSessionToken(answer)) throw apiError('SERVER_ERROR');
   } catch (error: unknown) {
     const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
     const attempts = nextAttempts(errorType, loginAttempts, shownError);
@@ -147,11 +152,6 @@ export async function attemptLoginThunk(
   trackLoginEvent('onSuccess', { userId: clientId });
   dispatch({ type: actions.ATTEMPT.success });
   return undefined;
-}
-
-export async function loadUserFromRepositoryThunk(dispatch: Dispatch): Promise<AnyAction> {
-  const user = await userRepository.getUser();
-  return dispatch({ type: actions.USER_LOADED, user });
 }
 
 export function forgetUserThunk(dispatch: Dispatch): void {

@@ -122,6 +122,15 @@ describe('logoutThunk', () => {
     await flushPromises();
     expect(store.getState().login.user).toEqual({ rut: fields.rut, name: 'Ana' });
   });
+
+  it('loads without the login slice, which itself needs the session: no require cycle', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./login', () => {
+        throw new Error('the session module loaded the login slice');
+      });
+      expect(() => require('./session')).not.toThrow();
+    });
+  });
 });
 
 describe('development placeholder session', () => {

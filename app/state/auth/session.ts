@@ -5,8 +5,8 @@ import { userRepository } from 'app/core/userRepository';
 import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 
-import { initializer as loginInitializer } from './login';
 import { retrieveProfileThunks } from './profile';
+import { loadUserFromRepositoryThunk } from './savedUser';
 
 /** The one logged-in session of the process; a session exists while `jwt` is set. */
 export interface SessionState {
@@ -89,7 +89,8 @@ export const isLogged = (state: WithSession) => Boolean(state.session.jwt);
 
 export function logoutThunk(dispatch: Dispatch): Promise<true> {
   dispatch({ type: actions.LOGOUT });
-  loginInitializer(dispatch);
+  // The login slice's initializer: the entry screen greets the saved user again.
+  void loadUserFromRepositoryThunk(dispatch);
   apiClient.logout();
   return Promise.resolve(true);
 }
@@ -104,6 +105,13 @@ export function expiredThunk(dispatch: Dispatch): void {
     },
   );
 }
+
+/** A login reply is only a session when it carries the bearer token. */
+export const hasSessionToken = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as { jwt?: unknown }).jwt === 'string' &&
+  (answer as { jwt: string }).jwt !== '';
 
 export function createSessionThunk(dispatch: Dispatch, fields: SessionFields): SessionCreateAction {
   apiClient.setSession({ role: fields.role, jwt: fields.jwt }, () => expiredThunk(dispatch));
