@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface MovementsState {
   quotations: unknown[];
@@ -20,13 +20,6 @@ export const initialState: MovementsState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: MovementsState = initialState, action: AnyAction): MovementsState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<MovementsState>(initialState, ['session.LOGOUT']);
 
 export const getMovementsState = (state: RootState): MovementsState => state.movements;

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface ProfitabilityState {
   items: Record<string, unknown>;
@@ -17,13 +17,6 @@ export const initialState: ProfitabilityState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: ProfitabilityState = initialState, action: AnyAction): ProfitabilityState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<ProfitabilityState>(initialState, ['session.LOGOUT']);
 
 export const getProfitabilityState = (state: RootState): ProfitabilityState => state.profitability;

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import type { Dispatch, InitializerOptions } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface ModifyFundsState {
   status: { accounts: unknown[]; isLoading: boolean; params: Record<string, unknown>; errorType?: string };
@@ -15,14 +16,7 @@ export const initialState: ModifyFundsState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<ModifyFundsState>(initialState, ['session.LOGOUT']);
 
 export const getModifyFundsState = (state: RootState): ModifyFundsState => state.modifyFunds;
 

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface FeedState {
   data: unknown[];
@@ -12,14 +12,6 @@ export const initialState: FeedState = { data: [], isLoading: false, errorType: 
 
 export const actions = {} as const;
 
-export const reducer = (state: FeedState = initialState, action: AnyAction): FeedState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-    case 'login.CLEAR':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<FeedState>(initialState, ['session.LOGOUT', 'login.CLEAR']);
 
 export const getFeedState = (state: RootState): FeedState => state.feed;

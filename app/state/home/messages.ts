@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface MessagesState {
   data: unknown[];
@@ -23,14 +23,6 @@ export const initialState: MessagesState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: MessagesState = initialState, action: AnyAction): MessagesState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-    case 'login.CLEAR':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<MessagesState>(initialState, ['session.LOGOUT', 'login.CLEAR']);
 
 export const getMessagesState = (state: RootState): MessagesState => state.messages;

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface QualtricsState {
   isReady: boolean;
@@ -17,13 +17,6 @@ export const initialState: QualtricsState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: QualtricsState = initialState, action: AnyAction): QualtricsState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<QualtricsState>(initialState, ['session.LOGOUT']);
 
 export const getQualtricsState = (state: RootState): QualtricsState => state.qualtrics;

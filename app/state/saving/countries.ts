@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface CountriesState {
   countries: unknown[];
@@ -9,13 +9,6 @@ export const initialState: CountriesState = { countries: [] };
 
 export const actions = {} as const;
 
-export const reducer = (state: CountriesState = initialState, action: AnyAction): CountriesState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<CountriesState>(initialState, ['session.LOGOUT']);
 
 export const getCountriesState = (state: RootState): CountriesState => state.countries;

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface DepositsState {
   isLoadingForm: boolean;
@@ -24,13 +24,6 @@ export const initialState: DepositsState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: DepositsState = initialState, action: AnyAction): DepositsState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<DepositsState>(initialState, ['session.LOGOUT']);
 
 export const getDepositsState = (state: RootState): DepositsState => state.deposits;

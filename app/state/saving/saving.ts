@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface SavingState {
   isLoading: boolean;
@@ -15,13 +15,6 @@ export const initialState: SavingState = { isLoading: false, hasApv: false };
 
 export const actions = {} as const;
 
-export const reducer = (state: SavingState = initialState, action: AnyAction): SavingState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<SavingState>(initialState, ['session.LOGOUT']);
 
 export const getSavingState = (state: RootState): SavingState => state.saving;

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface BranchOfficesState {
   offices: unknown[];
@@ -11,13 +11,6 @@ export const initialState: BranchOfficesState = { offices: [], isLoading: false 
 
 export const actions = {} as const;
 
-export const reducer = (state: BranchOfficesState = initialState, action: AnyAction): BranchOfficesState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<BranchOfficesState>(initialState, ['session.LOGOUT']);
 
 export const getBranchOfficesState = (state: RootState): BranchOfficesState => state.branchOffices;

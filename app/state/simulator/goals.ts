@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface GoalsState {
   goalAmount: number | null;
@@ -12,13 +12,6 @@ export const initialState: GoalsState = { goalAmount: null, goal: null, isLoadin
 
 export const actions = {} as const;
 
-export const reducer = (state: GoalsState = initialState, action: AnyAction): GoalsState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<GoalsState>(initialState, ['session.LOGOUT']);
 
 export const getGoalsState = (state: RootState): GoalsState => state.goals;

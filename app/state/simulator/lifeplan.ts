@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface LifeplanState {
   goals: unknown[];
@@ -21,13 +21,6 @@ export const initialState: LifeplanState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: LifeplanState = initialState, action: AnyAction): LifeplanState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<LifeplanState>(initialState, ['session.LOGOUT']);
 
 export const getLifeplanState = (state: RootState): LifeplanState => state.lifeplan;

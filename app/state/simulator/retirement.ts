@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface RetirementState {
   currentAge: number | null;
@@ -21,13 +21,6 @@ export const initialState: RetirementState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: RetirementState = initialState, action: AnyAction): RetirementState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<RetirementState>(initialState, ['session.LOGOUT']);
 
 export const getRetirementState = (state: RootState): RetirementState => state.retirement;

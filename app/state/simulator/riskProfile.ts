@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface RiskProfileState {
   userProfiles: unknown[];
@@ -25,13 +25,6 @@ export const initialState: RiskProfileState = {
 
 export const actions = {} as const;
 
-export const reducer = (state: RiskProfileState = initialState, action: AnyAction): RiskProfileState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<RiskProfileState>(initialState, ['session.LOGOUT']);
 
 export const getRiskProfileState = (state: RootState): RiskProfileState => state.riskProfile;

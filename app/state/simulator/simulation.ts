@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { resetOn } from 'app/state/resetOn';
 
 export interface SimulationSource {
   currentAge: number | null;
@@ -31,13 +31,6 @@ export const initialState: SimulationState = { simulator: initialSource, saving:
 
 export const actions = {} as const;
 
-export const reducer = (state: SimulationState = initialState, action: AnyAction): SimulationState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = resetOn<SimulationState>(initialState, ['session.LOGOUT']);
 
 export const getSimulationState = (state: RootState): SimulationState => state.simulation;
