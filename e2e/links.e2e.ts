@@ -1,4 +1,5 @@
 import { e2eTest, expectNoErrors } from './harness';
+import { DEMO_RUT, loginToHome, PASSWORD, submitPassword, toPassword } from './steps';
 
 e2eTest('a route path opens its screen under the app address', async ({ newPage, appUrl }) => {
   const { page, errors } = await newPage();
@@ -11,11 +12,8 @@ e2eTest('a route path opens its screen under the app address', async ({ newPage,
 e2eTest('a launch link received before login opens once the home screen is ready', async (ctx) => {
   const { page, errors } = await ctx.newPage();
   await page.goto(`${ctx.appUrl}/?link=${encodeURIComponent('tolvaneapp://performance')}`);
-  await page.getByTestId('Caja de texto de rut.').click({ timeout: 30000 });
-  for (const k of '123456785') await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
-  await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
-  await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
+  await toPassword(page, DEMO_RUT);
+  await submitPassword(page, PASSWORD);
   await page.getByText('Ahora no').click();
   await page.getByTestId('placeholder-MultifundsPerformance').waitFor({ timeout: 30000 });
   expectNoErrors(errors);
@@ -25,13 +23,7 @@ e2eTest('a launch link received before login opens once the home screen is ready
 e2eTest('a company page opens inside the app from a link after login', async (ctx) => {
   const { page, errors } = await ctx.newPage();
   await page.goto(ctx.appUrl);
-  await page.getByTestId('Caja de texto de rut.').click({ timeout: 30000 });
-  for (const k of '123456785') await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
-  await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
-  await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
-  await page.getByText('Ahora no').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await loginToHome(page);
   await page.evaluate(() =>
     window.postMessage(
       { type: 'tolvane-link', url: 'tolvaneapp://authenticatedwebsite/rumbo/GET' },

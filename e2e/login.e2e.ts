@@ -1,34 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { e2eTest, expectNoErrors, type E2EContext } from './harness';
-
-const PASSWORD = 'Clave.1234';
-const RUT_FIELD = 'Caja de texto de rut.';
-const PASSWORD_FIELD = 'Caja de texto de clave de acceso.';
-const key = (page: Page, k: string) => page.getByTestId(`${k} en teclado personalizado de rut. Botón.`);
-
-async function typeRut(page: Page, rut: string): Promise<void> {
-  await page.getByTestId(RUT_FIELD).click({ timeout: 30000 });
-  for (const k of rut) await key(page, k).click();
-}
+import { key, PASSWORD, PASSWORD_FIELD, RUT_FIELD, submitPassword, toPassword, typeRut } from './steps';
 
 async function expectRutShown(page: Page, rut: string): Promise<void> {
   const shown = await page
     .locator('input')
     .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
   if (!shown.includes(rut)) throw new Error(`RUT shown as ${JSON.stringify(shown)}, expected "${rut}"`);
-}
-
-async function submitPassword(page: Page, password: string): Promise<void> {
-  const field = page.getByTestId(PASSWORD_FIELD);
-  await field.waitFor();
-  await field.fill(password);
-  await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
-}
-
-async function toPassword(page: Page, rut: string): Promise<void> {
-  await typeRut(page, rut);
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
 }
 
 async function open(ctx: E2EContext) {

@@ -24,16 +24,6 @@ jest.mock('./screens', () => {
 
 type Ref = NavigationContainerRef<RootParamList>;
 
-// Route names shared by a navigator and its parent (`Main`, `Home`, `Profile`, ...) are part of the design.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('Found screens with the same name')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 // The container resolves the launch address before it draws, so the tree appears a tick later.
 const mount = async () => {
   let ref: Ref | null = null;

@@ -1,4 +1,5 @@
 /* Times of the login road in headless Chromium against the production web build, median of several runs. */
+import { DEMO_RUT, fillPassword, PASSWORD, PASSWORD_SUBMIT, RUT_FIELD, toPassword } from '../../e2e/steps';
 import { startServer } from '../../server/app';
 import { launchChromium } from '../lib/chromium';
 import { serveStatic } from '../lib/staticServer';
@@ -21,16 +22,13 @@ export async function measureLogin(distDir: string, backendPort: number, runs = 
       const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
       const page = await context.newPage();
       await page.goto(site.url);
-      const field = page.getByTestId('Caja de texto de rut.');
+      const field = page.getByTestId(RUT_FIELD);
       await field.waitFor();
       // Interactive: the field is drawn and takes a press; measured from the page's own navigation start.
       toForm.push(await page.evaluate(() => performance.now()));
-      await field.click();
-      for (const k of '123456785')
-        await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
-      await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
-      await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
-      const submit = page.getByTestId('Iniciar sesión. Botón. Habilitado.');
+      await toPassword(page, DEMO_RUT);
+      await fillPassword(page, PASSWORD);
+      const submit = page.getByTestId(PASSWORD_SUBMIT);
       await submit.waitFor();
       const pressed = Date.now();
       await submit.click();

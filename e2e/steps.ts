@@ -1,0 +1,40 @@
+/* The login road as a member walks it, shared by the browser tests and the bench. */
+import type { Page } from 'playwright-core';
+
+export const DEMO_RUT = '123456785';
+export const PASSWORD = 'Clave.1234';
+export const RUT_FIELD = 'Caja de texto de rut.';
+export const PASSWORD_FIELD = 'Caja de texto de clave de acceso.';
+export const PASSWORD_SUBMIT = 'Iniciar sesión. Botón. Habilitado.';
+
+export const key = (page: Page, k: string) =>
+  page.getByTestId(`${k} en teclado personalizado de rut. Botón.`);
+
+export async function typeRut(page: Page, rut: string): Promise<void> {
+  await page.getByTestId(RUT_FIELD).click({ timeout: 30000 });
+  for (const k of rut) await key(page, k).click();
+}
+
+export async function toPassword(page: Page, rut: string): Promise<void> {
+  await typeRut(page, rut);
+  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+}
+
+export async function fillPassword(page: Page, password: string): Promise<void> {
+  const field = page.getByTestId(PASSWORD_FIELD);
+  await field.waitFor();
+  await field.fill(password);
+}
+
+export async function submitPassword(page: Page, password: string): Promise<void> {
+  await fillPassword(page, password);
+  await page.getByTestId(PASSWORD_SUBMIT).click();
+}
+
+/** The demo member logs in and declines enrolment, landing on the home screen. */
+export async function loginToHome(page: Page): Promise<void> {
+  await toPassword(page, DEMO_RUT);
+  await submitPassword(page, PASSWORD);
+  await page.getByText('Ahora no').click();
+  await page.getByTestId('placeholder-Home').waitFor();
+}
