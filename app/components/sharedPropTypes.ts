@@ -47,6 +47,17 @@ export interface OtherAccount {
   accountType?: string;
   accountName?: string;
   balance?: number;
+  /** Parts of the balance; only a "CCFP" account carries them. */
+  details?: { name?: string; balance?: number }[];
+  [extra: string]: unknown;
+}
+
+export interface Bond {
+  name?: string;
+  status?: string;
+  nominalValue?: number;
+  updatedDate?: string;
+  updatedValue?: number;
   [extra: string]: unknown;
 }
 
