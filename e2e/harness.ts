@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 export type E2EContext = {
@@ -24,4 +26,9 @@ export function registeredTests(): E2ETest[] {
 
 export function expectNoErrors(errors: string[]): void {
   if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
+}
+
+/** Where a test saves a screenshot: the run's own artifacts folder (E2E_OUT, else the project's). */
+export function artifact(name: string): string {
+  return join(process.env.E2E_OUT ?? join(__dirname, '..'), '.e2e-artifacts', name);
 }

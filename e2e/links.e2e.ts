@@ -1,4 +1,4 @@
-import { e2eTest, expectNoErrors } from './harness';
+import { e2eTest, expectNoErrors, artifact } from './harness';
 import { DEMO_RUT, loginToHome, PASSWORD, submitPassword, toPassword } from './steps';
 
 e2eTest('a route path opens its screen under the app address', async ({ newPage, appUrl }) => {
@@ -33,7 +33,7 @@ e2eTest('a company page opens inside the app from a link after login', async (ct
   const frame = page.locator('iframe');
   await frame.waitFor({ timeout: 30000 });
   const src = (await frame.getAttribute('src')) ?? (await frame.getAttribute('name')) ?? '';
-  await page.screenshot({ path: '.e2e-artifacts/website.png' });
+  await page.screenshot({ path: artifact('website.png') });
   if (!(await page.frames().some((f) => f.url().includes('/site/web/rumbo')))) {
     throw new Error(`the frame did not load the company page (${src})`);
   }

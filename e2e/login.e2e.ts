@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { e2eTest, expectNoErrors, type E2EContext, artifact } from './harness';
 import { key, PASSWORD, PASSWORD_FIELD, RUT_FIELD, submitPassword, toPassword, typeRut } from './steps';
 
 async function expectRutShown(page: Page, rut: string): Promise<void> {
@@ -41,7 +41,7 @@ e2eTest('the demo member logs in, declines enrolment and reaches the logged-in a
   await toPassword(page, '123456785');
   await submitPassword(page, PASSWORD);
   await visible(page, 'Activar huella');
-  await page.screenshot({ path: '.e2e-artifacts/login-register-fingerprint.png' });
+  await page.screenshot({ path: artifact('login-register-fingerprint.png') });
   await page.getByText('Ahora no').click();
   await page.getByTestId('placeholder-Home').waitFor();
   expectNoErrors(errors);
@@ -49,7 +49,7 @@ e2eTest('the demo member logs in, declines enrolment and reaches the logged-in a
   // The member is remembered: the next start greets by name, and a change of user shows the RUT form again.
   await page.reload();
   await visible(page, 'Hola María José');
-  await page.screenshot({ path: '.e2e-artifacts/login-greeting.png' });
+  await page.screenshot({ path: artifact('login-greeting.png') });
   await page.getByTestId('Ingresar').click();
   await page.getByTestId(PASSWORD_FIELD).waitFor();
   await page.goBack();
@@ -69,10 +69,10 @@ e2eTest(
     await visible(page, 'El RUT o clave ingresada no corresponde');
     await submitPassword(page, 'equivocada3');
     await visible(page, 'bloqueada');
-    await page.screenshot({ path: '.e2e-artifacts/login-blocked.png' });
+    await page.screenshot({ path: artifact('login-blocked.png') });
     await page.getByText('Restablecer clave', { exact: true }).click();
     await visible(page, 'Enviar correo');
-    await page.screenshot({ path: '.e2e-artifacts/recovery.png' });
+    await page.screenshot({ path: artifact('recovery.png') });
     await page.getByText('Enviar correo').click();
     await visible(page, 'Abrir correo');
     await page.close();
@@ -102,7 +102,7 @@ e2eTest('a 401 on a logged-in call ends the session with the expiry alert', asyn
   await submitPassword(page, PASSWORD);
   await visible(page, 'La sesión ha expirado, vuelve a iniciar sesión');
   await visible(page, '¡Ups! Lo sentimos');
-  await page.screenshot({ path: '.e2e-artifacts/expired.png' });
+  await page.screenshot({ path: artifact('expired.png') });
   await page.getByText('Aceptar').click();
   await visible(page, 'Hola');
   await page.close();
@@ -114,7 +114,7 @@ e2eTest('biometric enrolment with the simulated sensor, then a login without the
   await submitPassword(page, PASSWORD);
   await page.getByText('Activar huella').click();
   await page.getByTestId('biometricPrompt.match').click();
-  await page.screenshot({ path: '.e2e-artifacts/fingerprint-stored.png' });
+  await page.screenshot({ path: artifact('fingerprint-stored.png') });
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('placeholder-Home').waitFor();
 

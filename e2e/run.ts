@@ -14,7 +14,12 @@ import { startServer } from '../server/app';
 import { registeredTests, type E2EContext } from './harness';
 
 const root = join(__dirname, '..');
-const artifacts = join(root, '.e2e-artifacts');
+// E2E_OUT gives a run its own build and artifacts folder, so that two runs on one machine never share them.
+const out = process.env.E2E_OUT ?? root;
+const artifacts = join(out, '.e2e-artifacts');
+const dist = join(out, 'dist');
+// E2E_ONLY=a,b runs only the test files whose names hold one of the words.
+const only: string[] = (process.env.E2E_ONLY ?? '').split(',').filter((word: string) => word !== '');
 
 // The web build carries the back end's address, so the port is chosen before the build: a free one unless set.
 function freePort(): Promise<number> {
@@ -42,14 +47,14 @@ async function main(): Promise<number> {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   if (!skipBuild) {
     writeFileSync(portFile, String(backendPort));
-    buildWeb(join(root, 'dist'), {
+    buildWeb(dist, {
       EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_DEV_GALLERY: '1',
     });
   }
   for (const file of readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
     .sort()) {
     require(join(__dirname, file));
   }
@@ -61,7 +66,7 @@ async function main(): Promise<number> {
         ? (line: string) => console.log(`    [back end] ${line}`)
         : undefined,
   });
-  const site = await serveStatic(join(root, 'dist'));
+  const site = await serveStatic(dist);
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;

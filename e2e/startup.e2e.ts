@@ -1,4 +1,4 @@
-import { e2eTest, expectNoErrors } from './harness';
+import { e2eTest, expectNoErrors, artifact } from './harness';
 
 e2eTest('cold start shows the first screen without console errors', async ({ newPage, appUrl }) => {
   const { page, errors } = await newPage();
@@ -7,7 +7,7 @@ e2eTest('cold start shows the first screen without console errors', async ({ new
     timeout: 30000,
   });
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '.e2e-artifacts/startup.png' });
+  await page.screenshot({ path: artifact('startup.png') });
   expectNoErrors(errors);
   await page.close();
 });
@@ -29,7 +29,7 @@ e2eTest('the component gallery renders without console errors', async ({ newPage
   await page.waitForFunction(() => (document.body.innerText ?? '').includes('Galería del kit'), undefined, {
     timeout: 30000,
   });
-  await page.screenshot({ path: '.e2e-artifacts/gallery.png', fullPage: true });
+  await page.screenshot({ path: artifact('gallery.png'), fullPage: true });
   expectNoErrors(errors);
   await page.close();
 });

@@ -9,11 +9,13 @@ import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
 import { RootNavigator } from 'app/navigation/rootNavigator';
 import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
 import { BiometricPromptHost } from 'app/platform/biometrics';
+// The composition root: the only module that knows every screen.
 import linking from 'app/platform/linking';
 import type { Subscription, UrlEvent } from 'app/platform/linking';
 import remoteConfig from 'app/platform/remoteConfig';
 import socialSdk from 'app/platform/socialSdk';
 import splash from 'app/platform/splash';
+import { screenTable, TabBar } from 'app/screens/screenTable';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
 
@@ -100,7 +102,12 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <RootNavigator uriPrefix={URI_PREFIX} navigationRef={this.setNavigator} />
+        <RootNavigator
+          uriPrefix={URI_PREFIX}
+          navigationRef={this.setNavigator}
+          screens={screenTable}
+          tabBar={TabBar}
+        />
         <AlertHost />
         <BiometricPromptHost />
       </Provider>

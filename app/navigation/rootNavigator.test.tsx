@@ -2,9 +2,13 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+
 import { navigationActionFor, routeChains } from './navigationActions';
+import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
-import type { RootParamList } from './routes';
+import type { NavigatorName, RootParamList } from './routes';
+import type { ScreenTable } from './screenTypes';
 
 // The test renderer cannot host native-driven animations (the sideways card of the profile area uses them).
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -12,22 +16,21 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 
-// The navigator is checked on its own: every route draws the placeholder that names it.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    ...actual,
-    screens: Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen])),
-  };
-});
+// The navigator is checked on its own: every route of the tree draws the placeholder that names it.
+const routeNames = (name: NavigatorName): string[] =>
+  navigatorTree[name].routes.flatMap((route) =>
+    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
+  );
+const placeholders: ScreenTable = Object.fromEntries(
+  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
+);
 
 type Ref = NavigationContainerRef<RootParamList>;
 
 // The container resolves the launch address before it draws, so the tree appears a tick later.
 const mount = async () => {
   let ref: Ref | null = null;
-  render(<RootNavigator uriPrefix="tolvaneapp://" navigationRef={(r) => (ref = r)} />);
+  render(<RootNavigator uriPrefix="tolvaneapp://" navigationRef={(r) => (ref = r)} screens={placeholders} />);
   await screen.findByTestId('placeholder-UserIdentify');
   if (ref === null) throw new Error('no navigation ref');
   return ref as Ref;

@@ -5,7 +5,7 @@ import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { HomeScreenView } from './HomeScreen';
 
-jest.mock('app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+jest.mock('app/screens/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
 
 afterEach(() => jest.useRealTimers());
 

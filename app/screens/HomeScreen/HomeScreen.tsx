@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { PlaceholderScreen } from 'app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import { getFeature } from 'app/state/core/features';
 
 /**

@@ -1,0 +1,16 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type * as React from 'react';
+import type { ComponentType } from 'react';
+
+/** A screen as a route renders it; it receives the route's navigation and route. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * Route name → screen, handed to the root navigator by the composition root. A route without an entry draws
+ * nothing, so a test can hand the navigator a small table.
+ */
+export type ScreenTable = Readonly<Record<string, ScreenComponent>>;
+
+/** The app's own tab bar; without one the container draws its default bar. */
+export type TabBarComponent = (props: BottomTabBarProps) => React.ReactNode;

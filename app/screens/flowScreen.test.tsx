@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { Label as Text } from 'app/components/TolvaneText';
+
+import { flow } from './flowScreen';
+
+function Loaded(): React.JSX.Element {
+  return <Text>loaded screen</Text>;
+}
+
+const deferred = () => {
+  let settle!: { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+};
+
+describe('a flow loaded when it opens', () => {
+  test('shows the loading view until the file arrives, asks for it once, then draws the route', async () => {
+    const first = deferred();
+    const load = jest.fn(() => first.promise as Promise<{ Home: typeof Loaded }>);
+    const screenOf = flow(load);
+    const Home = screenOf('Home');
+    render(<Home />);
+    expect(screen.getByTestId('flow-loading')).toBeTruthy();
+    await act(async () => first.resolve({ Home: Loaded }));
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    // A later opening draws at once, with no loading view in between.
+    render(<Home />);
+    expect(screen.queryByTestId('flow-loading')).toBeNull();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load shows the error card, and "Reintentar" asks again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ Home: Loaded });
+    const Home = flow(load)('Home');
+    render(<Home />);
+    expect(await screen.findByText('Lo sentimos')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test("a screen's own options reach the navigator once its file is here", async () => {
+    const Titled = Object.assign(() => <Text>titled</Text>, { navigationOptions: { title: 'Mis cuentas' } });
+    const setOptions = jest.fn();
+    const Screen = flow(async () => ({ Accounts: Titled }))('Accounts');
+    render(<Screen navigation={{ setOptions }} route={{}} />);
+    expect(await screen.findByText('titled')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ title: 'Mis cuentas' });
+  });
+});

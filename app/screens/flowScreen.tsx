@@ -1,0 +1,97 @@
+import * as React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ErrorCard } from 'app/components/ErrorCard';
+import { RoundedButton } from 'app/components/RoundedButton';
+import { t } from 'app/i18n';
+import type { ScreenComponent } from 'app/navigation/screenTypes';
+import { colors } from 'app/theme';
+
+/** A flow's file: its screens by route name. */
+export type FlowModule = Readonly<Record<string, ScreenComponent | undefined>>;
+
+type StaticOptions = object | ((args: { navigation: unknown; route: unknown }) => object);
+type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }; route?: unknown };
+
+/**
+ * A flow loaded by `import()` the first time one of its screens opens. The file is asked once; a failed load is
+ * forgotten, so "Reintentar" asks again.
+ */
+export function flow(load: () => Promise<FlowModule>) {
+  let loaded: FlowModule | undefined;
+  let pending: Promise<FlowModule> | undefined;
+  const fetchFlow = (): Promise<FlowModule> => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  /** The route's screen out of the flow; `options` are those the navigator needs before the file arrives. */
+  return function screen(routeName: string, options?: StaticOptions): ScreenComponent {
+    function FlowScreen(props: FlowScreenProps): React.JSX.Element {
+      const [state, setState] = React.useState<'loading' | 'failed' | 'ready'>(
+        loaded === undefined ? 'loading' : 'ready',
+      );
+      const [attempt, setAttempt] = React.useState(0);
+      React.useEffect(() => {
+        if (state !== 'loading') return undefined;
+        let alive = true;
+        fetchFlow().then(
+          () => alive && setState('ready'),
+          () => alive && setState('failed'),
+        );
+        return () => {
+          alive = false;
+        };
+      }, [state, attempt]);
+
+      const Screen = state === 'ready' ? loaded?.[routeName] : undefined;
+      const ownOptions = (Screen as { navigationOptions?: StaticOptions } | undefined)?.navigationOptions;
+      const { navigation, route } = props;
+      React.useEffect(() => {
+        // Options the screen declares for itself reach the navigator once its file is here.
+        if (ownOptions === undefined || navigation?.setOptions === undefined) return;
+        navigation.setOptions(
+          typeof ownOptions === 'function' ? ownOptions({ navigation, route }) : ownOptions,
+        );
+      }, [ownOptions, navigation, route]);
+
+      if (state === 'failed') {
+        return (
+          <View style={styles.screen} testID="flow-load-failure">
+            <ErrorCard />
+            <RoundedButton
+              style={styles.retry}
+              text={t('alerts.defaultValues.retryActionButtonTitle')}
+              onPress={() => {
+                setState('loading');
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </View>
+        );
+      }
+      if (state === 'loading') {
+        return (
+          <View style={styles.screen} testID="flow-loading">
+            <ActivityIndicator color={colors.primary} size="large" />
+          </View>
+        );
+      }
+      return Screen === undefined ? <View style={styles.screen} /> : <Screen {...props} />;
+    }
+    FlowScreen.displayName = `FlowScreen(${routeName})`;
+    if (options !== undefined) Object.assign(FlowScreen, { navigationOptions: options });
+    return FlowScreen;
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  retry: { marginTop: 24 },
+});

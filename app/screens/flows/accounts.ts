@@ -1,0 +1,15 @@
+/* Accounts, their detail, movements, profitability and balances evolution: one file, loaded when the first of its screens opens. */
+import type { FlowModule } from 'app/screens/flowScreen';
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+
+export const screens = {
+  AccountsScreen: PlaceholderScreen,
+  DetailAccountScreen: PlaceholderScreen,
+  Movements: PlaceholderScreen,
+  AccountProfitability: PlaceholderScreen,
+  ContributionsAndBenefits: PlaceholderScreen,
+  CommissionsAndOtherMovements: PlaceholderScreen,
+  CcvProfitWithdrawals: PlaceholderScreen,
+  ProfitsAndLossesScreen: PlaceholderScreen,
+  BalancesEvolution: PlaceholderScreen,
+} satisfies FlowModule;

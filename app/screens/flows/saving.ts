@@ -1,0 +1,30 @@
+/* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
+import type { FlowModule } from 'app/screens/flowScreen';
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+
+export const screens = {
+  NotForYou: PlaceholderScreen,
+  NotAvailableScreen: PlaceholderScreen,
+  APVSubscription: PlaceholderScreen,
+  APVUnknownDiscountAmountTypeScreen: PlaceholderScreen,
+  Decision: PlaceholderScreen,
+  SavingCCVSelector: PlaceholderScreen,
+  SavingCAVSelector: PlaceholderScreen,
+  SavingSettingsScreen: PlaceholderScreen,
+  NoQuotationScreen: PlaceholderScreen,
+  SavingSummaryScreen: PlaceholderScreen,
+  SavingCongratulation: PlaceholderScreen,
+  ModifySettingsScreen: PlaceholderScreen,
+  ModifySummaryScreen: PlaceholderScreen,
+  RevokeSuccessScreen: PlaceholderScreen,
+  CannotModifyScreen: PlaceholderScreen,
+  ModifySuccessDecrease: PlaceholderScreen,
+  SavingErrorScreen: PlaceholderScreen,
+  SubscriptionSavingScreen: PlaceholderScreen,
+  SubscriptionSummaryScreen: PlaceholderScreen,
+  SavingPayrollDeductionsListScreen: PlaceholderScreen,
+  DirectDepositSettings: PlaceholderScreen,
+  DirectDepositSuccess: PlaceholderScreen,
+  DirectDepositFailure: PlaceholderScreen,
+  DecisionDirectDepositStatus: PlaceholderScreen,
+} satisfies FlowModule;

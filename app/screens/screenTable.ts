@@ -1,0 +1,130 @@
+import { settings } from 'app/config/settings';
+import { withAnalytics } from 'app/core/analytics';
+import type { ScreenTable, TabBarComponent } from 'app/navigation/screenTypes';
+import {
+  AuthenticatedWebsiteScreen,
+  authenticatedWebsiteScreenOptions,
+} from 'app/screens/AuthenticatedWebsite';
+import { NoBalanceDisclaimer, NonClientDisclaimer } from 'app/screens/AuthenticationFlow/Disclaimers';
+import {
+  RegisterFingerprintContainer,
+  StoredFingerprint,
+} from 'app/screens/AuthenticationFlow/FingerprintScreens';
+import { CheckEmail, PasswordRecovery } from 'app/screens/AuthenticationFlow/PasswordRecovery';
+import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
+import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
+
+import { flow } from './flowScreen';
+
+// One web-view screen serves the company pages before and after login.
+const WebsiteScreen = withAnalytics(
+  Object.assign(AuthenticatedWebsiteScreen, { navigationOptions: authenticatedWebsiteScreenOptions }),
+);
+
+// Every flow but the login road is its own file, fetched when the first of its screens opens.
+
+const home = flow(async () => (await import('./flows/home')).screens);
+const content = flow(async () => (await import('./flows/content')).screens);
+const accounts = flow(async () => (await import('./flows/accounts')).screens);
+const performance = flow(async () => (await import('./flows/performance')).screens);
+const simulator = flow(async () => (await import('./flows/simulator')).screens);
+const funds = flow(async () => (await import('./flows/funds')).screens);
+const saving = flow(async () => (await import('./flows/saving')).screens);
+const services = flow(async () => (await import('./flows/services')).screens);
+const dev = flow(async () => (await import('./flows/dev')).screens);
+
+/**
+ * The screen of every route, by route name: one line per route. The login road is drawn at once; every other
+ * route names its flow, and the flow's file (app/screens/flows) binds the route to its screen. Routes that share a
+ * screen (`Website` and `AuthenticatedWebsite`, `NotForYou` and `NotAvailableScreen`, `APVSubscription` and
+ * `APVUnknownDiscountAmountTypeScreen`, `SimulatorMain` and `SimulatorAPVMain`) each name it. A route name found in
+ * several stacks shows the same screen in all of them.
+ */
+export const screenTable = {
+  UserIdentify: UserIdentify,
+  Password: Password,
+  PasswordRecovery: PasswordRecovery,
+  CheckEmail: CheckEmail,
+  NonClientDisclaimer: NonClientDisclaimer,
+  NoBalanceDisclaimer: NoBalanceDisclaimer,
+  RegisterFingerprint: RegisterFingerprintContainer,
+  StoredFingerprint: StoredFingerprint,
+  Website: WebsiteScreen,
+  AuthenticatedWebsite: WebsiteScreen,
+  Home: home('Home'),
+  FeedDetail: home('FeedDetail'),
+  TenPercent: content('TenPercent'),
+  SplashReadMessage: content('SplashReadMessage'),
+  SurveyScreen: content('SurveyScreen'),
+  AdvisingCenter: content('AdvisingCenter'),
+  AdvisingCenterArticlesCategory: content('AdvisingCenterArticlesCategory'),
+  CommunicationCenterMain: content('CommunicationCenterMain'),
+  CommunicationCenterDetail: content('CommunicationCenterDetail'),
+  AccountsScreen: accounts('AccountsScreen'),
+  DetailAccountScreen: accounts('DetailAccountScreen'),
+  Movements: accounts('Movements'),
+  AccountProfitability: accounts('AccountProfitability'),
+  ContributionsAndBenefits: accounts('ContributionsAndBenefits'),
+  CommissionsAndOtherMovements: accounts('CommissionsAndOtherMovements'),
+  CcvProfitWithdrawals: accounts('CcvProfitWithdrawals'),
+  ProfitsAndLossesScreen: accounts('ProfitsAndLossesScreen'),
+  BalancesEvolution: accounts('BalancesEvolution'),
+  MultifundsPerformance: performance('MultifundsPerformance'),
+  SimulatorMain: simulator('SimulatorMain'),
+  SimulatorAPVMain: simulator('SimulatorAPVMain'),
+  GoalSetup: simulator('GoalSetup'),
+  OnBoardingGoalSetting: simulator('OnBoardingGoalSetting'),
+  ReachDesiredPension: simulator('ReachDesiredPension'),
+  ReachDesiredPensionWithDisclaimer: simulator('ReachDesiredPensionWithDisclaimer'),
+  InvestorProfileIntro: simulator('InvestorProfileIntro'),
+  InvestorProfileSlider: simulator('InvestorProfileSlider'),
+  InvestorProfileQuestionnaire: simulator('InvestorProfileQuestionnaire'),
+  InvestorProfileLoading: simulator('InvestorProfileLoading'),
+  InvestorProfileRecommendation: simulator('InvestorProfileRecommendation'),
+  DecisionModifyFunds: funds('DecisionModifyFunds'),
+  CannotModifyFunds: funds('CannotModifyFunds'),
+  ModifyFundsScreen: funds('ModifyFundsScreen'),
+  ModifyFundsSelector: funds('ModifyFundsSelector'),
+  ModifyFundsConfirmationScreen: funds('ModifyFundsConfirmationScreen'),
+  ModifyFundsSuccess: funds('ModifyFundsSuccess'),
+  ModifyFundsCertificate: funds('ModifyFundsCertificate'),
+  ModifyFundsFailureScreen: funds('ModifyFundsFailureScreen'),
+  NotForYou: saving('NotForYou'),
+  NotAvailableScreen: saving('NotAvailableScreen'),
+  APVSubscription: saving('APVSubscription'),
+  APVUnknownDiscountAmountTypeScreen: saving('APVUnknownDiscountAmountTypeScreen'),
+  Decision: saving('Decision'),
+  SavingCCVSelector: saving('SavingCCVSelector'),
+  SavingCAVSelector: saving('SavingCAVSelector'),
+  SavingSettingsScreen: saving('SavingSettingsScreen'),
+  NoQuotationScreen: saving('NoQuotationScreen'),
+  SavingSummaryScreen: saving('SavingSummaryScreen'),
+  SavingCongratulation: saving('SavingCongratulation'),
+  ModifySettingsScreen: saving('ModifySettingsScreen'),
+  ModifySummaryScreen: saving('ModifySummaryScreen'),
+  RevokeSuccessScreen: saving('RevokeSuccessScreen'),
+  CannotModifyScreen: saving('CannotModifyScreen'),
+  ModifySuccessDecrease: saving('ModifySuccessDecrease'),
+  SavingErrorScreen: saving('SavingErrorScreen'),
+  SubscriptionSavingScreen: saving('SubscriptionSavingScreen'),
+  SubscriptionSummaryScreen: saving('SubscriptionSummaryScreen'),
+  SavingPayrollDeductionsListScreen: saving('SavingPayrollDeductionsListScreen'),
+  DirectDepositSettings: saving('DirectDepositSettings'),
+  DirectDepositSuccess: saving('DirectDepositSuccess'),
+  DirectDepositFailure: saving('DirectDepositFailure'),
+  DecisionDirectDepositStatus: saving('DecisionDirectDepositStatus'),
+  Profile: services('Profile'),
+  UserProfileMain: services('UserProfileMain'),
+  PasswordsConfiguration: services('PasswordsConfiguration'),
+  Offices: services('Offices'),
+  UserTransferIdentify: services('UserTransferIdentify'),
+  NoTransferRequestsFound: services('NoTransferRequestsFound'),
+  ElectronicTransferError: services('ElectronicTransferError'),
+  ElectronicTransferRejected: services('ElectronicTransferRejected'),
+  ElectronicTransferTracking: services('ElectronicTransferTracking'),
+  // The component gallery exists in development builds and in builds that ask for it.
+  ...(__DEV__ || settings.devGallery ? { DevGallery: dev('DevGallery') } : {}),
+} satisfies ScreenTable;
+
+/** The app's own tab bar; until it exists the container draws its default bar. */
+export const TabBar: TabBarComponent | undefined = undefined;
