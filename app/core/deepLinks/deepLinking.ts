@@ -7,6 +7,8 @@ export interface DeepLinkParameter {
   isMandatory?: boolean;
   /** Allowed values, compared after conversion. */
   oneOf?: readonly unknown[];
+  /** Whether a converted value may reach the screen; a refused one drops the link as a value outside `oneOf` does. */
+  isValid?: (value: unknown) => boolean;
 }
 
 export interface DeepLinkAccess {
@@ -41,6 +43,21 @@ const leadingInteger = (segment: string): number => {
   return digits ? Number(digits[0]) : Number.NaN;
 };
 const upperCase = (segment: string): string => segment.toUpperCase();
+// A link names an amount of whole pesos; the deposit screen still applies its own limits.
+const wholePesos = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** The account types the app shows: the pension accounts and the frozen current account among the others. */
+export const KNOWN_ACCOUNT_TYPES: readonly string[] = [
+  'CCO',
+  'CCV',
+  'CDC',
+  'CAV',
+  'CVC',
+  'CAI',
+  'AVC',
+  'CCFP',
+];
 
 const entry = (
   webPath: string | undefined,
@@ -58,7 +75,7 @@ const entry = (
 /** URL to route table, searched in this order: the first entry whose address prefixes the URL wins. */
 export const deepLinking: readonly DeepLinkEntry[] = Object.freeze([
   entry('deposit', 'deposit', 'DirectDepositSettings', {
-    parameters: [{ name: 'amount', convert: leadingInteger }],
+    parameters: [{ name: 'amount', convert: leadingInteger, isValid: wholePesos }],
     access: privateOnly,
     feature: 'DirectDeposit',
   }),
@@ -93,7 +110,7 @@ export const deepLinking: readonly DeepLinkEntry[] = Object.freeze([
     feature: 'ShowCommunicationCenter',
   }),
   entry('accountdetails', 'accountdetails', 'DetailAccountScreen', {
-    parameters: [{ name: 'accountType', convert: upperCase, isMandatory: true }],
+    parameters: [{ name: 'accountType', convert: upperCase, isMandatory: true, oneOf: KNOWN_ACCOUNT_TYPES }],
     access: privateOnly,
   }),
   entry('simulator', 'simulator', 'Simulator', {

@@ -44,12 +44,18 @@ describe('resolveLink', () => {
     expect(resolveLink(url, false, stateFor(role, flags))?.screen).toBe(screen);
   });
 
-  it('opens the web view from a link only on a section key, never posting the token', () => {
+  it('opens the web view from a link only on a section key, keeping the token the link asks for', () => {
     const member = stateFor('MANDATORY_CONTRIBUTOR');
-    expect(resolveLink('tolvaneapp://authenticatedwebsite/certificates/POST/true', false, member)).toEqual({
-      screen: 'AuthenticatedWebsite',
-      params: { websitePath: 'certificates', method: 'POST', tokens: false },
-    });
+    for (const [flag, tokens] of [
+      ['true', true],
+      ['TRUE', true],
+      ['false', false],
+    ] as const) {
+      expect(resolveLink(`tolvaneapp://authenticatedwebsite/rumbo/POST/${flag}`, false, member)).toEqual({
+        screen: 'AuthenticatedWebsite',
+        params: { websitePath: 'rumbo', method: 'POST', tokens },
+      });
+    }
     for (const path of ['https:', 'http%3A%2F%2Fevil.example', 'toString', '__proto__']) {
       expect(
         resolveLink(`tolvaneapp://authenticatedwebsite/${path}/POST/true`, false, member),

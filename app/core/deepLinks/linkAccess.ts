@@ -33,14 +33,14 @@ export function mayOpenEntry(entry: DeepLinkEntry, state: LinkState): boolean {
 }
 
 /**
- * The in-app web view opens from a link only on a section key the back end resolves, and a link never decides
- * that the session token is posted: an absolute address could otherwise receive the member's token.
+ * The in-app web view opens from a link only on a section key, whose address the back end resolves: the session
+ * token the link may ask for then goes only to that address, never to an absolute one named by the link.
  */
 function guardWebsite(link: ParsedLink): ParsedLink | undefined {
   if (link.screen !== 'AuthenticatedWebsite') return link;
   const { websitePath } = link.params;
   if (typeof websitePath !== 'string' || !hasOwn(websitePathSettings, websitePath)) return undefined;
-  return { ...link, params: { ...link.params, tokens: false } };
+  return link;
 }
 
 export type LinkDecision = { kind: 'open'; link: ParsedLink } | { kind: 'denied' } | { kind: 'unknown' };

@@ -54,8 +54,20 @@ describe('parseUrl', () => {
     expect(parseUrl('tolvaneapp://saving', true)).toBeUndefined();
   });
 
-  it('keeps the segment of a NaN amount rather than dropping the link', () => {
-    expect(parseUrl('tolvaneapp://deposit/abc', false)?.params.amount).toBeNaN();
+  // The deposit screen keeps its own limits; a link only has to name whole positive pesos of a known account.
+  test.each([
+    ['tolvaneapp://deposit/5000', { screen: 'DirectDepositSettings', params: { amount: 5000 } }],
+    ['tolvaneapp://deposit', { screen: 'DirectDepositSettings', params: {} }],
+    ['tolvaneapp://deposit/-99999999999999999999', undefined],
+    ['tolvaneapp://deposit/99999999999999999999', undefined],
+    ['tolvaneapp://deposit/abc', undefined],
+    ['tolvaneapp://deposit/0', undefined],
+    ['tolvaneapp://accountdetails/cco', { screen: 'DetailAccountScreen', params: { accountType: 'CCO' } }],
+    ['tolvaneapp://accountdetails/ccfp', { screen: 'DetailAccountScreen', params: { accountType: 'CCFP' } }],
+    [`tolvaneapp://accountdetails/${'Z'.repeat(5000)}`, undefined],
+    ['tolvaneapp://accountdetails/constructor', undefined],
+  ])('%s gives %j', (url, result) => {
+    expect(parseUrl(url, false)).toEqual(result);
   });
 
   it('raises the fixed parameter errors inside the extraction', () => {

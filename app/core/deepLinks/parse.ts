@@ -47,6 +47,7 @@ export function getPathParametersFromUrl(
     }
     const value = parameter.convert ? parameter.convert(segment) : segment;
     if (parameter.oneOf !== undefined && !parameter.oneOf.includes(value)) throw new Error(INVALID_PARAM);
+    if (parameter.isValid !== undefined && !parameter.isValid(value)) throw new Error(INVALID_PARAM);
     params[parameter.name] = value;
   });
   return params;

@@ -85,6 +85,17 @@ describe('deep links', () => {
     expect(harness.navigations).toHaveLength(1);
   });
 
+  it('opens a section link received before login with the token it asks for', async () => {
+    listen('tolvaneapp://authenticatedwebsite/rumbo/POST/true');
+    await settleAll();
+    harness.login();
+    harness.store.dispatch({ type: 'READY' });
+    await settleAll();
+    expect(harness.navigations).toEqual([
+      navigationActionFor('AuthenticatedWebsite', { websitePath: 'rumbo', method: 'POST', tokens: true }),
+    ]);
+  });
+
   test.each([
     ['tolvaneapp://movements', 'VOLUNTARY_CONTRIBUTOR', undefined],
     ['tolvaneapp://movements', 'RETIRED', 'Movements'],
