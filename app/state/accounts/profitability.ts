@@ -1,8 +1,13 @@
+import type { Profitability, ProfitabilityDetails } from 'app/components/sharedPropTypes';
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+
+export type { Profitability, ProfitabilityDetails };
 
 export interface ProfitabilityState {
-  items: Record<string, unknown>;
+  /** One item per account type ("CCO", "CCV"), as the last answer of that type gave it (null included). */
+  items: Record<string, Profitability | null>;
   isLoading: boolean;
   failure: boolean;
   errorType: string | null;
@@ -15,8 +20,54 @@ export const initialState: ProfitabilityState = {
   errorType: null,
 };
 
-export const actions = {} as const;
+const CCO = actionTypes(actionNames.PROFITABILITY_CCO).FETCH;
+const CCV = actionTypes(actionNames.PROFITABILITY_CCV).FETCH;
 
-export const reducer = resetOn<ProfitabilityState>(initialState, ['session.LOGOUT']);
+export const actions = { CCO, CCV } as const;
 
-export const getProfitabilityState = (state: RootState): ProfitabilityState => state.profitability;
+const itemOf = (action: AnyAction): Profitability | null => {
+  const response = action.response as { item?: unknown } | null | undefined;
+  const item = response?.item;
+  return typeof item === 'object' && item !== null ? (item as Profitability) : null;
+};
+
+const errorTypeOf = (action: AnyAction): string | null =>
+  typeof action.errorType === 'string' ? action.errorType : null;
+
+// Only the CCV fetch brackets `isLoading`; the CCO fetch runs beside it unseen.
+export const reducer = (state: ProfitabilityState = initialState, action: AnyAction): ProfitabilityState => {
+  switch (action.type) {
+    case CCV.START:
+      return { ...state, isLoading: true, errorType: null };
+    case CCV.SUCCESS:
+      return { ...state, items: { ...state.items, CCV: itemOf(action) }, isLoading: false, errorType: null };
+    case CCV.FAILURE:
+      return { ...state, isLoading: false, errorType: errorTypeOf(action), failure: true };
+    case CCO.SUCCESS:
+      return { ...state, items: { ...state.items, CCO: itemOf(action) } };
+    case CCO.FAILURE:
+      return { ...state, errorType: errorTypeOf(action), failure: true };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithProfitability = Pick<RootState, 'profitability'>;
+
+export const getProfitabilityState = (state: WithProfitability): ProfitabilityState => state.profitability;
+
+export const getProfitabilities = (state: WithProfitability): Profitability[] =>
+  Object.values(state.profitability.items).filter(
+    (item): item is Profitability => item !== null && item !== undefined,
+  );
+
+export const getProfitabilityDetailsForAccountType = (
+  state: WithProfitability,
+  accountType: string,
+): ProfitabilityDetails | undefined => state.profitability.items[accountType]?.profitability ?? undefined;
+
+export const getErrorType = (state: WithProfitability): string | null => state.profitability.errorType;
+
+export const isLoading = (state: WithProfitability): boolean => state.profitability.isLoading;

@@ -1,5 +1,6 @@
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
 
 export interface QualtricsState {
   isReady: boolean;
@@ -15,8 +16,40 @@ export const initialState: QualtricsState = {
   hasError: false,
 };
 
-export const actions = {} as const;
+const INITIALIZE = actionTypes(actionNames.QUALTRICS_INITIALIZE).REGISTER;
+const EVALUATE = actionTypes(actionNames.QUALTRICS_EVALUATE).EVENT;
 
-export const reducer = resetOn<QualtricsState>(initialState, ['session.LOGOUT']);
+export const actions = {
+  INITIALIZE,
+  EVALUATE,
+} as const;
 
-export const getQualtricsState = (state: RootState): QualtricsState => state.qualtrics;
+/** The outcomes of the survey SDK as the coordinator reports them; no screen sends these actions. */
+export const reducer = (state: QualtricsState = initialState, action: AnyAction): QualtricsState => {
+  switch (action.type) {
+    case INITIALIZE.START:
+      return { ...state, isReady: false, isLoading: true };
+    case INITIALIZE.SUCCESS:
+      return { ...state, isReady: true, isLoading: false };
+    case INITIALIZE.FAILURE:
+      return { ...state, isReady: false, isLoading: false };
+    case INITIALIZE.CANCEL:
+      return { ...state, isLoading: false };
+    case EVALUATE.SUCCESS:
+      return { ...state, isSurveyShown: true };
+    case EVALUATE.FAILURE:
+      return { ...state, isLoading: false, isReady: false, hasError: true };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithQualtrics = Pick<RootState, 'qualtrics'>;
+
+export const getQualtricsState = (state: WithQualtrics): QualtricsState => state.qualtrics;
+export const isQualtricsReady = (state: WithQualtrics): boolean => state.qualtrics.isReady;
+export const isQualtricsLoading = (state: WithQualtrics): boolean => state.qualtrics.isLoading;
+export const isSurveyShown = (state: WithQualtrics): boolean => state.qualtrics.isSurveyShown;
+export const hasError = (state: WithQualtrics): boolean => state.qualtrics.hasError;
