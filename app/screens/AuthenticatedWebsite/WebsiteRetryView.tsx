@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from 'app/components/Icons';
 import { SubHeading } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
+import { RefreshControl } from 'app/platform/refreshControl';
 
 interface Props {
   onRetry: () => void;

@@ -1,0 +1,2 @@
+export { RefreshControl, default } from './index';
+export type { RefreshControlProps } from './types';

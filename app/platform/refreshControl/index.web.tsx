@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from 'app/theme/colors';
+
+import { isPullToRefresh, type PullStart } from './pull';
+import type { RefreshControlProps } from './types';
+
+export type { RefreshControlProps } from './types';
+
+// The scroll element is the first element inside the inner box (the list the scroll view cloned us around).
+const scrollTopOf = (inner: HTMLElement | null): number => {
+  const scroller = inner?.firstElementChild;
+  return scroller instanceof HTMLElement ? scroller.scrollTop : 0;
+};
+
+/**
+ * The browser form: react-native-web draws the host control as a plain view, so a downward mouse or
+ * touch drag that ends at the list's top calls `onRefresh` here.
+ */
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  testID,
+  style,
+  children,
+}: RefreshControlProps) {
+  const inner = useRef<View>(null);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+
+  useEffect(() => {
+    const node = inner.current as unknown as HTMLElement | null;
+    if (!node || typeof window === 'undefined') return undefined;
+    let start: PullStart | null = null;
+    const atTop = () => scrollTopOf(node) <= 0;
+    const onDown = (event: PointerEvent) => {
+      start = event.isPrimary ? { y: event.clientY, atTop: atTop() } : null;
+    };
+    const onUp = (event: PointerEvent) => {
+      if (isPullToRefresh(start, event.clientY, atTop())) refresh.current?.();
+      start = null;
+    };
+    const onCancel = () => {
+      start = null;
+    };
+    node.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onCancel);
+    return () => {
+      node.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onCancel);
+    };
+  }, []);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {refreshing ? (
+        <View style={styles.spinner} testID={testID ? `${testID}-spinner` : 'refresh-spinner'}>
+          <ActivityIndicator color={tintColor ?? colors.primary} />
+        </View>
+      ) : null}
+      <View ref={inner} style={styles.inner}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export default RefreshControl;
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, flexShrink: 1, flexDirection: 'column' },
+  inner: { flex: 1 },
+  spinner: { alignItems: 'center', paddingVertical: 12 },
+});
