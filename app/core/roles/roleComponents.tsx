@@ -1,33 +1,62 @@
-import type * as React from 'react';
+import * as React from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RoleComponent = React.ComponentType<any>;
 
-const placeholder = (name: string): RoleComponent => {
-  function RoleComponentPlaceholder(): null {
-    return null;
+const names = [
+  'SimulationCard',
+  'OnBoardingCard',
+  'AdvisingCenterCard',
+  'AccountProfitabilityCard',
+  'TenPercentCard',
+  'SimulatorTopContent',
+  'PensionSimulationProjection',
+  'APVSimulationProjection',
+  'MandatorySimulationSettings',
+  'VoluntarySimulationSettings',
+  'FavoritesSection',
+  'NewsSection',
+  'AdviceSection',
+  'IncreaseSavingSection',
+] as const;
+
+export type RoleComponentName = (typeof names)[number];
+
+// Filled by the flow modules when they load, so this table imports no feature's components.
+const registered: Partial<Record<RoleComponentName, RoleComponent>> = {};
+const listeners = new Set<() => void>();
+
+/** Gives names of the table their components; a slot drawn before its flow loaded draws it from then on. */
+export function registerRoleComponents(components: Partial<Record<RoleComponentName, RoleComponent>>): void {
+  Object.assign(registered, components);
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const slot = (name: RoleComponentName): RoleComponent => {
+  function RoleComponentSlot(props: Record<string, unknown>): React.JSX.Element | null {
+    const Component = React.useSyncExternalStore(
+      subscribe,
+      () => registered[name],
+      () => registered[name],
+    );
+    return Component ? <Component {...props} /> : null;
   }
-  RoleComponentPlaceholder.displayName = name;
-  return RoleComponentPlaceholder;
+  RoleComponentSlot.displayName = name;
+  return RoleComponentSlot;
 };
 
 /**
- * The components that differ by role, by name: one line each, so the feature that builds one replaces its
- * placeholder here. Until then each draws nothing.
+ * The components that differ by role, by name. Each is a stable slot that the role configurations hold; it draws
+ * what its feature registered with `registerRoleComponents`, and nothing until then.
  */
-export const roleComponents = {
-  SimulationCard: placeholder('SimulationCard'),
-  OnBoardingCard: placeholder('OnBoardingCard'),
-  AdvisingCenterCard: placeholder('AdvisingCenterCard'),
-  AccountProfitabilityCard: placeholder('AccountProfitabilityCard'),
-  TenPercentCard: placeholder('TenPercentCard'),
-  SimulatorTopContent: placeholder('SimulatorTopContent'),
-  PensionSimulationProjection: placeholder('PensionSimulationProjection'),
-  APVSimulationProjection: placeholder('APVSimulationProjection'),
-  MandatorySimulationSettings: placeholder('MandatorySimulationSettings'),
-  VoluntarySimulationSettings: placeholder('VoluntarySimulationSettings'),
-  FavoritesSection: placeholder('FavoritesSection'),
-  NewsSection: placeholder('NewsSection'),
-  AdviceSection: placeholder('AdviceSection'),
-  IncreaseSavingSection: placeholder('IncreaseSavingSection'),
-} satisfies Record<string, RoleComponent>;
+export const roleComponents = Object.fromEntries(names.map((name) => [name, slot(name)])) as Record<
+  RoleComponentName,
+  RoleComponent
+>;
