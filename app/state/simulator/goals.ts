@@ -1,17 +1,67 @@
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+import { t } from 'app/i18n';
+
+/**
+ * The goal in whole pesos. `undefined` means the last answer carried no amount, `null` that none was loaded yet
+ * (or the answer said null): the onboarding card tells the two apart.
+ */
+export type GoalAmount = number | null | undefined;
+
+export interface Goal {
+  goalAmount?: number | null;
+}
 
 export interface GoalsState {
-  goalAmount: number | null;
-  goal: { goalAmount: number | null } | null;
+  goalAmount?: number | null;
+  goal: Goal | null;
   isLoading: boolean;
   error?: string;
 }
 
 export const initialState: GoalsState = { goalAmount: null, goal: null, isLoading: false };
 
-export const actions = {} as const;
+const GOAL = actionTypes('goal');
 
-export const reducer = resetOn<GoalsState>(initialState, ['session.LOGOUT']);
+export const actions = { FETCH: GOAL.FETCH, POST: GOAL.POST } as const;
 
-export const getGoalsState = (state: RootState): GoalsState => state.goals;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Absent stays absent and null stays null; anything else than a number counts as no amount.
+const loaded = (holder: unknown): GoalsState => {
+  if (!isRecord(holder) || !('goalAmount' in holder)) return { goal: {}, isLoading: false };
+  const amount = holder.goalAmount;
+  const goalAmount = typeof amount === 'number' ? amount : null;
+  return { goal: { goalAmount }, goalAmount, isLoading: false };
+};
+
+export const reducer = (state: GoalsState = initialState, action: AnyAction): GoalsState => {
+  switch (action.type) {
+    case GOAL.FETCH.START:
+    case GOAL.POST.START:
+      return { ...state, isLoading: true };
+    case GOAL.FETCH.SUCCESS:
+      return loaded(action.response);
+    case GOAL.POST.SUCCESS:
+      return loaded(isRecord(action.response) ? action.response.goal : undefined);
+    case GOAL.FETCH.FAILURE:
+    case GOAL.POST.FAILURE:
+      return { ...state, error: t('goalSetup.errors.failure'), isLoading: false };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithGoals = Pick<RootState, 'goals'>;
+
+export const getGoalsState = (state: WithGoals): GoalsState => state.goals;
+
+export const getGoalAmount = (state: WithGoals): GoalAmount => state.goals.goalAmount;
+
+export const getGoal = (state: WithGoals): Goal | null => state.goals.goal;
+
+export const getLoading = (state: WithGoals): boolean => state.goals.isLoading;

@@ -1,13 +1,31 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+
+import { errorTypeOf, resultOf, sumAccumulations } from './simulationResult';
+import type {
+  AccumulationPoint,
+  AssumptionsModel,
+  SimulatedAccount,
+  SimulationOptions,
+} from './simulationResult';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const RETIREMENT_TIME_ZONE = 'America/Santiago';
 
 export interface RetirementState {
-  currentAge: number | null;
-  accounts: unknown[];
-  simulationOptions: Record<string, unknown> | null;
+  currentAge?: number | null;
+  accounts?: SimulatedAccount[];
+  simulationOptions?: SimulationOptions | null;
   isLoading: boolean;
   errorType: string | null;
-  assumptions: Record<string, unknown>;
+  assumptions?: AssumptionsModel;
 }
 
 export const initialState: RetirementState = {
@@ -19,8 +37,86 @@ export const initialState: RetirementState = {
   assumptions: {},
 };
 
-export const actions = {} as const;
+const RETIREMENT = actionTypes(actionNames.SIMULATION_RETIREMENT).FETCH;
 
-export const reducer = resetOn<RetirementState>(initialState, ['session.LOGOUT']);
+export const actions = { FETCH: RETIREMENT } as const;
 
-export const getRetirementState = (state: RootState): RetirementState => state.retirement;
+export const reducer = (state: RetirementState = initialState, action: AnyAction): RetirementState => {
+  switch (action.type) {
+    case RETIREMENT.START:
+      return { ...state, isLoading: true, errorType: null };
+    case RETIREMENT.SUCCESS:
+      // Fields the answer lacks keep their values, the assumptions included.
+      return { ...state, ...resultOf(action.response), errorType: null, isLoading: false };
+    case RETIREMENT.FAILURE:
+      return { ...state, errorType: errorTypeOf(action), isLoading: false };
+    case RETIREMENT.CANCEL:
+      return { ...state, isLoading: false };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
+
+/**
+ * Dates each point from now in Santiago, stepping calendar months from `currentAge`. Every step starts from the
+ * date before it, so a day lost to a short month stays lost (31 January, 28 February, 28 March). The months are
+ * counted on the wall clock, where no summer-time change moves a day.
+ */
+export function datePoints(
+  points: readonly AccumulationPoint[],
+  currentAge: number,
+  now: Date = new Date(),
+): AccumulationPoint[] {
+  let running = dayjs.utc(dayjs(now).tz(RETIREMENT_TIME_ZONE).format(WALL_CLOCK));
+  let previousAge = currentAge;
+  return points.map((point) => {
+    running = running.add(Math.round(point.age - previousAge), 'month');
+    previousAge = point.age;
+    return { ...point, date: dayjs.tz(running.format(WALL_CLOCK), RETIREMENT_TIME_ZONE).toDate() };
+  });
+}
+
+type WithRetirement = Pick<RootState, 'retirement'>;
+
+export const getRetirementState = (state: WithRetirement): RetirementState => state.retirement;
+
+export const getErrorType = (state: WithRetirement): string | null => state.retirement.errorType;
+
+export const getOptions = (state: WithRetirement): SimulationOptions | null | undefined =>
+  state.retirement.simulationOptions;
+
+export const isLoading = (state: WithRetirement): boolean => state.retirement.isLoading;
+
+export const getAccounts = (state: WithRetirement): SimulatedAccount[] | undefined =>
+  state.retirement.accounts;
+
+export const getAssumptions = (state: WithRetirement): AssumptionsModel | undefined =>
+  state.retirement.assumptions;
+
+// One dated series per state record and Santiago day, so the home segment does not redraw on every action.
+let dated: { slice: RetirementState; day: string; points: AccumulationPoint[] } | undefined;
+
+export const getAccumulationData = (state: WithRetirement): AccumulationPoint[] => {
+  const slice = state.retirement;
+  const now = new Date();
+  const day = dayjs(now).tz(RETIREMENT_TIME_ZONE).format('YYYY-MM-DD');
+  if (dated?.slice !== slice || dated.day !== day) {
+    const points = sumAccumulations(slice.accounts);
+    dated = { slice, day, points: datePoints(points, slice.currentAge ?? points[0]?.age ?? 0, now) };
+  }
+  return dated.points;
+};
+
+const lastAmount = (account: SimulatedAccount | null | undefined): number => {
+  const points = Array.isArray(account?.accumulation) ? account.accumulation : [];
+  const amount = points[points.length - 1]?.amount;
+  return typeof amount === 'number' ? Math.floor(amount) : 0;
+};
+
+/** The projected balance: each account's last amount floored, then summed. */
+export const getBalance = (state: WithRetirement): number =>
+  (state.retirement.accounts ?? []).reduce((sum, account) => sum + lastAmount(account), 0);

@@ -1,18 +1,37 @@
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
 
-export interface SimulationSource {
-  currentAge: number | null;
-  accounts: unknown[];
-  simulationOptions: Record<string, unknown> | null;
-  deposit: unknown;
+import { errorTypeOf, resultOf, sumAccumulations } from './simulationResult';
+import type {
+  AccumulationPoint,
+  AssumptionsModel,
+  SimulatedAccount,
+  SimulationOptions,
+  SimulationResult,
+} from './simulationResult';
+
+export type {
+  AccumulationPoint,
+  AssumptionsModel,
+  SimulatedAccount,
+  SimulationOptions,
+  SimulationResult,
+} from './simulationResult';
+
+/** The simulator screen and the APV saving forms keep their simulations apart. */
+export type SimulationSource = 'simulator' | 'saving';
+
+export interface SimulationSubState extends SimulationResult {
+  deposit?: unknown;
   isLoading: boolean;
   errorType: string | null;
   hasSimulated: boolean;
-  [key: string]: unknown;
 }
 
-const initialSource: SimulationSource = {
+export type SimulationState = Record<SimulationSource, SimulationSubState>;
+
+export const initialSubState: SimulationSubState = {
   currentAge: null,
   accounts: [],
   simulationOptions: null,
@@ -22,15 +41,99 @@ const initialSource: SimulationSource = {
   hasSimulated: false,
 };
 
-export interface SimulationState {
-  simulator: SimulationSource;
-  saving: SimulationSource;
-}
+export const initialState: SimulationState = { simulator: initialSubState, saving: initialSubState };
 
-export const initialState: SimulationState = { simulator: initialSource, saving: initialSource };
+const SIMULATION = actionTypes(actionNames.SIMULATION).FETCH;
 
-export const actions = {} as const;
+export const actions = { FETCH: SIMULATION } as const;
 
-export const reducer = resetOn<SimulationState>(initialState, ['session.LOGOUT']);
+const isSource = (source: unknown): source is SimulationSource =>
+  source === 'simulator' || source === 'saving';
 
-export const getSimulationState = (state: RootState): SimulationState => state.simulation;
+// The requested age and deposit show at once, so the sliders stay where the member left them.
+const started = (sub: SimulationSubState, action: AnyAction): SimulationSubState => ({
+  ...sub,
+  ...(sub.simulationOptions
+    ? {
+        simulationOptions: {
+          ...sub.simulationOptions,
+          currentPensionAge: action.retirementAge as number | undefined,
+          currentVoluntaryDeposit: action.currentVoluntaryDeposit as number | undefined,
+        },
+      }
+    : {}),
+  isLoading: true,
+  errorType: null,
+});
+
+const fold = (sub: SimulationSubState, action: AnyAction): SimulationSubState => {
+  switch (action.type) {
+    case SIMULATION.START:
+      return started(sub, action);
+    case SIMULATION.SUCCESS:
+      return { ...resultOf(action.response), errorType: null, isLoading: false, hasSimulated: true };
+    case SIMULATION.FAILURE:
+      return { ...sub, errorType: errorTypeOf(action), isLoading: false };
+    default:
+      return sub;
+  }
+};
+
+export const reducer = (state: SimulationState = initialState, action: AnyAction): SimulationState => {
+  if (action.type === 'session.LOGOUT') return initialState;
+  if (
+    action.type !== SIMULATION.START &&
+    action.type !== SIMULATION.SUCCESS &&
+    action.type !== SIMULATION.FAILURE
+  )
+    return state;
+  if (!isSource(action.source)) return state;
+  return { ...state, [action.source]: fold(state[action.source], action) };
+};
+
+type WithSimulation = Pick<RootState, 'simulation'>;
+
+const subState = (state: WithSimulation, source: SimulationSource): SimulationSubState =>
+  state.simulation[source];
+
+export const getSimulationState = (state: WithSimulation): SimulationState => state.simulation;
+
+export const getErrorType = (state: WithSimulation, source: SimulationSource = 'simulator'): string | null =>
+  subState(state, source).errorType;
+
+export const getAccounts = (
+  state: WithSimulation,
+  source: SimulationSource = 'simulator',
+): SimulatedAccount[] | undefined => subState(state, source).accounts;
+
+// One summed series per sub-state record, so a screen selecting it redraws only when the sub-state changes.
+const summed = new WeakMap<SimulationSubState, AccumulationPoint[]>();
+
+export const getAccumulationData = (
+  state: WithSimulation,
+  source: SimulationSource = 'simulator',
+): AccumulationPoint[] => {
+  const sub = subState(state, source);
+  let points = summed.get(sub);
+  if (points === undefined) {
+    points = sumAccumulations(sub.accounts);
+    summed.set(sub, points);
+  }
+  return points;
+};
+
+export const getOptions = (
+  state: WithSimulation,
+  source: SimulationSource = 'simulator',
+): SimulationOptions | null | undefined => subState(state, source).simulationOptions;
+
+export const isLoading = (state: WithSimulation, source: SimulationSource = 'simulator'): boolean =>
+  subState(state, source).isLoading;
+
+export const getAssumptions = (
+  state: WithSimulation,
+  source: SimulationSource = 'simulator',
+): AssumptionsModel | undefined => subState(state, source).assumptions;
+
+export const hasSimulated = (state: WithSimulation, source: SimulationSource = 'simulator'): boolean =>
+  subState(state, source).hasSimulated;
