@@ -89,7 +89,7 @@ export const analyticsEvents = deepFreeze({
     tapProfile: e('profile_home'),
   },
   savings: {
-    onTabBarButton: e('savings_on_tab_bar_button'),
+    onTabBarButton: e('savings_on_tab_bar_button', 'Seleccionó ahorrar home'),
     onContinueButton: e('savings_on_continue_button'),
     onGoBackButton: e('savings_on_go_back_button'),
     signupLanding: e('savings_signup_landing'),
@@ -144,7 +144,7 @@ export const analyticsEvents = deepFreeze({
     accountsFetchSuccess: e('accounts_accounts_fetch_success'),
     accountsServerError: e('accounts_accounts_server_error'),
     myAccount: e('accounts_my_account', 'Mis Cuentas - Tap en cuenta ({account})'),
-    profitability: e('accounts_profitability'),
+    profitability: e('accounts_profitability', 'Mis Cuentas - Tap en Rentabilidad de la cuenta'),
   },
   multifundsPerformance: {
     period: e('profitability_period', 'Rentabilidad - {period}'),
@@ -207,11 +207,11 @@ export const analyticsEvents = deepFreeze({
   },
   survey: {
     tapSurvey: e('survey_tap'),
-    closeSurvey: e('survey_close'),
+    closeSurvey: e('survey_close', 'Cerró encuesta'),
   },
   balancesEvolution: {
     tapBalancesEvolutionHomeLink: e('acc_home_det_balance_evolution'),
-    tapBalancesEvolutionLink: e('acc_balance_evolution'),
+    tapBalancesEvolutionLink: e('acc_balance_evolution', 'Evolución de tus ahorros'),
     tapBalancesEvolutionAccountDetailLink: e('acc_det_balance_evolution'),
     tapTutorialCompleted: e('tut_completed_balance_evolution'),
     tapNextTutorialGraphic: e('tut_graph_balance_evolution'),

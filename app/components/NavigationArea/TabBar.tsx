@@ -1,0 +1,120 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
+
+import { tabIcons } from './icons';
+import { SurveyBarArea } from './SurveyBarArea';
+import type { Clock, SurveyStorage } from './surveyBarRules';
+import { TabBarFrame } from './TabBarFrame';
+import { TabBarItem } from './TabBarItem';
+import { buildTabRow, type TabDefinition } from './tabs';
+
+/** The route of the tab area in the modal stack; every tab press names it as its origin. */
+export const TAB_AREA_ROUTE = 'Main';
+
+export type TabBarProps = BottomTabBarProps & {
+  onFocus: () => void;
+  onBlur: () => void;
+  getRoute: (name: string) => string;
+  getParam: (key: string) => boolean | undefined;
+  trackUserEvent: (event: TrackedEvent) => void;
+  trackScreenView: (name: string) => void;
+  withSurveyMode?: unknown;
+  surveyStorage?: SurveyStorage;
+  clock?: Clock;
+  [flag: `with${string}`]: unknown;
+};
+
+type NestedState = { key?: string; index?: number; type?: string } | undefined;
+
+/** The bottom navigation area: the survey bar over the row of tabs, laid over the bottom of the content. */
+export function TabBar(props: TabBarProps) {
+  const { state, navigation, insets, onFocus, onBlur, getRoute, getParam, trackUserEvent, trackScreenView } =
+    props;
+
+  // The tab area loses focus when a modal opens over it and regains it when that closes; unmounting is a logout.
+  useFocusEffect(
+    React.useCallback(() => {
+      onFocus();
+      return onBlur;
+    }, [onFocus, onBlur]),
+  );
+
+  const current = state.routes[state.index];
+  const row = buildTabRow({
+    showSimulator: getParam('showSimulator'),
+    currentRouteName: current?.name,
+    getRoute,
+  });
+
+  const record = (routeName: TabDefinition['routeName']): void => {
+    switch (routeName) {
+      case 'Home':
+        trackScreenView(analyticsEvents.screens.home);
+        break;
+      case 'Simulator':
+        trackScreenView(analyticsEvents.screens.simulator);
+        break;
+      case 'Saving':
+        trackUserEvent(analyticsEvents.savings.onTabBarButton);
+        break;
+      case 'Accounts':
+        trackUserEvent(traceIdentifiers.accounts.entry);
+        trackScreenView(analyticsEvents.screens.accounts);
+        break;
+      case 'Profile':
+        trackScreenView(analyticsEvents.screens.profile);
+        break;
+    }
+  };
+
+  // Back within the tab: only a stack holding more than its first screen has anything to pop.
+  const popWithinTab = (): void => {
+    const nested = current?.state as NestedState;
+    if (nested?.key === undefined || (nested.index ?? 0) < 1) return;
+    navigation.dispatch({ ...StackActions.pop(), target: nested.key });
+  };
+
+  const press = (tab: TabDefinition, selected: boolean): void => {
+    if (selected) {
+      popWithinTab();
+      return;
+    }
+    record(tab.routeName);
+    navigation.navigate(getRoute(tab.routeName), { navigationFrom: TAB_AREA_ROUTE });
+  };
+
+  return (
+    <View style={styles.area} pointerEvents="box-none" testID="tabBar">
+      <SurveyBarArea {...props} navigation={navigation} />
+      <View
+        style={[
+          styles.safeArea,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        <TabBarFrame
+          icons={row.map((tab) => (
+            <TabBarItem
+              key={tab.routeName}
+              title={tab.title}
+              icon={tabIcons[tab.icon]}
+              accessibilityLabel={tab.accessibilityLabel}
+              selected={tab.selected}
+              onPress={() => press(tab, tab.selected)}
+            />
+          ))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  safeArea: { backgroundColor: 'white' },
+});
