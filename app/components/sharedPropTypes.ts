@@ -171,6 +171,12 @@ export interface Feed {
   url?: string;
   description?: string;
   actions?: { label?: string; action?: string }[];
+  trigger?: string;
+  caption?: string;
+  category?: string;
+  readingTime?: number;
+  id?: string;
+  roles?: Record<string, boolean>;
   [extra: string]: unknown;
 }
 
@@ -257,6 +263,7 @@ export interface RiskProfile {
 export interface TrackingApplication {
   name?: string;
   message?: string;
+  clientName?: string;
   withSeller?: boolean;
   requestId?: number;
   requestType?: string;

@@ -1,3 +1,4 @@
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
@@ -21,18 +22,70 @@ export const initialState: AdvisingCenterState = {
   articlesCategory: initialList,
 };
 
-export const actions = {} as const;
+const LISTS: Readonly<Record<keyof AdvisingCenterState, string>> = {
+  articles: 'advisingCenter',
+  categories: 'advisingCenterCategories',
+  articlesCategory: 'advisingCenterArticlesCategory',
+};
+
+export const actions = {
+  ARTICLES: actionTypes(LISTS.articles).FETCH,
+  CATEGORIES: actionTypes(LISTS.categories).FETCH,
+  ARTICLES_CATEGORY: actionTypes(LISTS.articlesCategory).FETCH,
+} as const;
+
+const errorTypeOf = (error: unknown): string | null =>
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as { errorType?: unknown }).errorType === 'string'
+    ? (error as { errorType: string }).errorType
+    : null;
+
+function foldList(list: AdvisingList, action: AnyAction, name: string): AdvisingList {
+  const fetch = actionTypes(name).FETCH;
+  switch (action.type) {
+    case fetch.START:
+      return { ...list, isLoading: true };
+    case fetch.SUCCESS:
+      return {
+        data: Array.isArray(action.response) ? action.response : [],
+        isLoading: false,
+        errorType: null,
+      };
+    case fetch.FAILURE:
+      return { ...list, isLoading: false, errorType: errorTypeOf(action.error) };
+    case fetch.CANCEL:
+      return initialList;
+    default:
+      return list;
+  }
+}
 
 export const reducer = (
   state: AdvisingCenterState = initialState,
   action: AnyAction,
 ): AdvisingCenterState => {
-  switch (action.type) {
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
+  if (action.type === 'session.LOGOUT') return initialState;
+  let next = state;
+  for (const key of Object.keys(LISTS) as (keyof AdvisingCenterState)[]) {
+    const list = foldList(state[key], action, LISTS[key]);
+    if (list !== state[key]) next = { ...next, [key]: list };
   }
+  return next;
 };
 
-export const getAdvisingCenterState = (state: RootState): AdvisingCenterState => state.advisingCenter;
+type WithAdvising = Pick<RootState, 'advisingCenter'>;
+
+export const getAdvisingCenterState = (state: WithAdvising): AdvisingCenterState => state.advisingCenter;
+
+export const getArticles = (state: WithAdvising) => state.advisingCenter.articles.data;
+export const areArticlesLoading = (state: WithAdvising) => state.advisingCenter.articles.isLoading;
+export const getArticlesErrorType = (state: WithAdvising) => state.advisingCenter.articles.errorType;
+export const getCategories = (state: WithAdvising) => state.advisingCenter.categories.data as string[];
+export const areCategoriesLoading = (state: WithAdvising) => state.advisingCenter.categories.isLoading;
+export const getCategoriesErrorType = (state: WithAdvising) => state.advisingCenter.categories.errorType;
+export const getArticlesCategory = (state: WithAdvising) => state.advisingCenter.articlesCategory.data;
+export const areArticlesCategoryLoading = (state: WithAdvising) =>
+  state.advisingCenter.articlesCategory.isLoading;
+export const getArticlesCategoryErrorType = (state: WithAdvising) =>
+  state.advisingCenter.articlesCategory.errorType;

@@ -1,8 +1,13 @@
+import type { Feed } from 'app/components/sharedPropTypes';
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+
+export type { Feed };
+export { defaultFeed } from './defaultFeed';
 
 export interface FeedState {
-  data: unknown[];
+  data: Feed[];
   isLoading: boolean;
   errorType: string | null;
   contentFeedback: Record<string, unknown>;
@@ -10,8 +15,61 @@ export interface FeedState {
 
 export const initialState: FeedState = { data: [], isLoading: false, errorType: null, contentFeedback: {} };
 
-export const actions = {} as const;
+const FEED = actionTypes('feed').FETCH;
+const FEEDBACK_STORED = actionTypes('feedback').MODIFY.SUCCESS;
 
-export const reducer = resetOn<FeedState>(initialState, ['session.LOGOUT', 'login.CLEAR']);
+export const actions = { FETCH: FEED, FEEDBACK_STORED } as const;
 
-export const getFeedState = (state: RootState): FeedState => state.feed;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const errorTypeOf = (action: AnyAction): string | null => {
+  const error = action.error;
+  return isRecord(error) && typeof error.errorType === 'string' ? error.errorType : null;
+};
+
+export const reducer = (state: FeedState = initialState, action: AnyAction): FeedState => {
+  switch (action.type) {
+    case FEED.START:
+      return { ...state, isLoading: true };
+    case FEED.SUCCESS:
+      return {
+        ...state,
+        data: Array.isArray(action.response) ? (action.response as Feed[]).filter(isRecord) : [],
+        isLoading: false,
+        errorType: null,
+      };
+    case FEED.FAILURE:
+      return { ...state, isLoading: false, errorType: errorTypeOf(action) };
+    case FEEDBACK_STORED:
+      return isRecord(action.response)
+        ? { ...state, contentFeedback: { ...state.contentFeedback, ...action.response } }
+        : state;
+    case 'login.USER_LOADED': {
+      const user = isRecord(action.user) ? action.user : {};
+      // A stored value that is not a record reads as no feedback at all.
+      const feedback = isRecord(user.contentFeedback) ? user.contentFeedback : {};
+      return { ...state, contentFeedback: feedback };
+    }
+    case 'login.CLEAR':
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithFeed = Pick<RootState, 'feed'>;
+
+const NEWS_TYPES: readonly string[] = ['Featured', 'Relevant', 'VideoCard'];
+const isNews = (item: Feed): boolean => NEWS_TYPES.includes(String(item.type));
+
+export const getFeedState = (state: WithFeed): FeedState => state.feed;
+
+export const getFeed = (state: WithFeed): Feed[] => state.feed.data.filter((item) => !isNews(item));
+
+export const getNews = (state: WithFeed): Feed[] => state.feed.data.filter(isNews);
+
+export const isFeedLoading = (state: WithFeed): boolean => state.feed.isLoading;
+
+export const getContentFeedback = (state: WithFeed): Record<string, unknown> => state.feed.contentFeedback;
