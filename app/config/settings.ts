@@ -40,6 +40,8 @@ export const settings = {
   ),
   benefitsWebUrl: read(process.env.EXPO_PUBLIC_BENEFITS_WEB_URL, 'https://www.beneficiostolvane.cl'),
   multifundsToolUrl: read(process.env.EXPO_PUBLIC_MULTIFUNDS_TOOL_URL, 'https://www.multifondostolvane.cl'),
+  // Map tiles of the browser map, {z}/{x}/{y}; empty draws the offices without a map picture.
+  mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   hosts: {
     local: {
       bff: localBackendUrl,

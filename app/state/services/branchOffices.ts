@@ -1,16 +1,68 @@
+import type { BranchOffice } from 'app/components/sharedPropTypes';
+import { actionTypes, fetchData } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction, Dispatch } from 'app/core/types';
+
+export type { BranchOffice };
 
 export interface BranchOfficesState {
-  offices: unknown[];
+  offices: BranchOffice[];
   isLoading: boolean;
-  errorType?: string;
+  errorType: string | null;
 }
 
-export const initialState: BranchOfficesState = { offices: [], isLoading: false };
+export const initialState: BranchOfficesState = { offices: [], isLoading: false, errorType: null };
 
-export const actions = {} as const;
+export const BRANCH_OFFICES = 'branchOffices';
+const FETCH = actionTypes(BRANCH_OFFICES).FETCH;
 
-export const reducer = resetOn<BranchOfficesState>(initialState, ['session.LOGOUT']);
+export const actions = {
+  FETCH_START: FETCH.START,
+  FETCH_SUCCESS: FETCH.SUCCESS,
+  FETCH_FAILURE: FETCH.FAILURE,
+  LOGOUT: 'session.LOGOUT',
+} as const;
 
-export const getBranchOfficesState = (state: RootState): BranchOfficesState => state.branchOffices;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCoordinate = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+// An entry the map cannot place or name would break the list and the markers: only whole offices are kept.
+const isOffice = (value: unknown): value is BranchOffice =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  typeof value.address === 'string' &&
+  isRecord(value.location) &&
+  isCoordinate(value.location.latitude) &&
+  isCoordinate(value.location.longitude);
+
+export const reducer = (state: BranchOfficesState = initialState, action: AnyAction): BranchOfficesState => {
+  switch (action.type) {
+    case actions.FETCH_START:
+      return { ...state, isLoading: true };
+    case actions.FETCH_SUCCESS:
+      return {
+        offices: Array.isArray(action.response) ? action.response.filter(isOffice) : [],
+        isLoading: false,
+        errorType: null,
+      };
+    case actions.FETCH_FAILURE: {
+      const error = action.error;
+      const errorType = isRecord(error) && typeof error.errorType === 'string' ? error.errorType : null;
+      return { ...state, isLoading: false, errorType };
+    }
+    case actions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithOffices = Pick<RootState, 'branchOffices'>;
+
+export const getBranchOffices = (state: WithOffices): BranchOffice[] => state.branchOffices.offices;
+export const isLoading = (state: WithOffices): boolean => state.branchOffices.isLoading;
+export const getErrorType = (state: WithOffices): string | null => state.branchOffices.errorType;
+
+export const fetchBranchOffices = (dispatch: Dispatch): AnyAction => dispatch(fetchData(BRANCH_OFFICES));

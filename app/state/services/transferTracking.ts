@@ -1,27 +1,64 @@
+import type { TrackingApplication } from 'app/components/sharedPropTypes';
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+
+export type { TrackingApplication };
 
 export interface TransferTrackingState {
   isLoading: boolean;
   errorType?: string;
-  application?: Record<string, unknown>;
+  application?: TrackingApplication;
   rut?: string;
 }
 
 export const initialState: TransferTrackingState = { isLoading: false };
 
-export const actions = {} as const;
+export const TRANSFER_TRACKING = 'transferTracking';
+const POST = actionTypes(TRANSFER_TRACKING).POST;
+
+export const actions = {
+  POST_START: POST.START,
+  POST_SUCCESS: POST.SUCCESS,
+  POST_FAILURE: POST.FAILURE,
+  LOGOUT: 'session.LOGOUT',
+} as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const errorTypeOf = (error: unknown): string | undefined =>
+  isRecord(error) && typeof error.errorType === 'string' ? error.errorType : undefined;
 
 export const reducer = (
   state: TransferTrackingState = initialState,
   action: AnyAction,
 ): TransferTrackingState => {
   switch (action.type) {
-    case 'session.LOGOUT':
+    case actions.POST_START:
+      return { isLoading: true };
+    case actions.POST_SUCCESS:
+      return {
+        isLoading: false,
+        application: isRecord(action.response) ? (action.response as TrackingApplication) : {},
+        ...(typeof action.rut === 'string' ? { rut: action.rut } : {}),
+      };
+    // A failure without its code still shows under the field, as the catalog's own code.
+    case actions.POST_FAILURE:
+      return { isLoading: false, errorType: errorTypeOf(action.error) ?? 'SERVER_ERROR' };
+    case actions.LOGOUT:
       return initialState;
     default:
       return state;
   }
 };
 
-export const getTransferTrackingState = (state: RootState): TransferTrackingState => state.transferTracking;
+type WithTracking = Pick<RootState, 'transferTracking'>;
+
+export const getTransferTrackingState = (state: WithTracking): TransferTrackingState =>
+  state.transferTracking;
+export const isLoading = (state: WithTracking): boolean => state.transferTracking.isLoading;
+export const getErrorType = (state: WithTracking): string | undefined => state.transferTracking.errorType;
+export const getApplication = (state: WithTracking): TrackingApplication | undefined =>
+  state.transferTracking.application;
+export const getRut = (state: WithTracking): string | undefined => state.transferTracking.rut;
