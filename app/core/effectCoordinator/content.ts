@@ -55,9 +55,18 @@ function* userLoaded(): SagaIterator {
   yield put({ type: actionTypes(actionNames.LOAD_USER).MODIFY.SUCCESS });
 }
 
-function* onboarding(action: AnyAction): SagaIterator {
+/** Whether the welcome was opened in this session: it opens at most once, however often its card redraws. */
+interface WelcomeMark {
+  shown: boolean;
+}
+
+function* onboarding(welcome: WelcomeMark, action: AnyAction): SagaIterator {
   const route = action.route;
   if (typeof route !== 'string') return;
+  if (route === ONBOARDING_WELCOME) {
+    if (welcome.shown) return;
+    welcome.shown = true;
+  }
   yield call(dispatchNavigation, navigationActionFor(route));
   if (route !== ONBOARDING_WELCOME) return;
   yield put({ type: actionTypes('profile').MODIFY.START, property: { OnBoardingViewed: true } });
@@ -70,11 +79,15 @@ function* onboarding(action: AnyAction): SagaIterator {
 }
 
 export function* contentWatchers(): SagaIterator {
+  const welcome: WelcomeMark = { shown: false };
   yield all([
     ...TRACKED.map((name) => takeEvery(actionTypes(name).EVENT.START, safe(track), name)),
     takeEvery(Object.keys(FEEDBACK_VALUES), safe(storeFeedback)),
     takeEvery(actionTypes(actionNames.STORAGE_USER).DB.UPDATE.START, safe(storeAmount)),
     takeEvery('login.USER_LOADED', safe(userLoaded)),
-    takeEvery(actionTypes('OnBoarding').NAVIGATE.START, safe(onboarding)),
+    takeEvery(actionTypes('OnBoarding').NAVIGATE.START, safe(onboarding), welcome),
+    takeEvery(['session.CREATE', 'session.LOGOUT'], () => {
+      welcome.shown = false;
+    }),
   ]);
 }
