@@ -119,6 +119,21 @@ describe('fault switch', () => {
     expect(() => JSON.parse(answer.text)).toThrow();
   });
 
+  test('a status fault carries the armed exception name; a name that is not plain letters is refused', async () => {
+    await arm({ path: '/health', status: 400, exceptionName: 'NotEnoughPeriodsException' });
+    expect((await server.call('GET', '/health')).body).toMatchObject({
+      statusCode: '400',
+      exceptionName: 'NotEnoughPeriodsException',
+    });
+    await arm({ path: '/health', status: 500 });
+    expect((await server.call('GET', '/health')).body).toMatchObject({ exceptionName: 'InjectedFaultException' });
+    for (const exceptionName of ['Not-Letters', 'A'.repeat(81), 42]) {
+      expect((await arm({ path: '/health', status: 400, exceptionName })).status).toBe(400);
+    }
+    expect((await arm({ path: '/health', delayMs: 10, exceptionName: 'Lonely' })).status).toBe(400);
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+
   test('clearing and reset disarm every fault', async () => {
     await arm({ path: '/health', count: 5, status: 500 });
     await server.call('DELETE', '/dev/faults');

@@ -121,7 +121,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (fault?.status) {
       const status = fault.status;
-      writeReply(res, json(errorBody(status, 'InjectedFaultException', 'Fallo simulado'), status));
+      writeReply(
+        res,
+        json(errorBody(status, fault.exceptionName ?? 'InjectedFaultException', 'Fallo simulado'), status),
+      );
       return;
     }
 

@@ -9,6 +9,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   nonJson?: boolean;
+  /** Carried in the body of a status fault, so a test can arm the back end's own exception names. */
+  exceptionName?: string;
 }
 
 export function parseFault(body: unknown): Fault {
@@ -20,10 +22,14 @@ export function parseFault(body: unknown): Fault {
   const delayMs = optionalNumber(fields, 'delayMs', { integer: true, min: 0, max: 120000 });
   const drop = optionalBoolean(fields, 'drop');
   const nonJson = optionalBoolean(fields, 'nonJson');
+  const exceptionName = optionalText(fields, 'exceptionName', { pattern: /^[A-Za-z]+$/, max: 80 });
   if (status === undefined && delayMs === undefined && !drop && !nonJson) {
     throw badRequest('Un fallo necesita status, delayMs, drop o nonJson');
   }
-  return { path, method, count, status, delayMs, drop, nonJson };
+  if (exceptionName !== undefined && status === undefined) {
+    throw badRequest('Un fallo con exceptionName necesita status');
+  }
+  return { path, method, count, status, delayMs, drop, nonJson, exceptionName };
 }
 
 /** Armed faults, consumed one answer at a time in the order they were armed. */
