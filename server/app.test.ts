@@ -126,7 +126,9 @@ describe('fault switch', () => {
       exceptionName: 'NotEnoughPeriodsException',
     });
     await arm({ path: '/health', status: 500 });
-    expect((await server.call('GET', '/health')).body).toMatchObject({ exceptionName: 'InjectedFaultException' });
+    expect((await server.call('GET', '/health')).body).toMatchObject({
+      exceptionName: 'InjectedFaultException',
+    });
     for (const exceptionName of ['Not-Letters', 'A'.repeat(81), 42]) {
       expect((await arm({ path: '/health', status: 400, exceptionName })).status).toBe(400);
     }
