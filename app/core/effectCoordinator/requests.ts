@@ -1,5 +1,17 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import {
+  all,
+  call,
+  cancel,
+  delay,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { apiClient } from 'app/api/apiClient';
 import { chatBridge } from 'app/core/chat/chatBridge';
@@ -25,6 +37,8 @@ interface RequestFamily {
   holdsAnswer?: (state: RootState) => boolean;
   /** The screen's CANCEL abandons a request in flight; a newer START replaces the older. */
   cancelable?: boolean;
+  /** A newer START of the same key supersedes the older one in flight, so only the latest answer lands. */
+  latestBy?: (action: AnyAction) => unknown;
   /** More actions that follow the SUCCESS. */
   after?: (answer: unknown, action: AnyAction) => AnyAction[];
 }
@@ -144,6 +158,7 @@ export const requestFamilies: readonly RequestFamily[] = [
       }),
     success: (answer, action) => ({ source: action.source, response: answer }),
     failure: (error, action) => ({ source: action.source, error }),
+    latestBy: (action) => action.source,
   },
   {
     name: actionNames.SIMULATION_RETIREMENT,
@@ -294,6 +309,17 @@ function* answerUnlessCancelled(family: RequestFamily, action: AnyAction): SagaI
   yield race({ answered: call(answer, family, action), cancelled: take(phasesOf(family).CANCEL) });
 }
 
+/** Like `takeLatest`, per key: one source's newer START does not cancel another source's request. */
+function* takeLatestBy(family: RequestFamily, key: (action: AnyAction) => unknown): SagaIterator {
+  const running = new Map<unknown, Task>();
+  while (true) {
+    const action: AnyAction = yield take(phasesOf(family).START);
+    const previous = running.get(key(action));
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(key(action), yield fork(safe(answer), family, action));
+  }
+}
+
 /** The profitability of "CCV" and "CCO", fetched afresh after every accounts answer. */
 export function* fetchProfitability(accountType: 'CCO' | 'CCV'): SagaIterator {
   const phases = actionTypes(
@@ -324,11 +350,12 @@ function* clearMessageUpdateError(): SagaIterator {
 /** One watcher per family; each request runs in its own task, so one failure never stops another. */
 export function* requestWatchers(): SagaIterator {
   yield all([
-    ...requestFamilies.map((family) =>
-      family.cancelable
+    ...requestFamilies.map((family) => {
+      if (family.latestBy) return fork(takeLatestBy, family, family.latestBy);
+      return family.cancelable
         ? takeLatest(phasesOf(family).START, safe(answerUnlessCancelled), family)
-        : takeEvery(phasesOf(family).START, safe(answer), family),
-    ),
+        : takeEvery(phasesOf(family).START, safe(answer), family);
+    }),
     takeEvery(actionTypes(actionNames.ACCOUNTS).FETCH.SUCCESS, safe(profitabilityAfterAccounts)),
     takeLatest(MESSAGE_UPDATE_FAILURES, safe(clearMessageUpdateError)),
   ]);
