@@ -61,6 +61,7 @@ async function main(): Promise<number> {
   const backend = await startServer({
     host: '127.0.0.1',
     port: backendPort,
+    devRoutes: true,
     log:
       process.env.E2E_BACKEND_LOG === '1'
         ? (line: string) => console.log(`    [back end] ${line}`)

@@ -7,7 +7,9 @@ import { readServerSettings } from '../server/settings';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 async function main(): Promise<void> {
-  const backend = await startServer(readServerSettings(process.env));
+  const settings = readServerSettings(process.env);
+  // The app in development reads and arms the /dev routes (remote configuration, analytics, faults).
+  const backend = await startServer({ ...settings, devRoutes: settings.devRoutes ?? true });
   console.log(`Local back end: ${backend.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',

@@ -2,11 +2,22 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { HttpError, errorBody, json, parseBody, readBody, writeReply, type Reply } from './http';
+import {
+  HttpError,
+  discardBody,
+  errorBody,
+  hasBody,
+  json,
+  mediaType,
+  parseBody,
+  readBody,
+  writeReply,
+  type Reply,
+} from './http';
 import { match, type Context, type Route } from './router';
 import { contentRoutes } from './routes/content';
 import { customerInformationRoutes } from './routes/customerInformation';
-import { devRoutes } from './routes/dev';
+import { devRoutes, healthRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { moneyRoutes } from './routes/money';
 import { sessionRoutes } from './routes/session';
@@ -24,6 +35,12 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** Clock, for tests of the idle expiry. */
   now?: () => number;
+  /** Serves the /dev routes (fault switch, reset, analytics, remote configuration), to loopback peers only. */
+  devRoutes?: boolean;
+  /** Web origins that may call besides the loopback ones, as scheme, host and port. */
+  allowedOrigins?: readonly string[];
+  /** Receives the warning printed when the server is reachable from other machines. */
+  warn?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -52,14 +69,30 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
-  const origin = req.headers.origin;
-  res.setHeader('Vary', 'Origin');
-  if (origin === undefined) return true;
-  if (!isLoopbackOrigin(origin)) return false;
-  res.setHeader('Access-Control-Allow-Origin', origin);
-  return true;
+const originOf = (text: string): string | undefined => {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Loopback peers only: the /dev routes reset and rearm the whole server. */
+export function isLoopbackPeer(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.replace(/^::ffff:/i, '');
+  return address === '::1' || /^127(\.\d{1,3}){3}$/.test(v4);
 }
+
+const isLoopbackHost = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+
+const isDevPath = (path: string): boolean => path === '/dev' || path.startsWith('/dev/');
+
+// JSON in its plain form or a structured-syntax form ("application/vnd.kafka.json.v2+json"); a browser cannot
+// send either from another site without asking first.
+const isJsonType = (type: string): boolean =>
+  type === 'application/json' || /^application\/[\w.+-]+\+json$/.test(type);
 
 // Unreferenced, so an armed delay never keeps a stopped server's process alive.
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms).unref());
@@ -67,9 +100,10 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 // The fault switch is never applied to itself or to reset, so a test can always disarm it.
 const FAULT_EXEMPT = new Set(['/dev/faults', '/dev/reset']);
 
-export function buildRoutes(): Route[] {
+export function buildRoutes(withDevRoutes = false): Route[] {
   return [
-    ...devRoutes(),
+    ...healthRoutes(),
+    ...(withDevRoutes ? devRoutes() : []),
     ...sessionRoutes(),
     ...memberRoutes(),
     ...contentRoutes(),
@@ -81,13 +115,14 @@ export function buildRoutes(): Route[] {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const fixturesDir = options.fixturesDir ?? join(__dirname, 'fixtures');
-  const state = new ServerState(
-    loadFixtures(fixturesDir),
-    options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS,
-    options.now,
-  );
-  const routes = buildRoutes();
+  const tokenIdleMs = options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS;
+  const state = new ServerState(loadFixtures(fixturesDir), tokenIdleMs, options.now);
+  const withDevRoutes = options.devRoutes ?? false;
+  const routes = buildRoutes(withDevRoutes);
   const log = options.log ?? (() => undefined);
+  const extraOrigins = new Set((options.allowedOrigins ?? []).map(originOf).filter((o) => o !== undefined));
+  const mayCallFrom = (origin: string): boolean =>
+    isLoopbackOrigin(origin) || extraOrigins.has(originOf(origin) ?? '');
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -95,12 +130,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const path = url.pathname;
     res.on('finish', () => log(`${method} ${path} ${res.statusCode}`));
 
-    const originAllowed = applyCors(req, res);
+    // A page of another site must not change anything here, whatever the method or body type it uses.
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    if (origin !== undefined && !mayCallFrom(origin)) {
+      discardBody(req);
+      writeReply(res, json(errorBody(403, 'ForbiddenException', 'Origen no permitido'), 403));
+      return;
+    }
+    if (origin !== undefined) res.setHeader('Access-Control-Allow-Origin', origin);
     if (method === 'OPTIONS') {
-      if (!originAllowed) {
-        writeReply(res, json(errorBody(403, 'ForbiddenException', 'Origen no permitido'), 403));
-        return;
-      }
       res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
       res.setHeader('Access-Control-Max-Age', '600');
@@ -128,7 +167,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
-    writeReply(res, await answer(req, method, path, url.searchParams));
+    const reply = await answer(req, method, path, url.searchParams);
+    discardBody(req);
+    writeReply(res, reply);
   };
 
   const answer = async (
@@ -142,18 +183,32 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!found) throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
       if ('methodNotAllowed' in found)
         throw new HttpError(405, 'MethodNotAllowedException', 'Método no permitido');
-      const contentType = found.route.acceptsForm ? req.headers['content-type'] : 'application/json';
-      const body = parseBody(await readBody(req), contentType);
-      const ctx: Context = { method, path, query, params: found.params, body, headers: req.headers, state };
+      if (isDevPath(path) && !isLoopbackPeer(req.socket.remoteAddress)) {
+        throw new HttpError(403, 'ForbiddenException', 'Solo desde esta máquina');
+      }
+      // The session is checked before the body is read, so nobody without one makes the server read a body.
+      let session: ReturnType<typeof state.sessions.touch>;
+      let token: string | undefined;
       if (found.route.access !== 'public') {
-        const token = bearerToken(req.headers.authorization);
-        const session = token ? state.sessions.touch(token) : undefined;
-        if (session) {
-          ctx.session = session;
-          ctx.token = token;
-        } else if (found.route.access === 'private') {
+        token = bearerToken(req.headers.authorization);
+        session = token ? state.sessions.touch(token) : undefined;
+        if (!session && found.route.access === 'private') {
           throw new HttpError(401, 'UnauthorizedException', 'Sesión no válida o expirada');
         }
+      }
+      let body: unknown;
+      if (hasBody(req)) {
+        const type = mediaType(req.headers['content-type']);
+        const form = found.route.acceptsForm === true && type === 'application/x-www-form-urlencoded';
+        if (!isJsonType(type) && !form) {
+          throw new HttpError(415, 'UnsupportedMediaTypeException', 'El cuerpo debe ser JSON');
+        }
+        body = parseBody(await readBody(req, found.route.maxBodyBytes), type);
+      }
+      const ctx: Context = { method, path, query, params: found.params, body, headers: req.headers, state };
+      if (session) {
+        ctx.session = session;
+        ctx.token = token;
       }
       return await found.route.handle(ctx);
     } catch (error) {
@@ -182,6 +237,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   state.baseUrl = `http://${shownHost}:${address.port}`;
+  if (!isLoopbackHost(address.address)) {
+    (options.warn ?? console.warn)(
+      `Warning: the local back end listens on ${state.baseUrl}, reachable from other machines: its demo members ` +
+        `(whose password is public), their data and sessions are exposed${
+          withDevRoutes ? '; the /dev routes still answer only this machine' : ''
+        }.`,
+    );
+  }
+  // Idle sessions are dropped on a timer too, so repeated logins never grow the session map.
+  const sweeper = setInterval(() => state.sessions.sweep(), Math.min(tokenIdleMs, 60_000));
+  sweeper.unref();
 
   return {
     url: state.baseUrl,
@@ -189,6 +255,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(sweeper);
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -24,20 +24,24 @@ export const forbidden = (message = 'Acceso denegado'): HttpError =>
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
+  /** JSON already serialised, for large answers that change rarely. */
+  | { kind: 'jsonText'; status: number; text: string }
   | { kind: 'html'; status: number; html: string }
   | { kind: 'binary'; status: number; contentType: string; data: Buffer; fileName?: string }
   | { kind: 'redirect'; status: number; location: string }
   | { kind: 'empty'; status: number };
 
 export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
+export const jsonText = (text: string, status = 200): Reply => ({ kind: 'jsonText', status, text });
 export const html = (page: string, status = 200): Reply => ({ kind: 'html', status, html: page });
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
   res.setHeader('Cache-Control', 'no-store');
   res.setHeader('X-Content-Type-Options', 'nosniff');
   switch (reply.kind) {
-    case 'json': {
-      const text = JSON.stringify(reply.body);
+    case 'json':
+    case 'jsonText': {
+      const text = reply.kind === 'json' ? JSON.stringify(reply.body) : reply.text;
       res.writeHead(reply.status, {
         'Content-Type': 'application/json; charset=utf-8',
         'Content-Length': Buffer.byteLength(text),
@@ -70,19 +74,47 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
   }
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** The largest request body any route reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+// A refused body is read and thrown away up to this much, so the client still gets the JSON refusal; past it the
+// connection is closed.
+const MAX_DISCARDED_BYTES = 8 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<string> {
+const tooLarge = (): HttpError => new HttpError(413, 'PayloadTooLargeException', 'Cuerpo demasiado grande');
+
+/** Whether the request announces a body (a length above zero or a chunked one). */
+export function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers['content-length'];
+  if (length !== undefined) return Number(length) > 0;
+  return req.headers['transfer-encoding'] !== undefined;
+}
+
+/** Throws away what is left of a body the server will not read, without holding it. */
+export function discardBody(req: IncomingMessage): void {
+  if (req.readableEnded) return;
+  let size = 0;
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > MAX_DISCARDED_BYTES) req.socket.destroy();
+  });
+  req.resume();
+}
+
+export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<string> {
+  const announced = Number(req.headers['content-length'] ?? 0);
+  if (announced > maxBytes) {
+    discardBody(req);
+    return Promise.reject(tooLarge());
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        // The rest is drained unread, so the caller still gets the JSON refusal instead of a reset.
-        req.removeAllListeners('data');
-        req.resume();
-        reject(new HttpError(413, 'PayloadTooLargeException', 'Cuerpo demasiado grande'));
+      if (size > maxBytes) {
+        discardBody(req);
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
@@ -92,11 +124,15 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The media type of a request body, without its parameters, in lower case. */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
 /** Parses a request body by its declared type; an empty body is `undefined`. */
 export function parseBody(text: string, contentType: string | undefined): unknown {
   if (text.trim() === '') return undefined;
-  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  if (type === 'application/x-www-form-urlencoded') {
+  if (mediaType(contentType) === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(text));
   }
   try {

@@ -26,6 +26,8 @@ export interface Route {
   access: Access;
   /** Accepts an HTML form body besides JSON (pages the web view posts to). */
   acceptsForm?: boolean;
+  /** A smaller limit than the server's own for the body of this route. */
+  maxBodyBytes?: number;
   handle: (ctx: Context) => Reply | Promise<Reply>;
 }
 
@@ -34,7 +36,7 @@ export const route = (
   pattern: RegExp,
   access: Access,
   handle: Route['handle'],
-  extra: Pick<Route, 'acceptsForm'> = {},
+  extra: Pick<Route, 'acceptsForm' | 'maxBodyBytes'> = {},
 ): Route => ({ method, pattern, access, handle, ...extra });
 
 export type Match = { route: Route; params: string[] } | { methodNotAllowed: true } | undefined;

@@ -44,6 +44,18 @@ export class SessionStore {
     return entry.session;
   }
 
+  /** Drops every session idle for longer than the idle time. */
+  sweep(): void {
+    const now = this.now();
+    for (const [key, entry] of this.sessions) {
+      if (now - entry.session.lastSeen > this.idleMs) this.sessions.delete(key);
+    }
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
   drop(token: string): void {
     this.sessions.delete(digest(token).toString('hex'));
   }

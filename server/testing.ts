@@ -53,7 +53,12 @@ export function send(
 
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const logLines: string[] = [];
-  const server = await startServer({ port: 0, log: (line) => logLines.push(line), ...options });
+  const server = await startServer({
+    port: 0,
+    devRoutes: true,
+    log: (line) => logLines.push(line),
+    ...options,
+  });
   const call: TestServer['call'] = (method, path, init = {}) => {
     const headers: Record<string, string> = { 'x-app-version': '1.0.0', ...init.headers };
     if (init.token) headers.Authorization = `Bearer ${init.token}`;

@@ -49,7 +49,12 @@ async function signIn(rut = '123456785', expired: () => void = jest.fn()) {
 const failure = (errorType: string) => ({ errorType });
 
 beforeAll(async () => {
-  server = await startServer({ host: '127.0.0.1', port: 0, now: () => Date.now() + clockOffset });
+  server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    devRoutes: true,
+    now: () => Date.now() + clockOffset,
+  });
   global.fetch = nodeFetch as typeof fetch;
   // Settings read the address when first loaded, so the app modules are loaded after it is known.
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = server.url;

@@ -11,7 +11,7 @@ const median = (values: number[]): number => {
 };
 
 export async function measureLogin(distDir: string, backendPort: number, runs = 5): Promise<void> {
-  const backend = await startServer({ host: '127.0.0.1', port: backendPort });
+  const backend = await startServer({ host: '127.0.0.1', port: backendPort, devRoutes: true });
   const site = await serveStatic(distDir);
   const browser = await launchChromium();
   const toForm: number[] = [];

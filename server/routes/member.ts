@@ -1,4 +1,4 @@
-import { HttpError, badRequest, forbidden, json } from '../http';
+import { HttpError, badRequest, forbidden, json, jsonText } from '../http';
 import { multifundsPerformance, type MarketFixture } from '../market';
 import { memberFixture, ownClientUuid, ownRut, sessionMember, type Member } from '../members';
 import { route, type Context, type Route } from '../router';
@@ -8,11 +8,15 @@ import { optionalText, queryInt, record, text } from '../validate';
 const RUT_SEGMENT = '(\\d{7,8}-[\\dkK])';
 const ACCOUNT_TYPE = /^[A-Z]{2,5}$/;
 
-const storedGoal = (ctx: Context, member: Member): number | null => {
+// A member without a goal has no amount at all, not a null one.
+const storedGoal = (ctx: Context, member: Member): number | undefined => {
   const key = `goal:${member.rut}`;
   const value = ctx.state.runtime.has(key) ? ctx.state.runtime.get(key) : member.goal?.goalAmount;
-  return typeof value === 'number' ? value : null;
+  return typeof value === 'number' ? value : undefined;
 };
+
+// The largest amount the app's goal field can hold: eleven digits.
+const MAX_GOAL_AMOUNT = 99_999_999_999;
 
 function evolution(member: Member, now: Date): Record<string, unknown> {
   const accounts = member.accounts.accountDetails.filter((a) => a.balance > 0);
@@ -53,7 +57,7 @@ function goalBody(ctx: Context): { member: Member; goalAmount: number } {
   const fields = record(ctx.body);
   const member = ownRut(ctx, text(fields, 'userRut', { pattern: /^\d{7,8}-[\dkK]$/ }));
   const amount = fields.goalAmount;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > 100_000_000) {
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > MAX_GOAL_AMOUNT) {
     throw badRequest('El campo goalAmount no es válido');
   }
   ctx.state.runtime.set(`goal:${member.rut}`, amount);
@@ -66,7 +70,7 @@ function simulationFor(ctx: Context, member: Member, retirementAge: number, volu
     member,
     { retirementAge, voluntaryDeposit, now: new Date(ctx.state.now()) },
     ufValue,
-    storedGoal(ctx, member) ?? undefined,
+    storedGoal(ctx, member),
   );
 }
 
@@ -108,7 +112,8 @@ export function memberRoutes(): Route[] {
 
     route('GET', new RegExp(`^/api/goals/${RUT_SEGMENT}$`), 'private', (ctx) => {
       const member = ownRut(ctx, ctx.params[0] ?? '');
-      return json({ userRut: member.rut, goalAmount: storedGoal(ctx, member) });
+      const goalAmount = storedGoal(ctx, member);
+      return json(goalAmount === undefined ? { userRut: member.rut } : { userRut: member.rut, goalAmount });
     }),
     route('POST', /^\/api\/goals$/, 'private', (ctx) => {
       const { member, goalAmount } = goalBody(ctx);
@@ -132,21 +137,22 @@ export function memberRoutes(): Route[] {
       return json({ item });
     }),
 
-    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => json(performance(state))),
-    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => json(performance(state))),
+    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => jsonText(performance(state))),
+    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => jsonText(performance(state))),
   ];
 }
 
-// The series only change once a day, and they are the largest answer the server gives.
-function performance(state: Context['state']) {
+// The series only change once a day and are the largest answer the server gives: they are built and serialised
+// once a day, not per request.
+function performance(state: Context['state']): string {
   const day = Math.floor(state.now() / 86_400_000);
   const key = `performance:${day}`;
-  if (!state.runtime.has(key)) {
-    const { shareValues, ufValue } = memberFixture(state);
-    state.runtime.set(
-      key,
-      multifundsPerformance(state.data.market as MarketFixture, shareValues, ufValue, state.now()),
-    );
-  }
-  return state.runtime.get(key);
+  const kept = state.runtime.get(key);
+  if (typeof kept === 'string') return kept;
+  const { shareValues, ufValue } = memberFixture(state);
+  const text = JSON.stringify(
+    multifundsPerformance(state.data.market as MarketFixture, shareValues, ufValue, state.now()),
+  );
+  state.runtime.set(key, text);
+  return text;
 }

@@ -128,12 +128,12 @@ interface DynamicPassword {
   expiresAt: number;
 }
 
-function checkPassword(
+async function checkPassword(
   state: ServerState,
   member: Member,
   password: string,
   transactionCode: string | undefined,
-): void {
+): Promise<void> {
   if (transactionCode !== undefined) {
     const sms = state.runtime.get(`sms:${transactionCode}`) as DynamicPassword | undefined;
     if (!sms || sms.rut !== member.rut) {
@@ -151,10 +151,11 @@ function checkPassword(
   if (attempts >= 3) throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
   if (member.securityPasswordExpired)
     throw refusal(422, 'SecurityPasswordExpired', 'Clave de seguridad expirada');
-  if (!verifyPassword(member.securityPasswordHash, password)) {
-    state.runtime.set(key, attempts + 1);
-    if (attempts + 1 >= 3)
-      throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+  if (!(await verifyPassword(member.securityPasswordHash, password))) {
+    // Counted from the value now held, as other attempts may have ended during the check.
+    const wrong = ((state.runtime.get(key) as number | undefined) ?? 0) + 1;
+    state.runtime.set(key, wrong);
+    if (wrong >= 3) throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
     throw refusal(422, 'SecurityPasswordIncorrect', 'Clave de seguridad incorrecta');
   }
   state.runtime.delete(key);
@@ -296,18 +297,23 @@ export function moneyRoutes(): Route[] {
     route('GET', /^\/api\/v1\/fund\/status$/, 'private', (ctx) =>
       json(fundStatus(ctx.state, sessionMember(ctx))),
     ),
-    route('POST', /^\/api\/v1\/fund$/, 'private', (ctx) => {
+    route('POST', /^\/api\/v1\/fund$/, 'private', async (ctx) => {
       const member = sessionMember(ctx);
       const change = parseFundChange(member, ctx.body);
-      const status = fundStatus(ctx.state, member) as {
-        accounts: { accountType: string; accountAvailable: boolean }[];
-      };
-      for (const account of change.accounts) {
-        if (!status.accounts.find((a) => a.accountType === account.accountType)?.accountAvailable) {
-          throw refusal(409, 'ModifyFundsPendingRequest', 'Ya tienes una solicitud de cambio en curso');
+      const ensureAvailable = (): void => {
+        const status = fundStatus(ctx.state, member) as {
+          accounts: { accountType: string; accountAvailable: boolean }[];
+        };
+        for (const account of change.accounts) {
+          if (!status.accounts.find((a) => a.accountType === account.accountType)?.accountAvailable) {
+            throw refusal(409, 'ModifyFundsPendingRequest', 'Ya tienes una solicitud de cambio en curso');
+          }
         }
-      }
-      checkPassword(ctx.state, member, change.securityPassword, change.transactionCode);
+      };
+      ensureAvailable();
+      await checkPassword(ctx.state, member, change.securityPassword, change.transactionCode);
+      // A parallel request may have been accepted while the password was checked.
+      ensureAvailable();
       const now = ctx.state.now();
       const request: FundRequest = {
         id: nextNumber(ctx.state),

@@ -36,9 +36,11 @@ function knownClient(state: ServerState, rut: string): Member {
   return member;
 }
 
+/** Wrong passwords in a row after which any member's password is blocked until a reset or a recovery. */
+export const MAX_WRONG_ATTEMPTS = 3;
+
 const isBlocked = (state: ServerState, member: Member): boolean =>
-  member.maxWrongAttempts !== undefined &&
-  (state.wrongAttempts.get(member.rut) ?? 0) >= member.maxWrongAttempts;
+  (state.wrongAttempts.get(member.rut) ?? 0) >= (member.maxWrongAttempts ?? MAX_WRONG_ATTEMPTS);
 
 function openSession(state: ServerState, member: Member): Record<string, unknown> {
   if (member.status === 'NO_BALANCE')
@@ -64,13 +66,16 @@ function maskEmail(email: string): string {
 
 export function sessionRoutes(): Route[] {
   return [
-    route('POST', /^\/api\/sessions$/, 'public', ({ state, body }) => {
+    route('POST', /^\/api\/sessions$/, 'public', async ({ state, body }) => {
       const fields = record(body);
       const rut = rutField(fields);
       const password = text(fields, 'password', { max: 100 });
       const member = knownClient(state, rut);
       if (isBlocked(state, member)) throw blocked();
-      if (!verifyPassword(member.passwordHash, password)) {
+      const matches = await verifyPassword(member.passwordHash, password);
+      // Other attempts may have been counted while the check ran.
+      if (isBlocked(state, member)) throw blocked();
+      if (!matches) {
         const attempts = (state.wrongAttempts.get(member.rut) ?? 0) + 1;
         state.wrongAttempts.set(member.rut, attempts);
         if (isBlocked(state, member)) throw blocked();
@@ -90,11 +95,11 @@ export function sessionRoutes(): Route[] {
       return json(openSession(state, member));
     }),
 
-    route('POST', /^\/api\/register$/, 'private', (ctx) => {
+    route('POST', /^\/api\/register$/, 'private', async (ctx) => {
       const member = sessionMember(ctx);
       const secret = text(record(ctx.body), 'secret', { max: 100 });
       // A 401 here would read as an expired session in the app; a wrong password is a plain refusal.
-      if (!verifyPassword(member.passwordHash, secret))
+      if (!(await verifyPassword(member.passwordHash, secret)))
         throw refusal(403, 'InvalidCredentialsException', 'Clave incorrecta');
       const fingerprintCode = randomBytes(32).toString('base64url');
       ctx.state.runtime.set(fingerprintKey(member.rut), digest(fingerprintCode));
