@@ -1,11 +1,11 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import * as http from 'app/platform/http/fake';
 import type { FakeAnswer, FakeRequest } from 'app/platform/http/fake';
+import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 
-import { customerInformationWatchers, heldRiskProfileObject } from './customerInformation';
+import { customerInformationWatchers } from './customerInformation';
 import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const BASE = 'http://127.0.0.1:8882/api/customer-information/';
@@ -168,7 +168,7 @@ describe('assessment', () => {
     login();
     await settleAll();
     harness.seen.length = 0;
-    const before = heldRiskProfileObject(harness.store.getState());
+    const before = getRiskProfileObject(harness.store.getState());
     assess({ answers: ['q1-1'], path: 'questionnaire' });
     await settleAll();
     expect(harness.types()).toEqual([
@@ -223,9 +223,9 @@ describe('assessment', () => {
       'a failed re-read after a saved assessment',
       { 'GET questions': { status: 500, body: {} } },
       { answers: ['q1-1'], path: 'questionnaire' },
-      ['CUSTOMERINFORMATION.RISKPROFILE.MODIFY.FAILURE', 'CUSTOMERINFORMATION.ASSESS.POST.SUCCESS'],
+      ['CUSTOMERINFORMATION.RISKPROFILE.MODIFY.FAILURE', 'CUSTOMERINFORMATION.ASSESS.POST.FAILURE'],
     ],
-  ])('%s still ends the assessment', async (_name, overrides, payload, replies) => {
+  ])('%s ends the assessment as failed', async (_name, overrides, payload, replies) => {
     serve(overrides as Answers);
     login();
     await settleAll();
@@ -264,37 +264,5 @@ describe('assessment', () => {
     expect(harness.ofType('CUSTOMERINFORMATION.RISKPROFILE.NAVIGATE.SUCCESS')[0]?.response).toMatchObject({
       questionnaireId: 'qn-3',
     });
-  });
-});
-
-describe('the profile held before an assessment', () => {
-  const stateWith = (riskProfile: Record<string, unknown>) => ({ riskProfile }) as unknown as RootState;
-  const typeA = { name: 'Moderado', code: 'Moderate' };
-  const typeB = { name: 'Agresivo', code: 'Aggressive' };
-
-  it.each([
-    [
-      'no record of the questionnaire in force',
-      [{ questionnaireId: 'old', activeQuestionnaire: true, type: typeA }],
-      null,
-    ],
-    ['only inactive records', [{ questionnaireId: 'q', activeQuestionnaire: false, type: typeA }], null],
-    [
-      'a computed type',
-      [{ questionnaireId: 'q', activeQuestionnaire: true, type: typeA }],
-      { profileName: 'Moderado', profileTypeCode: 'Moderate' },
-    ],
-    [
-      'a chosen type beside it',
-      [{ questionnaireId: 'q', activeQuestionnaire: true, type: typeA, selectedType: typeB }],
-      { profileName: 'Agresivo', profileTypeCode: 'Aggressive' },
-    ],
-    [
-      'an empty chosen type',
-      [{ questionnaireId: 'q', activeQuestionnaire: true, type: typeA, selectedType: null }],
-      { profileName: undefined, profileTypeCode: undefined },
-    ],
-  ])('with %s', (_name, userProfiles, expected) => {
-    expect(heldRiskProfileObject(stateWith({ questionnaireId: 'q', userProfiles }))).toEqual(expected);
   });
 });

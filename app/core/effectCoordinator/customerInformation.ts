@@ -13,6 +13,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { getClientRut, getJwt } from 'app/state/auth/session';
 import { getEnvironment } from 'app/state/core/application';
+import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 
 import { safe, settle } from './settle';
 
@@ -85,25 +86,6 @@ export async function loadRiskProfile(state: RootState): Promise<RiskProfileAnsw
     profiles: listOf(held.profiles),
     questionnaireQuestions: listOf(held.questions),
   };
-}
-
-export interface RiskProfileObject {
-  profileName: unknown;
-  profileTypeCode: unknown;
-}
-
-/** The profile the state holds now: the active record of the questionnaire in force, the chosen type first. */
-export function heldRiskProfileObject(state: RootState): RiskProfileObject | null {
-  const riskProfile = slice(state, 'riskProfile');
-  const active = listOf(riskProfile.userProfiles)
-    .filter(isRecord)
-    .find(
-      (entry) => entry.questionnaireId === riskProfile.questionnaireId && entry.activeQuestionnaire === true,
-    );
-  if (active === undefined) return null;
-  const type = 'selectedType' in active ? active.selectedType : active.type;
-  const shown = isRecord(type) ? type : {};
-  return { profileName: shown.name, profileTypeCode: shown.code };
 }
 
 /** The body of an assessment START, or nothing when the START names neither path. */
@@ -205,7 +187,7 @@ function* refreshUnlessAssessed(): SagaIterator {
 export function* assess(action: AnyAction): SagaIterator {
   yield put(navigate(actionNames.INVESTOR_PROFILE_LOADING));
   const state: RootState = yield select();
-  const oldRiskProfileObj = heldRiskProfileObject(state);
+  const oldRiskProfileObj = getRiskProfileObject(state);
   const body = assessmentBody(action, state);
   if (body === undefined) {
     yield put({ type: ASSESS.FAILURE, error: { errorType: CLIENT_ERROR } satisfies ServiceError });
@@ -222,12 +204,14 @@ export function* assess(action: AnyAction): SagaIterator {
   // The recommendation reads the new profile as soon as the assessment ends, so the records come first.
   const refreshed = yield call(settle, () => loadRiskProfile(state));
   if (refreshed === undefined) return;
-  if (refreshed.ok) {
-    const { questionnaireQuestions: _kept, ...profiles } = refreshed.value as RiskProfileAnswer;
-    yield put({ type: RISK_PROFILE.MODIFY.SUCCESS, response: { ...profiles, oldRiskProfileObj } });
-  } else {
+  if (!refreshed.ok) {
+    // Without the new records the recommendation would show the old profile as the result.
     yield put({ type: RISK_PROFILE.MODIFY.FAILURE, error: refreshed.error });
+    yield put({ type: ASSESS.FAILURE, error: refreshed.error });
+    return;
   }
+  const { questionnaireQuestions: _kept, ...profiles } = refreshed.value as RiskProfileAnswer;
+  yield put({ type: RISK_PROFILE.MODIFY.SUCCESS, response: { ...profiles, oldRiskProfileObj } });
   yield put({ type: ASSESS.SUCCESS, response: assessed.value });
 }
 

@@ -61,3 +61,23 @@ describe('event publishing', () => {
     expect(posted()).toEqual([]);
   });
 });
+
+it('posts events one after the other, in the order they were sent', async () => {
+  let release: () => void = () => undefined;
+  const first = new Promise<{ status: number; body: object }>((resolve) => {
+    release = () => resolve({ status: 202, body: {} });
+  });
+  http.__respond((request) =>
+    JSON.parse(String(request.options.body)).description === 'first' ? first : { status: 202, body: {} },
+  );
+  harness.store.dispatch({ type: START, eventName: 'first' });
+  harness.store.dispatch({ type: START, eventName: 'second' });
+  await settleAll();
+  expect(posted()).toHaveLength(1);
+  release();
+  await settleAll();
+  expect(posted().map((request) => JSON.parse(String(request.options.body)).description)).toEqual([
+    'first',
+    'second',
+  ]);
+});

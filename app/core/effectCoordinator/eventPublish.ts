@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, select, take } from 'redux-saga/effects';
 
 import { EventPublishingApi } from 'app/api/services';
 import { actionNames, actionTypes } from 'app/core/protocol';
@@ -25,6 +25,11 @@ export function* publishEvent(action: AnyAction): SagaIterator {
   }
 }
 
+// One at a time, so the service receives a member's events in the order they happened.
 export function* eventPublishWatchers(): SagaIterator {
-  yield takeEvery(actionTypes(actionNames.EVENT_PUBLISH_POST_EVENT).POST.START, safe(publishEvent));
+  const events = yield actionChannel(actionTypes(actionNames.EVENT_PUBLISH_POST_EVENT).POST.START);
+  while (true) {
+    const action: AnyAction = yield take(events);
+    yield call(safe(publishEvent), action);
+  }
 }

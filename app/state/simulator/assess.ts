@@ -1,14 +1,19 @@
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+
+import type { ProfileType } from './riskProfile';
 
 export interface AssessState {
   isLoading: boolean;
   score: unknown;
-  selectedProfile: unknown;
-  assessedProfile: unknown;
+  selectedProfile: ProfileType | null;
+  assessedProfile: ProfileType | null;
   path: string | null;
   errorType: unknown;
   failure: boolean;
+  /** The RUT whose assessment this is, so that another member's session starts from nothing. */
+  ownerRut?: string;
 }
 
 export const initialState: AssessState = {
@@ -21,9 +26,57 @@ export const initialState: AssessState = {
   failure: false,
 };
 
-export const actions = {} as const;
+const ASSESS = actionTypes(actionNames.CUSTOMER_INFORMATION_ASSESS).POST;
 
-// Kept across "session.LOGOUT": this state outlives a session.
-export const reducer = (state: AssessState = initialState, _action: AnyAction): AssessState => state;
+export const actions = { POST: ASSESS } as const;
 
-export const getAssessState = (state: RootState): AssessState => state.assess;
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? (value as ProfileType) : null);
+
+// Outlives "session.LOGOUT": only a session of another member clears it.
+export const reducer = (state: AssessState = initialState, action: AnyAction): AssessState => {
+  switch (action.type) {
+    case ASSESS.START:
+      return { ...state, isLoading: true };
+    case ASSESS.SUCCESS: {
+      const response = isRecord(action.response) ? action.response : {};
+      return {
+        ...state,
+        isLoading: false,
+        errorType: null,
+        failure: false,
+        score: response.score ?? null,
+        selectedProfile: typeOf(response.selectedType),
+        assessedProfile: typeOf(response.type),
+        path: typeof response.path === 'string' ? response.path : null,
+      };
+    }
+    case ASSESS.FAILURE:
+      return { ...state, isLoading: false, errorType: action.error, failure: true };
+    case 'session.CREATE': {
+      const rut = typeof action.rut === 'string' ? action.rut : undefined;
+      return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
+    }
+    default:
+      return state;
+  }
+};
+
+type WithAssess = Pick<RootState, 'assess'>;
+
+export const getAssessState = (state: WithAssess): AssessState => state.assess;
+export const getLoading = (state: WithAssess): boolean => state.assess.isLoading;
+export const getScore = (state: WithAssess): unknown => state.assess.score;
+export const getProfilePath = (state: WithAssess): string | null => state.assess.path;
+export const getFailure = (state: WithAssess): boolean => state.assess.failure;
+
+const shownType = (state: WithAssess): ProfileType | null =>
+  state.assess.selectedProfile ?? state.assess.assessedProfile;
+
+/** The name of the type chosen on the slider, else of the type the answers gave. */
+export const getProfile = (state: WithAssess): string | undefined => shownType(state)?.name;
+export const getProfileCode = (state: WithAssess): string | undefined => shownType(state)?.code;

@@ -1,3 +1,4 @@
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
@@ -9,13 +10,27 @@ export interface CustomerInformationState {
 
 export const initialState: CustomerInformationState = { isReady: false, errorType: null, failure: false };
 
-export const actions = {} as const;
+const INITIALIZE = actionTypes(actionNames.CUSTOMER_INFORMATION_INITIALIZE).REGISTER;
 
-// Kept across "session.LOGOUT": this state outlives a session.
+export const actions = { REGISTER: INITIALIZE } as const;
+
+// Kept across "session.LOGOUT": the client set-up outlives a session.
 export const reducer = (
   state: CustomerInformationState = initialState,
-  _action: AnyAction,
-): CustomerInformationState => state;
+  action: AnyAction,
+): CustomerInformationState => {
+  switch (action.type) {
+    case INITIALIZE.SUCCESS:
+      return { isReady: true, errorType: null, failure: false };
+    case INITIALIZE.FAILURE:
+      return { isReady: false, errorType: action.error, failure: true };
+    default:
+      return state;
+  }
+};
 
-export const getCustomerInformationState = (state: RootState): CustomerInformationState =>
+type WithCustomerInformation = Pick<RootState, 'customerInformation'>;
+
+export const getCustomerInformationState = (state: WithCustomerInformation): CustomerInformationState =>
   state.customerInformation;
+export const getReady = (state: WithCustomerInformation): boolean => state.customerInformation.isReady;
