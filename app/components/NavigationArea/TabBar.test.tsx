@@ -178,7 +178,7 @@ describe('a press on a tab that is not selected', () => {
 
 describe('a press on the selected tab', () => {
   test('returns to the previous screen of its stack, and at its first screen changes nothing', async () => {
-    const { ref, types } = await mountMain('MANDATORY_CONTRIBUTOR');
+    const { ref } = await mountMain('MANDATORY_CONTRIBUTOR');
     press('Revisa todas tus cuentas', 2, 5);
     act(() =>
       ref.dispatch(
