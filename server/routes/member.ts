@@ -1,4 +1,4 @@
-import { HttpError, badRequest, forbidden, json } from '../http';
+import { HttpError, badRequest, forbidden, json, jsonText } from '../http';
 import { multifundsPerformance, type MarketFixture } from '../market';
 import { memberFixture, ownClientUuid, ownRut, sessionMember, type Member } from '../members';
 import { route, type Context, type Route } from '../router';
@@ -137,21 +137,22 @@ export function memberRoutes(): Route[] {
       return json({ item });
     }),
 
-    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => json(performance(state))),
-    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => json(performance(state))),
+    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => jsonText(performance(state))),
+    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => jsonText(performance(state))),
   ];
 }
 
-// The series only change once a day, and they are the largest answer the server gives.
-function performance(state: Context['state']) {
+// The series only change once a day and are the largest answer the server gives: they are built and serialised
+// once a day, not per request.
+function performance(state: Context['state']): string {
   const day = Math.floor(state.now() / 86_400_000);
   const key = `performance:${day}`;
-  if (!state.runtime.has(key)) {
-    const { shareValues, ufValue } = memberFixture(state);
-    state.runtime.set(
-      key,
-      multifundsPerformance(state.data.market as MarketFixture, shareValues, ufValue, state.now()),
-    );
-  }
-  return state.runtime.get(key);
+  const kept = state.runtime.get(key);
+  if (typeof kept === 'string') return kept;
+  const { shareValues, ufValue } = memberFixture(state);
+  const text = JSON.stringify(
+    multifundsPerformance(state.data.market as MarketFixture, shareValues, ufValue, state.now()),
+  );
+  state.runtime.set(key, text);
+  return text;
 }
