@@ -43,6 +43,8 @@ export interface Member {
   securityMethod?: string;
   transfer?: { clientName: string; state: string };
   evolutionMonths?: number;
+  /** false: the member has not found an investor profile yet. */
+  hasInvestorProfile?: boolean;
 }
 
 export interface MemberFixture {

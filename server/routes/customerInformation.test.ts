@@ -50,7 +50,7 @@ describe('investor profile', () => {
       'MOD_AGG',
       'Aggressive',
     ]);
-    expect(body.questions.length).toBeGreaterThan(0);
+    expect(body.questions).toHaveLength(3);
     expect(body.questions[0]?.question.questionOptions[0]?.option.content).toMatch(/^<b>.+<\/b> .+/);
   });
 
@@ -60,6 +60,12 @@ describe('investor profile', () => {
     expect(items.find((entry) => entry.activeQuestionnaire)?.questionnaireId).toBe('questionnaire-3');
     const young = await server.tokenFor(YOUNG, PASSWORD);
     expect((await get(`${BASE}/clients/${YOUNG}/profiles`, young)).body).toEqual({ items: [] });
+    expect(items.find((entry) => entry.activeQuestionnaire)?.type.code).toBe('MOD_AGG');
+  });
+
+  test('a member the demo data marks so has no profile yet, whatever the age', async () => {
+    const other = await server.tokenFor(OTHER, PASSWORD);
+    expect((await get(`${BASE}/clients/${OTHER}/profiles`, other)).body).toEqual({ items: [] });
   });
 
   test('the questionnaire path scores the answers and replaces the active record', async () => {
@@ -100,7 +106,7 @@ describe('investor profile', () => {
     ['too few answers', { rut: MAIN, path: 'questionnaire', answers: ['q1-1'] }, 400],
     [
       'an option of another question',
-      { rut: MAIN, path: 'questionnaire', answers: ['q2-1', 'q1-1', 'q3-1', 'q4-1'] },
+      { rut: MAIN, path: 'questionnaire', answers: ['q2-1', 'q1-1', 'q3-1'] },
       400,
     ],
     [
@@ -142,5 +148,17 @@ describe('life plan and events', () => {
     expect((await post('/api/event-publish/events', { ...event, occurred: 'now' })).status).toBe(400);
     expect((await server.call('POST', '/api/event-publish/events', { body: event })).status).toBe(401);
     expect(publishedEvents(server.state)).toHaveLength(1);
+  });
+
+  test('the development list gives the published events in order and can be emptied', async () => {
+    const event = (description: string) => ({ description, occurred: 1, topic: 't', meta: {} });
+    await post('/api/event-publish/events', event('FIRST'));
+    await post('/api/event-publish/events', event('SECOND'));
+    const listed = (await server.call('GET', '/dev/published-events')).body as {
+      events: { description: string }[];
+    };
+    expect(listed.events.map((entry) => entry.description)).toEqual(['FIRST', 'SECOND']);
+    await server.call('DELETE', '/dev/published-events');
+    expect(publishedEvents(server.state)).toEqual([]);
   });
 });

@@ -79,15 +79,6 @@ const QUESTIONS: readonly { id: string; content: string; options: readonly strin
       '<b>Bastante</b> Sigo los mercados con frecuencia.',
     ],
   },
-  {
-    id: 'q4',
-    content: '¿Qué es más importante para ti?',
-    options: [
-      '<b>Proteger lo ahorrado</b> Aunque gane menos.',
-      '<b>Un equilibrio</b> Algo de riesgo por algo más de rentabilidad.',
-      '<b>Ganar más en el largo plazo</b> Aunque haya caídas.',
-    ],
-  },
 ];
 
 const MAX_SCORE = QUESTIONS.length * 2;
@@ -137,11 +128,12 @@ interface ProfileRecord {
   selectedType?: ProfileType;
 }
 
-// Young members have not taken the questionnaire yet; the others hold a profile that grows more cautious with age.
+// Young members, and those the demo data marks so, have not taken the questionnaire yet; the others hold a
+// profile that grows more cautious with age.
 function demoRecords(member: Member, now: Date): ProfileRecord[] {
   const age = ageOn(member.birthDate, now);
-  if (age < 35) return [];
-  const score = Math.max(0, Math.min(MAX_SCORE, Math.round((70 - age) / 5)));
+  if (member.hasInvestorProfile === false || age < 35) return [];
+  const score = Math.max(0, Math.min(MAX_SCORE, Math.round((70 - age) / 6)));
   return [
     {
       id: `${member.clientId}-2`,
@@ -290,6 +282,11 @@ export function customerInformationRoutes(): Route[] {
     route('POST', /^\/api\/event-publish\/events$/, 'private', (ctx) => {
       publish(ctx);
       return json({ accepted: true }, 202);
+    }),
+    route('GET', /^\/dev\/published-events$/, 'public', ({ state }) => json({ events: eventsOf(state) })),
+    route('DELETE', /^\/dev\/published-events$/, 'public', ({ state }) => {
+      eventsOf(state).length = 0;
+      return json({ status: 'ok' });
     }),
   ];
 }
