@@ -150,7 +150,7 @@ describe('a press on a tab that is not selected', () => {
     press('Abre o contrata productos voluntarios', 3, 5);
     expect(current(ref)?.name).toBe('Decision');
 
-    const tabsState = ref.getRootState().routes[0]?.state?.routes[0]?.state;
+    const tabsState = ref.getRootState()?.routes[0]?.state?.routes[0]?.state;
     const params = Object.fromEntries((tabsState?.routes ?? []).map((route) => [route.name, route.params]));
     expect(params).toMatchObject({
       Accounts: { navigationFrom: 'Main' },

@@ -15,6 +15,7 @@ import {
   surveyAddress,
   SURVEY_CLOSE_COUNT_KEY,
   SURVEY_THRESHOLD_KEY,
+  type SurveyStorage,
 } from './surveyBarRules';
 
 const SURVEY = { mode: 'URL', url: 'http://127.0.0.1:8882/site/encuesta' };
@@ -161,32 +162,37 @@ describe('survey bar presses', () => {
 describe('survey rules on their own store and clock', () => {
   const memory = () => {
     const records = new Map<string, unknown>();
+    const store: SurveyStorage = {
+      retrieveData: async <T,>(key: string): Promise<T> => {
+        if (!records.has(key)) throw 'Empty Data';
+        return records.get(key) as T;
+      },
+      storageData: async (key: string, record: unknown) => {
+        records.set(key, record);
+      },
+    };
     return {
       records,
-      retrieveData: jest.fn(async (key: string) => {
-        if (!records.has(key)) throw 'Empty Data';
-        return records.get(key);
-      }),
-      storageData: jest.fn(async (key: string, record: unknown) => {
-        records.set(key, record);
-      }),
+      store,
+      read: jest.spyOn(store, 'retrieveData'),
+      write: jest.spyOn(store, 'storageData'),
     };
   };
 
   test('close counts 1, 2, then postpones; a read failure changes nothing', async () => {
-    const store = memory();
+    const { records, store, read, write } = memory();
     const rules = createSurveyBarRules(store, () => MORNING);
     await rules.close();
     await rules.close();
-    expect(store.records.get(SURVEY_CLOSE_COUNT_KEY)).toEqual({ count: 2 });
+    expect(records.get(SURVEY_CLOSE_COUNT_KEY)).toEqual({ count: 2 });
     await rules.close();
-    expect(store.records.get(SURVEY_CLOSE_COUNT_KEY)).toEqual({ count: 0 });
-    expect(store.records.get(SURVEY_THRESHOLD_KEY)).toEqual({ dateEpoch: Date.UTC(2025, 4, 9, 4, 0) });
+    expect(records.get(SURVEY_CLOSE_COUNT_KEY)).toEqual({ count: 0 });
+    expect(records.get(SURVEY_THRESHOLD_KEY)).toEqual({ dateEpoch: Date.UTC(2025, 4, 9, 4, 0) });
 
-    store.retrieveData.mockRejectedValueOnce(new Error('disk'));
-    store.storageData.mockClear();
+    read.mockRejectedValueOnce(new Error('disk'));
+    write.mockClear();
     await rules.close();
-    expect(store.storageData).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 });
 
