@@ -1,0 +1,21 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from '../../server/app';
+
+import { runLoad } from './load';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => server.close());
+
+// The figures belong to `npm run load`; here only the answers are checked.
+test('a burst of 200 logins over five members and 800 data calls answers every member with their own data', async () => {
+  const result = await runLoad(server.url);
+  expect(result.errors).toEqual([]);
+  expect(result.health.probes).toBeGreaterThan(0);
+}, 60_000);
+
+test('refuses to send its burst anywhere but loopback', async () => {
+  await expect(runLoad('http://192.0.2.10:8882')).rejects.toThrow('only against loopback');
+});
