@@ -15,6 +15,7 @@ import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
 import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
 import { flow } from './flowScreen';
+import { TabBar as LazyTabBar } from './tabBar';
 
 // One web-view screen serves the company pages before and after login.
 const WebsiteScreen = withAnalytics(
@@ -126,5 +127,5 @@ export const screenTable = {
   ...(__DEV__ || settings.devGallery ? { DevGallery: dev('DevGallery') } : {}),
 } satisfies ScreenTable;
 
-/** The app's own tab bar; until it exists the container draws its default bar. */
-export const TabBar: TabBarComponent | undefined = undefined;
+/** The app's own tab bar, fetched when the tabs first appear. */
+export const TabBar: TabBarComponent | undefined = LazyTabBar;

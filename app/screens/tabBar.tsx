@@ -1,0 +1,44 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import * as React from 'react';
+
+type TabBarView = React.ComponentType<BottomTabBarProps>;
+
+let loaded: TabBarView | undefined;
+let pending: Promise<TabBarView> | undefined;
+
+// Asked once; a failed fetch is forgotten, so the next navigation asks again.
+const fetchTabBar = (): Promise<TabBarView> => {
+  pending ??= import('./flows/navigationArea').then(
+    (module) => (loaded = module.TabBarContainer),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+};
+
+function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
+  const [Bar, setBar] = React.useState<TabBarView | undefined>(() => loaded);
+  const { state } = props;
+  React.useEffect(() => {
+    if (Bar !== undefined) return undefined;
+    let alive = true;
+    fetchTabBar().then(
+      (view) => alive && setBar(() => view),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Bar, state]);
+  return Bar === undefined ? null : <Bar {...props} />;
+}
+
+/**
+ * The app's tab bar, fetched when the tabs first appear so that the login road never downloads it. The tab
+ * navigator calls its bar as a function, so this one only hands over to a component that holds the hooks.
+ */
+export function TabBar(props: BottomTabBarProps): React.JSX.Element {
+  return <TabBarHost {...props} />;
+}
