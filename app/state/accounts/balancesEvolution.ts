@@ -1,9 +1,18 @@
+import type { BalancePoint } from 'app/components/sharedPropTypes';
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
+export type { BalancePoint };
+
+export interface BalancesEvolutionAccount {
+  accountType?: string;
+  accountName?: string;
+}
+
 export interface BalancesEvolutionState {
-  balancePoints: unknown[] | null;
-  accounts: unknown[] | null;
+  balancePoints: BalancePoint[] | null;
+  accounts: BalancesEvolutionAccount[] | null;
   failure: boolean;
   errorType: string | null;
   isLoading: boolean;
@@ -17,13 +26,45 @@ export const initialState: BalancesEvolutionState = {
   isLoading: false,
 };
 
-export const actions = {} as const;
+export const NOT_ENOUGH_PERIODS = 'NotEnoughPeriodsException';
+
+const FETCH = actionTypes(actionNames.BALANCES_EVOLUTION).FETCH;
+
+export const actions = { FETCH } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An answer without a list holds no series, which the screens show as such rather than as a crash.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const reducer = (
   state: BalancesEvolutionState = initialState,
   action: AnyAction,
 ): BalancesEvolutionState => {
   switch (action.type) {
+    case FETCH.START:
+      return { ...state, isLoading: true };
+    case FETCH.SUCCESS: {
+      const response = isRecord(action.response) ? action.response : {};
+      return {
+        ...state,
+        balancePoints: listOf<BalancePoint>(response.balancePoints),
+        accounts: listOf<BalancesEvolutionAccount>(response.accounts),
+        isLoading: false,
+        failure: false,
+        errorType: null,
+      };
+    }
+    case FETCH.FAILURE:
+      return {
+        ...state,
+        isLoading: false,
+        failure: true,
+        errorType: typeof action.errorType === 'string' ? action.errorType : null,
+      };
+    case FETCH.CANCEL:
+      return { ...state, isLoading: false };
     case 'session.LOGOUT':
       return initialState;
     default:
@@ -31,5 +72,15 @@ export const reducer = (
   }
 };
 
-export const getBalancesEvolutionState = (state: RootState): BalancesEvolutionState =>
+type WithBalancesEvolution = Pick<RootState, 'balancesEvolution'>;
+
+export const getBalancesEvolutionState = (state: WithBalancesEvolution): BalancesEvolutionState =>
   state.balancesEvolution;
+export const getBalancePoints = (state: WithBalancesEvolution): BalancePoint[] | null =>
+  state.balancesEvolution.balancePoints;
+export const getAccounts = (state: WithBalancesEvolution): BalancesEvolutionAccount[] | null =>
+  state.balancesEvolution.accounts;
+export const getErrorType = (state: WithBalancesEvolution): string | null =>
+  state.balancesEvolution.errorType;
+export const getFailure = (state: WithBalancesEvolution): boolean => state.balancesEvolution.failure;
+export const isLoading = (state: WithBalancesEvolution): boolean => state.balancesEvolution.isLoading;
