@@ -22,6 +22,7 @@ import { memberRoutes } from './routes/member';
 import { moneyRoutes } from './routes/money';
 import { sessionRoutes } from './routes/session';
 import { siteRoutes } from './routes/site';
+import { tileRoutes } from './routes/tiles';
 import { bearerToken } from './sessions';
 import { ServerState, loadFixtures } from './state';
 
@@ -110,6 +111,7 @@ export function buildRoutes(withDevRoutes = false): Route[] {
     ...moneyRoutes(),
     ...siteRoutes(),
     ...customerInformationRoutes(),
+    ...tileRoutes(),
   ];
 }
 

@@ -41,7 +41,8 @@ export interface Member {
   goal?: { goalAmount: number };
   secureField?: string | null;
   securityMethod?: string;
-  transfer?: { clientName: string; state: string };
+  /** A transfer from another AFP: "TRACKING" with its passed steps (2 unless given), or the outcome's name. */
+  transfer?: { clientName: string; state: string; passedSteps?: number; withSeller?: boolean };
   evolutionMonths?: number;
   /** false: the member has not found an investor profile yet. */
   hasInvestorProfile?: boolean;

@@ -34,6 +34,9 @@ const saving = flow(async () => (await import('./flows/saving')).screens);
 const services = flow(async () => (await import('./flows/services')).screens);
 const dev = flow(async () => (await import('./flows/dev')).screens);
 
+// The tracking answers open before login and draw their own top; the stack's header never shows under them.
+const trackingOptions = { headerShown: false, gestureEnabled: false };
+
 /**
  * The screen of every route, by route name: one line per route. The login road is drawn at once; every other
  * route names its flow, and the flow's file (app/screens/flows) binds the route to its screen. Routes that share a
@@ -118,11 +121,11 @@ export const screenTable = {
   UserProfileMain: services('UserProfileMain'),
   PasswordsConfiguration: services('PasswordsConfiguration'),
   Offices: services('Offices'),
-  UserTransferIdentify: services('UserTransferIdentify'),
-  NoTransferRequestsFound: services('NoTransferRequestsFound'),
-  ElectronicTransferError: services('ElectronicTransferError'),
-  ElectronicTransferRejected: services('ElectronicTransferRejected'),
-  ElectronicTransferTracking: services('ElectronicTransferTracking'),
+  UserTransferIdentify: services('UserTransferIdentify', trackingOptions),
+  NoTransferRequestsFound: services('NoTransferRequestsFound', trackingOptions),
+  ElectronicTransferError: services('ElectronicTransferError', trackingOptions),
+  ElectronicTransferRejected: services('ElectronicTransferRejected', trackingOptions),
+  ElectronicTransferTracking: services('ElectronicTransferTracking', trackingOptions),
   // The component gallery exists in development builds and in builds that ask for it.
   ...(__DEV__ || settings.devGallery ? { DevGallery: dev('DevGallery') } : {}),
 } satisfies ScreenTable;

@@ -33,6 +33,10 @@ const streamParam = (query: URLSearchParams): string => {
 
 const STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
 
+// Dates travel as the tracking service writes them: "2026-11-03T09:00:00.000+0000".
+const trackingDate = (day: number): string =>
+  `${new Date(Date.UTC(2026, 10, day, 9)).toISOString().slice(0, 23)}+0000`;
+
 function trackingAnswer(state: ServerState, rut: string): Record<string, unknown> {
   const member = findMember(state, rut);
   const transfer = member?.transfer;
@@ -44,19 +48,21 @@ function trackingAnswer(state: ServerState, rut: string): Record<string, unknown
       requestSteps: [],
     };
   }
-  const passed = transfer.state === 'TRACKING' ? 2 : 0;
+  const tracking = transfer.state === 'TRACKING';
+  const passed = tracking ? (transfer.passedSteps ?? 2) : 0;
   return {
-    name: transfer.state === 'TRACKING' ? 'ElectronicTransferTracking' : transfer.state,
+    name: tracking ? 'ElectronicTransferTracking' : transfer.state,
     message: 'Solicitud de traspaso electrónico',
     clientName: transfer.clientName,
-    withSeller: false,
+    withSeller: transfer.withSeller === true,
     requestId: 880421,
     requestType: 'ELECTRONIC',
+    // A passed step carries the day it happened; a step still to come, the range in which it is expected.
     requestSteps: STEPS.map((stepName, index) => ({
       stepName,
       stepPassed: index < passed,
-      startDate: String(Date.UTC(2026, 10, 3 + index * 10)),
-      endDate: index < passed ? String(Date.UTC(2026, 10, 12 + index * 10)) : '',
+      startDate: trackingDate(3 + index * 10),
+      endDate: index < passed ? '' : trackingDate(12 + index * 10),
     })),
   };
 }

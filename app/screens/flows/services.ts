@@ -1,15 +1,22 @@
 /* Profile, branch offices and transfer tracking: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import {
+  ElectronicTransferError,
+  ElectronicTransferRejected,
+  ElectronicTransferTracking,
+  NoTransferRequestsFound,
+  UserTransferIdentify,
+} from 'app/screens/TrackingFlow';
 
 export const screens = {
   Profile: PlaceholderScreen,
   UserProfileMain: PlaceholderScreen,
   PasswordsConfiguration: PlaceholderScreen,
   Offices: PlaceholderScreen,
-  UserTransferIdentify: PlaceholderScreen,
-  NoTransferRequestsFound: PlaceholderScreen,
-  ElectronicTransferError: PlaceholderScreen,
-  ElectronicTransferRejected: PlaceholderScreen,
-  ElectronicTransferTracking: PlaceholderScreen,
+  UserTransferIdentify,
+  NoTransferRequestsFound,
+  ElectronicTransferError,
+  ElectronicTransferRejected,
+  ElectronicTransferTracking,
 } satisfies FlowModule;
