@@ -259,14 +259,17 @@ export const analyticsEvents = deepFreeze({
   },
   investorProfile: {
     skip: e('inv_profile_skip_step'),
-    sliderSelector: e('INV_PROFILE_SELECTOR'),
-    loadingQuestionnaire: e('INV_PROFILE_LOADING_QUEST'),
-    questions: [e('INV_PROFILE_QUEST_1'), e('INV_PROFILE_QUEST_2')],
-    thirdQuestion: e('INV_PROFILE_QUEST_3'),
-    questionnaireSelector: e('INV_PROFILE_PROFILING_QUEST'),
-    changeFundCCO: e('INV_PROFILE_CHANGE_CCO'),
-    changeFundAPV: e('INV_PROFILE_CHANGE_APV'),
-    changeRiskProfile: e('INV_PROFILE_MODIFY_PROFILE'),
+    sliderSelector: e('INV_PROFILE_SELECTOR', 'Recomendador perfilamiento por selector'),
+    loadingQuestionnaire: e('INV_PROFILE_LOADING_QUEST', 'Recomendador tap carga de cuestionario'),
+    questions: [
+      e('INV_PROFILE_QUEST_1', 'Recomendador responde pregunta 1'),
+      e('INV_PROFILE_QUEST_2', 'Recomendador responde pregunta 2'),
+    ],
+    thirdQuestion: e('INV_PROFILE_QUEST_3', 'Recomendador responde pregunta 3'),
+    questionnaireSelector: e('INV_PROFILE_PROFILING_QUEST', 'Recomendador perfilamiento por cuestionario'),
+    changeFundCCO: e('INV_PROFILE_CHANGE_CCO', 'Recomendador tap cambio de fondo CCO'),
+    changeFundAPV: e('INV_PROFILE_CHANGE_APV', 'Recomendador tap cambio de fondo APV'),
+    changeRiskProfile: e('INV_PROFILE_MODIFY_PROFILE', 'Recomendador tap modificar perfil'),
   },
 });
 

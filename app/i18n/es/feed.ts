@@ -54,6 +54,7 @@ const feedTexts = {
         VeryConservative: 'Muy Conservador',
       },
       investorProfile: {
+        header: 'Recomendador de Fondos',
         intro: {
           title: 'Conoce tu perfil de inversionista',
           subTitle: 'Y te podremos entregar mejores recomendaciones para tus ahorros',
@@ -79,6 +80,7 @@ const feedTexts = {
           steps: '{{step}} de 3',
           nextButton: 'Siguiente',
           finishButton: 'Conocer mi perfil',
+          error: 'Debes seleccionar una opción.',
         },
         loading: {
           title: '¡Estamos casi listos!',
