@@ -15,9 +15,11 @@ import { simulationApi } from 'app/api/catalog/simulationApi';
 import { traceabilityApi } from 'app/api/catalog/traceabilityApi';
 import { transferTrackingApi } from 'app/api/catalog/transferTrackingApi';
 import type { BffConfig } from 'app/api/environments';
+import { pinnedFetch, unpinnedFetch } from 'app/platform/http';
+import type { HttpRequestOptions, HttpResponse } from 'app/platform/http';
 
 import { downloadFile } from './downloadFile';
-import { HttpHandler } from './HttpHandler';
+import { HttpHandler, isPinned } from './HttpHandler';
 import type { LogoutHandler, SessionGrant } from './types';
 
 function buildBffCatalog(service: BffConfig, handler: BffHttpHandler) {
@@ -58,6 +60,10 @@ export class BffHttpHandler extends HttpHandler {
   override setSession({ jwt, role }: SessionGrant, logoutHandler: LogoutHandler): void {
     super.setSession({ bearerToken: jwt, role }, logoutHandler);
   }
+
+  // Every request of the back end for the app has an end: in a browser the local configuration's timeout applies too.
+  override fetch = (url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> =>
+    isPinned(options.sslPinning) ? pinnedFetch(url, options) : unpinnedFetch(url, options);
 
   getCatalog(): BffCatalog {
     return this.catalog;

@@ -30,7 +30,7 @@ function withoutHeaders(headers: Record<string, string> | undefined, names: read
   return kept;
 }
 
-function isPinned(pinning: SslPinning | undefined): boolean {
+export function isPinned(pinning: SslPinning | undefined): boolean {
   return !!pinning && ((pinning.certs?.length ?? 0) > 0 || !!pinning.cert);
 }
 

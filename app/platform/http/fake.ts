@@ -1,3 +1,4 @@
+import { within } from './shared';
 import type { HttpRequestOptions, HttpResponse } from './types';
 
 export type { HttpClient, HttpRequestOptions, HttpResponse, SslPinning } from './types';
@@ -73,6 +74,12 @@ export function platformFetch(url: string, options: HttpRequestOptions = {}): Pr
   return answer('platform', url, options);
 }
 
+// Both timed clients give up after `timeoutInterval` as the browser forms do, so a test with fake timers sees an
+// unanswered request end.
 export function pinnedFetch(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
-  return answer('pinned', url, options);
+  return within(options.timeoutInterval, () => answer('pinned', url, options));
+}
+
+export function unpinnedFetch(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
+  return within(options.timeoutInterval, () => answer('platform', url, options));
 }

@@ -7,6 +7,9 @@ export type { HttpClient, HttpRequestOptions, HttpResponse, SslPinning } from '.
 
 export { platformFetch } from './shared';
 
+/** A service of the pinning client configured without certificates (the local back end) goes through the plain one. */
+export { platformFetch as unpinnedFetch } from './shared';
+
 interface PinnedAnswer {
   status?: unknown;
   headers?: Record<string, string>;

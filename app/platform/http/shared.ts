@@ -56,6 +56,30 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/**
+ * Runs a request that must be answered, body included, within `timeoutInterval` ms; past it the request is
+ * aborted and fails as one without response. Without a positive limit it runs unbounded.
+ */
+export async function within(
+  timeoutInterval: number | undefined,
+  run: (signal?: AbortSignal) => Promise<HttpResponse>,
+): Promise<HttpResponse> {
+  if (!timeoutInterval || timeoutInterval <= 0) return run();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(timeoutInterval));
+    }, timeoutInterval);
+  });
+  try {
+    return await Promise.race([run(controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function certificateNames(options: HttpRequestOptions): string[] {
   const pinning = options.sslPinning;
   if (!pinning) return [];

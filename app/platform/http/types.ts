@@ -29,4 +29,9 @@ export interface HttpClient {
   platformFetch(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   /** Accepts the server only with one of the named certificates and gives up after `timeoutInterval`. */
   pinnedFetch(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
+  /**
+   * A request of a pinned service that names no certificate: the plain client on a phone; in a browser the timed
+   * stand-in of the pinning client, so that it too gives up after `timeoutInterval`.
+   */
+  unpinnedFetch(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
 }

@@ -254,7 +254,8 @@ export function LoginPanel(props: LoginPanelProps) {
           onPressBehaviour={{ shouldNavigate: true, onNavigateRoute: () => navigation.navigate('Password') }}
         />
       ) : null}
-      {isLoading || isAccessingStorage ? <LoadingModal text={texts.loading} /> : null}
+      {/* A login started on the password screen in front shows its own overlay there, not a second one from here. */}
+      {isFocused && (isLoading || isAccessingStorage) ? <LoadingModal text={texts.loading} /> : null}
       <TrackingRequestModalContainer />
     </View>
   );
