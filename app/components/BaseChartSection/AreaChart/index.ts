@@ -1,0 +1,10 @@
+export { AreaChart } from './AreaChart';
+export type { AreaChartProps, AreaColor } from './AreaChart';
+export { ChartMathUtils, datumX, yPadding } from './ChartMathUtils';
+export type { ChartDatum, ChartMathUtilsOptions, ChartPadding } from './ChartMathUtils';
+export { CursorLine, cursorDotRow } from './CursorLine';
+export type { CursorLineProps } from './CursorLine';
+export { CursorTooltip, TOOLTIP_WIDTH, tooltipLeft } from './CursorTooltip';
+export type { CursorTooltipProps } from './CursorTooltip';
+export { VerticalAxis, visibleTicks } from './VerticalAxis';
+export type { ChartAxisProps, VerticalAxisProps } from './VerticalAxis';

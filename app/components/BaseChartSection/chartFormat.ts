@@ -1,0 +1,40 @@
+import { getPixelRatio } from 'app/platform/deviceInfo';
+import { formatUtcDate } from 'app/utils/formatters';
+
+const THRESHOLDS: readonly [number, string][] = [
+  [1e12, 'B'],
+  [1e6, 'MM'],
+  [1e3, 'K'],
+];
+
+/** Value-axis labels: "$2.5MM", "$800K", "$999"; nothing below 1. */
+export function tickFormat(value: number): string {
+  for (const [threshold, suffix] of THRESHOLDS) {
+    if (value >= threshold) return `$${value / threshold}${suffix}`;
+  }
+  return value < 1 ? '' : `$${value}`;
+}
+
+/**
+ * The bottom margin of the plotting area: below a pixel ratio of 3 the area reaches past the chart's edge by
+ * 3 − ratio, so no hairline shows between the area and the band under it.
+ */
+export function bottomPaddingFor(pixelRatio: number = getPixelRatio()): number {
+  return pixelRatio < 3 ? pixelRatio - 3 : 0;
+}
+
+/** A month label of the date band: "Ene 2026". */
+export function monthLabel(date: Date | number | string): string {
+  const text = formatUtcDate(date, 'MMM YYYY').replace('.', '');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Start of the section's window: today's UTC midnight moved back `months` calendar months on the local
+ * clock (a day the target month lacks runs over into the next month), but never before the first point.
+ */
+export function windowStart(months: number, firstPoint: Date, now: Date = new Date()): Date {
+  const candidate = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  candidate.setMonth(candidate.getMonth() - months);
+  return candidate.getTime() > firstPoint.getTime() ? candidate : firstPoint;
+}
