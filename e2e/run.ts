@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { buildWeb } from '../scripts/lib/buildWeb';
-import { launchChromium } from '../scripts/lib/chromium';
+import { ensureChromium, launchChromium } from '../scripts/lib/chromium';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { startServer } from '../server/app';
 
@@ -36,6 +36,22 @@ function freePort(): Promise<number> {
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
+  for (const file of readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .sort()) {
+    require(join(__dirname, file));
+  }
+  // Without a browser there is nothing to build for: one line says what to do, and every test counts as failed.
+  const chromiumFound = ensureChromium((line) => console.log(line));
+  if ('missing' in chromiumFound) {
+    console.log(chromiumFound.missing);
+    writeFileSync(
+      join(artifacts, 'e2e.json'),
+      JSON.stringify({ passed: 0, failed: registeredTests().length }),
+    );
+    console.log(`browser tests: 0 passed, ${registeredTests().length} failed`);
+    return 1;
+  }
   // E2E_SKIP_BUILD=1 reuses the last build, and so the port it was built for.
   const portFile = join(artifacts, 'backend-port');
   const skipBuild = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
@@ -51,12 +67,9 @@ async function main(): Promise<number> {
       EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_DEV_GALLERY: '1',
+      // The local back end's plain tile under every map address.
+      EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
     });
-  }
-  for (const file of readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
-    .sort()) {
-    require(join(__dirname, file));
   }
   const backend = await startServer({
     host: '127.0.0.1',
@@ -72,7 +85,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    const launched = await launchChromium();
+    const launched = await launchChromium(chromiumFound.path);
     browser = launched;
     const ctx: E2EContext = {
       browser: launched,
@@ -119,7 +132,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error) => {
-    console.error(error);
+    console.error(`browser tests could not run: ${error instanceof Error ? error.message : String(error)}`);
     writeFileSync(join(artifacts, 'e2e.json'), JSON.stringify({ passed: 0, failed: 1 }));
     process.exit(1);
   },
