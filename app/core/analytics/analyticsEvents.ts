@@ -80,13 +80,22 @@ export const analyticsEvents = deepFreeze({
     pension: e('home_pension'),
     retirementAmountFetchSuccess: e('home_retirement_amount_fetch_success'),
     retirementAmountServerError: e('home_retirement_amount_server_error'),
-    tapAccountHomeSegmentedControl: e('segmented_control_my_account'),
-    tapRetirementHomeSegmentedControl: e('segmented_control_proj_pens'),
+    tapAccountHomeSegmentedControl: e(
+      'segmented_control_my_account',
+      'Tap en Mis Cuentas Segmented Control Home',
+    ),
+    tapRetirementHomeSegmentedControl: e(
+      'segmented_control_proj_pens',
+      'Tap en Pensión Proyectada Segmented Control Home',
+    ),
     tapProjectedRetirementHomeChart: e('tap_graph_proj_pens', 'Tap en gráfico de Pensión Proyectada en Home'),
     tapBalancesEvolutionHomeChart: e('tap_graph_evolution', 'Tap gráfico evolución de tus ahorros en home'),
-    tapHelpBalanceHome: e('tap_question_mark'),
-    tapHelpBalanceHomeAdvisingCenter: e('tap_question_mark_info_market'),
-    tapProfile: e('profile_home'),
+    tapHelpBalanceHome: e('tap_question_mark', 'Tap ayuda ahorro total Home'),
+    tapHelpBalanceHomeAdvisingCenter: e(
+      'tap_question_mark_info_market',
+      'Tap Actualidad y Mercados en ayuda ahorro Home',
+    ),
+    tapProfile: e('profile_home', 'acceder a mi perfil'),
   },
   savings: {
     onTabBarButton: e('savings_on_tab_bar_button', 'Seleccionó ahorrar home'),
@@ -192,7 +201,7 @@ export const analyticsEvents = deepFreeze({
     requestSplash: e('tenperc_req_splash'),
   },
   communicationCenter: {
-    tapCommunicationCenterIcon: e('communication_center_icon_tap'),
+    tapCommunicationCenterIcon: e('communication_center_icon_tap', 'Ingreso a centro de notificaciones'),
   },
   accountProfitability: {
     checkCcv: e('acc_profit_ccv'),
@@ -210,7 +219,10 @@ export const analyticsEvents = deepFreeze({
     closeSurvey: e('survey_close', 'Cerró encuesta'),
   },
   balancesEvolution: {
-    tapBalancesEvolutionHomeLink: e('acc_home_det_balance_evolution'),
+    tapBalancesEvolutionHomeLink: e(
+      'acc_home_det_balance_evolution',
+      'Evolución de tus ahorros desde link en home',
+    ),
     tapBalancesEvolutionLink: e('acc_balance_evolution', 'Evolución de tus ahorros'),
     tapBalancesEvolutionAccountDetailLink: e('acc_det_balance_evolution'),
     tapTutorialCompleted: e('tut_completed_balance_evolution'),
