@@ -25,6 +25,15 @@ export type WebsiteParams = {
 
 export type SimulationParam = { voluntaryDeposit?: number; retirementAge?: number } & Loose;
 
+/** A feed item carrying a saving recommendation in its `params`. */
+export type RecommendationItem = Loose & {
+  params?: Loose & {
+    deposit?: number | null;
+    formattedDeposit?: string | null;
+    percentageOfSalary?: number | string | null;
+  };
+};
+
 type MultifundsPerformanceParams = ({ traceabilityFromScreen?: TraceRecord } & FromParams) | undefined;
 type DetailAccountParams =
   ({ accountType?: AccountTypeParam | string } & TitleParams & FromParams) | undefined;
@@ -190,10 +199,14 @@ export type MainModalParamList = {
   AuthenticatedWebsite: WebsiteParams;
   FeedDetail: (Loose & FromParams) | undefined;
   ReachDesiredPension:
-    ({ item?: Loose; retirementAge?: number; formattedDeposit?: string } & FromParams) | undefined;
-  ReachDesiredPensionWithDisclaimer:
-    | ({ item?: Loose; formattedDeposit?: string; percentageOfSalary?: number | string } & FromParams)
+    | ({
+        item?: RecommendationItem;
+        retirementAge?: number;
+        goal?: { goalAmount?: number | null } | null;
+        retirementAmount?: number;
+      } & FromParams)
     | undefined;
+  ReachDesiredPensionWithDisclaimer: ({ item?: RecommendationItem } & FromParams) | undefined;
   SplashReadMessage: Plain;
   InvestorProfile: NavigatorScreenParams<InvestorProfileParamList> | undefined;
   SurveyScreen: Plain;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnimationPlayerProps } from 'app/components/Icons';
+import type { AnimationPlayerProps, IconComponent } from 'app/components/Icons';
 import { Markdown } from 'app/components/Markdown';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Label } from 'app/components/TolvaneText';
@@ -19,7 +19,7 @@ export interface InformationDisplayActions {
 }
 
 export interface InformationDisplayProps {
-  image?: ImageSourcePropType;
+  image?: ImageSourcePropType | IconComponent;
   animation?: AnimationPlayerProps['source'];
   title?: string;
   subtitle?: string;
@@ -49,7 +49,7 @@ export function InformationDisplay({
       backgroundStyle={backgroundStyle}
       content={(width) => (
         <>
-          {image !== undefined ? <HeaderImage image={image} /> : null}
+          {image !== undefined ? <HeaderImage image={image} width={width} /> : null}
           {animation !== undefined ? <HeaderAnimation animation={animation} width={width} /> : null}
           {onBackPress ? <HeaderFakeHeader onBackPress={onBackPress} /> : null}
           <Content

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnimationPlayerProps } from 'app/components/Icons';
-import { AnimationPlayer } from 'app/components/Icons';
+import type { AnimationPlayerProps, IconComponent } from 'app/components/Icons';
+import { AnimationPlayer, IconView, isIconComponent } from 'app/components/Icons';
 import { Markdown } from 'app/components/Markdown';
 import { Label } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
@@ -47,10 +47,16 @@ export function Container({ backgroundStyle = 'Screen', content }: ContainerProp
   );
 }
 
-export function HeaderImage({ image }: { image: ImageSourcePropType }) {
+/** A picture on top: an image source, or a vector drawing of the app's own, laid out on the top block. */
+export function HeaderImage({ image, width }: { image: ImageSourcePropType | IconComponent; width?: number }) {
+  const height = isSmallWindow() ? 170 : 270;
   return (
-    <View testID="messageLayout.image" style={[styles.imageBox, { height: isSmallWindow() ? 170 : 270 }]}>
-      <Image source={image} resizeMode="cover" style={styles.image} />
+    <View testID="messageLayout.image" style={[styles.imageBox, { height }]}>
+      {isIconComponent(image) ? (
+        <IconView icon={image} width={width ?? INITIAL_WIDTH} height={height} />
+      ) : (
+        <Image source={image} resizeMode="cover" style={styles.image} />
+      )}
     </View>
   );
 }

@@ -101,7 +101,7 @@ export const analyticsEvents = deepFreeze({
     onTabBarButton: e('savings_on_tab_bar_button', 'Seleccionó ahorrar home'),
     onContinueButton: e('savings_on_continue_button'),
     onGoBackButton: e('savings_on_go_back_button'),
-    signupLanding: e('savings_signup_landing'),
+    signupLanding: e('savings_signup_landing', 'Tap contratar APV'),
     confirmOpening: e('savings_confirm_opening'),
     confirmSubscription: e('savings_confirm_subscription'),
     confirmModification: e('savings_confirm_modification'),

@@ -1,14 +1,17 @@
 /* Pension simulator, goals and investor profile: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
+import { GoalSetup } from 'app/screens/GoalSetupScreen';
+import { OnBoardingGoalSetting } from 'app/screens/OnBoardingGoalSetting';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { ReachDesiredPension, ReachDesiredPensionWithDisclaimer } from 'app/screens/ReachDesiredPension';
 
 export const screens = {
   SimulatorMain: PlaceholderScreen,
   SimulatorAPVMain: PlaceholderScreen,
-  GoalSetup: PlaceholderScreen,
-  OnBoardingGoalSetting: PlaceholderScreen,
-  ReachDesiredPension: PlaceholderScreen,
-  ReachDesiredPensionWithDisclaimer: PlaceholderScreen,
+  GoalSetup,
+  OnBoardingGoalSetting,
+  ReachDesiredPension,
+  ReachDesiredPensionWithDisclaimer,
   InvestorProfileIntro: PlaceholderScreen,
   InvestorProfileSlider: PlaceholderScreen,
   InvestorProfileQuestionnaire: PlaceholderScreen,

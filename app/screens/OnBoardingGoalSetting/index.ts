@@ -1,0 +1,1 @@
+export { OnBoardingGoalSetting, OnBoardingGoalSettingView } from './OnBoardingGoalSetting';

@@ -1,0 +1,5 @@
+export { ReachDesiredPension, ReachDesiredPensionView } from './ReachDesiredPension';
+export {
+  ReachDesiredPensionWithDisclaimer,
+  ReachDesiredPensionWithDisclaimerView,
+} from './ReachDesiredPensionWithDisclaimer';
