@@ -1,0 +1,279 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackHandlerListener } from 'app/components/screenWrappers';
+import type { Feed } from 'app/components/sharedPropTypes';
+import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
+import { trackEvent } from 'app/core/protocol';
+import type { RoleComponent } from 'app/core/roles/roleComponents';
+import { t } from 'app/i18n';
+import { navigationActionFor } from 'app/navigation/navigationActions';
+import { alertHelper } from 'app/platform/alert';
+import { getEnvironment } from 'app/state/core/application';
+import { colors } from 'app/theme';
+import { TABBAR_HEIGHT } from 'app/utils/constants';
+import { getInsets, platformValue } from 'app/utils/utils';
+
+import { icons } from '../assets';
+import type { ContentCardHandle } from '../cards/useCardClose';
+import { useFeedNavigation, type FeedNavigation } from '../useFeedNavigation';
+
+import { isPlayableVideoUrl } from './videoUrl';
+
+export interface Mesure {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+export const DEFAULT_MESURE: Mesure = { x: 0, y: 0, pageX: 0, pageY: 0, width: 1, height: 1 };
+
+export interface ExpandibleCardProps {
+  item: Feed;
+  component?: RoleComponent;
+  floating?: boolean;
+  horizontal?: boolean;
+  mesure?: Mesure;
+  open?: boolean;
+  onCloseComplete?: () => void;
+  hasNotch?: boolean;
+}
+
+/** Cards that take every touch themselves (their own buttons); a press on their frame does nothing. */
+export const ownsTouches = (component: RoleComponent | undefined): boolean =>
+  (component as { ownsTouches?: boolean } | undefined)?.ownsTouches === true;
+
+const videoAlert = () =>
+  alertHelper.okay(
+    t('feed.section.video.alertTitle'),
+    t('feed.section.video.alertDescription'),
+    t('feed.section.video.dismissButtonText'),
+  );
+
+type Measurable = { measure?: (callback: (...frame: number[]) => void) => void };
+
+function measureFrame(view: Measurable | null, fallback: Mesure): Promise<Mesure> {
+  return new Promise((resolve) => {
+    if (!view?.measure) {
+      resolve(fallback);
+      return;
+    }
+    view.measure((x = 0, y = 0, width = 0, height = 0, pageX = 0, pageY = 0) =>
+      resolve(height === 0 ? fallback : { x, y, width, height, pageX, pageY }),
+    );
+  });
+}
+
+function pressCard(
+  item: Feed,
+  component: RoleComponent | undefined,
+  navigation: FeedNavigation,
+  environment: string | undefined,
+  measure: () => Promise<Mesure>,
+): void {
+  switch (item.trigger) {
+    case 'Url':
+      openFeedLink(item.url, navigation, true);
+      return;
+    case 'ExternalUrl':
+      alertHelper.confirm(
+        t('feed.expandibleCard.externalUrlAlert.title'),
+        t('feed.expandibleCard.externalUrlAlert.description'),
+        t('feed.expandibleCard.externalUrlAlert.button'),
+        () => openFeedLink(item.url, navigation, true),
+      );
+      return;
+    case 'Content':
+      void measure().then((mesure) =>
+        navigation.dispatch(
+          navigationActionFor('FeedDetail', { mesure, item, component, onComplete: () => undefined }),
+        ),
+      );
+      return;
+    case 'VideoCard':
+      if (!isPlayableVideoUrl(item.url, environment)) {
+        // Nothing opened, so nothing is left: the member stays where the card is.
+        videoAlert();
+        return;
+      }
+      navigation.dispatch(
+        navigationActionFor('AuthenticatedWebsite', {
+          websitePath: item.url,
+          darkMode: true,
+          defaultLoginPage: item.url,
+          handleError: () => {
+            navigation.goBack();
+            videoAlert();
+          },
+        }),
+      );
+      return;
+    default:
+  }
+}
+
+/** The frame of a feed card: records the press and acts on the item's trigger; floating, the card's full view. */
+export function ExpandibleCard({
+  item,
+  component: Card,
+  floating = false,
+  horizontal = false,
+  mesure = DEFAULT_MESURE,
+  open = false,
+  onCloseComplete,
+  hasNotch = false,
+}: ExpandibleCardProps) {
+  const navigation = useFeedNavigation();
+  const dispatch = useDispatch();
+  const environment = useSelector(getEnvironment);
+  const frame = useRef<View>(null);
+
+  const press = useCallback(() => {
+    dispatch(trackEvent('feed_press', item.type === 'VideoCard' ? `VideoCard_${item.title}` : item.title));
+    pressCard(item, Card, navigation, environment, () =>
+      measureFrame(frame.current as unknown as Measurable, mesure),
+    );
+  }, [dispatch, item, Card, navigation, environment, mesure]);
+
+  const pressedOnOpen = useRef(false);
+  React.useEffect(() => {
+    if (!open || floating) {
+      pressedOnOpen.current = false;
+      return;
+    }
+    if (!pressedOnOpen.current) {
+      pressedOnOpen.current = true;
+      press();
+    }
+  }, [open, floating, press]);
+
+  if (!Card) return null;
+  if (floating) {
+    return <FloatingCard item={item} Card={Card} hasNotch={hasNotch} onCloseComplete={onCloseComplete} />;
+  }
+  const body = <Card item={item} hasNotch={hasNotch} />;
+  return (
+    <View ref={frame} collapsable={false} style={[styles.collapsed, horizontal && styles.horizontal]}>
+      {ownsTouches(Card) ? (
+        <View style={styles.card}>{body}</View>
+      ) : (
+        <TouchableOpacity
+          activeOpacity={0.85}
+          onPress={press}
+          style={styles.card}
+          accessibilityRole="button"
+          testID={`feed-card-press-${item.title ?? ''}`}
+        >
+          {body}
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+interface FloatingCardProps {
+  item: Feed;
+  Card: RoleComponent;
+  hasNotch: boolean;
+  onCloseComplete?: () => void;
+}
+
+function FloatingCard({ item, Card, hasNotch, onCloseComplete }: FloatingCardProps) {
+  const { height } = useWindowDimensions();
+  const [visible, setVisible] = useState(true);
+  const [shadow, setShadow] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const card = useRef<ContentCardHandle>(null);
+
+  const finish = useCallback(() => {
+    setVisible(false);
+    onCloseComplete?.();
+  }, [onCloseComplete]);
+
+  const close = useCallback(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    card.current?.close();
+    finish();
+  }, [finish]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShadow(event.nativeEvent.contentOffset.y > 0);
+
+  if (!visible) return null;
+  const topInset = platformValue(getInsets().top, 0);
+  return (
+    <BackHandlerListener
+      onBackPress={() => {
+        close();
+        return true;
+      }}
+    >
+      <View style={[styles.floating, { height }]} testID="feed-detail-card">
+        <ScrollView
+          ref={scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: TABBAR_HEIGHT }}
+        >
+          <Card ref={card} item={item} expanded hasNotch={hasNotch} onClose={finish} />
+        </ScrollView>
+        <View
+          style={[
+            styles.closeBar,
+            { height: platformValue(topInset + 32, 44) },
+            shadow && styles.closeBarShadow,
+          ]}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            testID="feed-detail-close"
+            onPress={close}
+            style={[styles.closeButton, { marginTop: platformValue(topInset, 6) }]}
+          >
+            <icons.closeBlack width={24} height={24} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </BackHandlerListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  collapsed: { marginHorizontal: 20, marginTop: 10, marginBottom: 15 },
+  horizontal: { height: 390 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    shadowColor: colors.cardShadow,
+    shadowRadius: 4,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 5,
+  },
+  floating: { position: 'absolute', left: 0, top: 0, right: 0, backgroundColor: colors.white },
+  closeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: colors.white,
+    paddingLeft: 12,
+  },
+  closeBarShadow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.header.border,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  closeButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

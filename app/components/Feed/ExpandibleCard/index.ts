@@ -1,0 +1,3 @@
+export { DEFAULT_MESURE, ExpandibleCard, ownsTouches } from './ExpandibleCard';
+export type { ExpandibleCardProps, Mesure } from './ExpandibleCard';
+export { isPlayableVideoUrl } from './videoUrl';

@@ -1,0 +1,16 @@
+/**
+ * A video page opens only at an absolute https address (or, against the local back end, a loopback http one):
+ * a section key or an app link from content must never reach the logged-in web view.
+ */
+export function isPlayableVideoUrl(url: unknown, environment: string | undefined): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  const loopback = parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost';
+  return environment === 'local' && parsed.protocol === 'http:' && loopback;
+}

@@ -1,0 +1,2 @@
+export { FeedDetail, FeedDetailCard } from './FeedDetail';
+export type { FeedDetailParams, FeedDetailProps } from './FeedDetail';
