@@ -181,7 +181,7 @@ export const navigatorTree: { [N in NavigatorName]: NavigatorDefinition<N> } = {
     mode: 'card',
     initialRouteName: 'AccountsScreen',
     routes: [
-      { name: 'AccountsScreen', path: 'accounts/' },
+      { name: 'AccountsScreen', path: 'accounts/', header: { title: text('accounts.header') } },
       { name: 'DetailAccountScreen', header: { left: 'back' } },
       ...screens(...accountScreens),
     ],

@@ -43,6 +43,8 @@ const accountsTexts = {
     helpLabel: '¿Qué es esto?',
     helpTitle: '¿Qué es una Cuenta Corriente Fondo de Pensión?',
     helpParagraph: 'Este es el saldo que, al iniciar tu trámite de pensión, destinaste a la ',
+    helpParagraphEnd:
+      ' la cual no se encuentra invertida en los multifondos para evitar variaciones (negativas o positivas) durante el trámite de pensión.',
     totalBalance: 'Saldo total',
   },
   noAccountWarning: {

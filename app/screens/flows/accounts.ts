@@ -1,9 +1,10 @@
 /* Accounts, their detail, movements, profitability and balances evolution: one file, loaded when the first of its screens opens. */
+import { AccountsScreen } from 'app/screens/AccountsScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
-  AccountsScreen: PlaceholderScreen,
+  AccountsScreen: AccountsScreen,
   DetailAccountScreen: PlaceholderScreen,
   Movements: PlaceholderScreen,
   AccountProfitability: PlaceholderScreen,

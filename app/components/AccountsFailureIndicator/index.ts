@@ -1,0 +1,3 @@
+export { AccountsFailureIndicator } from './AccountsFailureIndicator';
+export type { AccountsFailureIndicatorProps } from './AccountsFailureIndicator';
+export { AccountsFailureIndicatorContainer } from './AccountsFailureIndicatorContainer';

@@ -1,0 +1,2 @@
+export { BonusCard } from './BonusCard';
+export type { BonusCardProps } from './BonusCard';

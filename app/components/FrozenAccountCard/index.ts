@@ -1,0 +1,2 @@
+export { FrozenAccountCard } from './FrozenAccountCard';
+export type { FrozenAccountCardProps } from './FrozenAccountCard';

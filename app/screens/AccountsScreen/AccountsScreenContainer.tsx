@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CardNavigation } from 'app/components/AccountCard';
+import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { actionNames, fetchData } from 'app/core/protocol';
+import { withRole } from 'app/core/roles/withRole';
+import {
+  getAccounts,
+  getBonuses,
+  getLoading,
+  getOtherAccounts,
+  getTotalAmount,
+} from 'app/state/accounts/accountDetails';
+import { getProfitabilities } from 'app/state/accounts/profitability';
+
+import { AccountsView } from './AccountsView';
+
+interface ConnectionProps {
+  getParam: (key: string) => boolean | undefined;
+  trackUserEvent: (event: TrackedEvent) => void;
+  withBalancesEvolution?: unknown;
+  navigation?: CardNavigation;
+}
+
+function AccountsConnection({
+  getParam,
+  trackUserEvent,
+  withBalancesEvolution,
+  navigation,
+}: ConnectionProps) {
+  const dispatch = useDispatch();
+  const fromContext = React.useContext(NavigationContext) as CardNavigation | undefined;
+  const accounts = useSelector(getAccounts);
+  const bonuses = useSelector(getBonuses);
+  const otherAccounts = useSelector(getOtherAccounts);
+  const isLoading = useSelector(getLoading);
+  const totalBalance = useSelector(getTotalAmount);
+  const profitabilities = useSelector(getProfitabilities, shallowList);
+  const fetchAccount = React.useCallback(() => {
+    dispatch(fetchData(actionNames.ACCOUNTS));
+  }, [dispatch]);
+  return (
+    <AccountsView
+      accounts={accounts}
+      bonuses={bonuses}
+      otherAccounts={otherAccounts}
+      isLoading={isLoading}
+      totalBalance={totalBalance}
+      showAccountsInZero={getParam('showAccountsInZero') ?? true}
+      profitabilities={profitabilities}
+      fetchAccount={fetchAccount}
+      withBalancesEvolution={withBalancesEvolution}
+      getParam={getParam}
+      trackUserEvent={trackUserEvent}
+      navigation={navigation ?? fromContext ?? noNavigation}
+    />
+  );
+}
+
+const noNavigation: CardNavigation = { navigate: () => undefined };
+
+// The selector builds a new list each time; equal items mean no redraw.
+const shallowList = <T,>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** The accounts list fed from the state, the role, the flags and analytics. */
+export const AccountsScreenContainer = withAnalytics(withRole(WithFeatures(AccountsConnection)));
