@@ -48,7 +48,13 @@ export function Container({ backgroundStyle = 'Screen', content }: ContainerProp
 }
 
 /** A picture on top: an image source, or a vector drawing of the app's own, laid out on the top block. */
-export function HeaderImage({ image, width }: { image: ImageSourcePropType | IconComponent; width?: number }) {
+export function HeaderImage({
+  image,
+  width,
+}: {
+  image: ImageSourcePropType | IconComponent;
+  width?: number;
+}) {
   const height = isSmallWindow() ? 170 : 270;
   return (
     <View testID="messageLayout.image" style={[styles.imageBox, { height }]}>

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GOAL_SHOWN_MAX_LENGTH } from './goalInput';
 import type { GoalSettingFormProps } from './GoalSettingForm';
 import { GoalSettingForm } from './GoalSettingForm';
-import { GOAL_SHOWN_MAX_LENGTH } from './goalInput';
 
 const mount = (props: Partial<GoalSettingFormProps> = {}) => {
   const onSetGoal = jest.fn();
