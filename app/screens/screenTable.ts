@@ -36,6 +36,8 @@ const dev = flow(async () => (await import('./flows/dev')).screens);
 
 // The tracking answers open before login and draw their own top; the stack's header never shows under them.
 const trackingOptions = { headerShown: false, gestureEnabled: false };
+// The fund recommender's screens draw their own header, with its close icon; the back gesture stays off.
+const investorProfileOptions = { headerShown: false, gestureEnabled: false };
 
 /**
  * The screen of every route, by route name: one line per route. The login road is drawn at once; every other
@@ -80,11 +82,11 @@ export const screenTable = {
   OnBoardingGoalSetting: simulator('OnBoardingGoalSetting'),
   ReachDesiredPension: simulator('ReachDesiredPension'),
   ReachDesiredPensionWithDisclaimer: simulator('ReachDesiredPensionWithDisclaimer'),
-  InvestorProfileIntro: simulator('InvestorProfileIntro'),
-  InvestorProfileSlider: simulator('InvestorProfileSlider'),
-  InvestorProfileQuestionnaire: simulator('InvestorProfileQuestionnaire'),
-  InvestorProfileLoading: simulator('InvestorProfileLoading'),
-  InvestorProfileRecommendation: simulator('InvestorProfileRecommendation'),
+  InvestorProfileIntro: simulator('InvestorProfileIntro', investorProfileOptions),
+  InvestorProfileSlider: simulator('InvestorProfileSlider', investorProfileOptions),
+  InvestorProfileQuestionnaire: simulator('InvestorProfileQuestionnaire', investorProfileOptions),
+  InvestorProfileLoading: simulator('InvestorProfileLoading', investorProfileOptions),
+  InvestorProfileRecommendation: simulator('InvestorProfileRecommendation', investorProfileOptions),
   DecisionModifyFunds: funds('DecisionModifyFunds'),
   CannotModifyFunds: funds('CannotModifyFunds'),
   ModifyFundsScreen: funds('ModifyFundsScreen'),

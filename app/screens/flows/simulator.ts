@@ -1,6 +1,13 @@
 /* Pension simulator, goals and investor profile: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
 import { GoalSetup } from 'app/screens/GoalSetupScreen';
+import {
+  InvestorProfileIntro,
+  InvestorProfileLoading,
+  InvestorProfileQuestionnaire,
+  InvestorProfileRecommendation,
+  InvestorProfileSlider,
+} from 'app/screens/InvestorProfileScreen';
 import { OnBoardingGoalSetting } from 'app/screens/OnBoardingGoalSetting';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import { ReachDesiredPension, ReachDesiredPensionWithDisclaimer } from 'app/screens/ReachDesiredPension';
@@ -12,9 +19,9 @@ export const screens = {
   OnBoardingGoalSetting,
   ReachDesiredPension,
   ReachDesiredPensionWithDisclaimer,
-  InvestorProfileIntro: PlaceholderScreen,
-  InvestorProfileSlider: PlaceholderScreen,
-  InvestorProfileQuestionnaire: PlaceholderScreen,
-  InvestorProfileLoading: PlaceholderScreen,
-  InvestorProfileRecommendation: PlaceholderScreen,
+  InvestorProfileIntro,
+  InvestorProfileSlider,
+  InvestorProfileQuestionnaire,
+  InvestorProfileLoading,
+  InvestorProfileRecommendation,
 } satisfies FlowModule;

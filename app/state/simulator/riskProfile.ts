@@ -159,8 +159,10 @@ const activeRecord = (state: WithRiskProfile): ProfileRecord | undefined => {
     ProfileRecord | undefined;
 };
 
-/** The member's profile: the active record of the questionnaire in force, the type chosen on the slider first. */
-export function getRiskProfileObject(state: WithRiskProfile): RiskProfileObject | null {
+// One object per state, so that screens selecting it redraw only when the records change.
+const profileObjects = new WeakMap<RiskProfileState, RiskProfileObject | null>();
+
+function profileObjectOf(state: WithRiskProfile): RiskProfileObject | null {
   const active = activeRecord(state);
   if (active === undefined) return null;
   const type = 'selectedType' in active ? active.selectedType : active.type;
@@ -169,6 +171,13 @@ export function getRiskProfileObject(state: WithRiskProfile): RiskProfileObject 
     profileName: typeof shown.name === 'string' ? shown.name : undefined,
     profileTypeCode: typeof shown.code === 'string' ? shown.code : undefined,
   };
+}
+
+/** The member's profile: the active record of the questionnaire in force, the type chosen on the slider first. */
+export function getRiskProfileObject(state: WithRiskProfile): RiskProfileObject | null {
+  const slice = state.riskProfile;
+  if (!profileObjects.has(slice)) profileObjects.set(slice, profileObjectOf(state));
+  return profileObjects.get(slice) ?? null;
 }
 
 export const getProfileId = (state: WithRiskProfile): unknown => activeRecord(state)?.id;

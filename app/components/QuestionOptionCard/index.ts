@@ -1,0 +1,2 @@
+export { QuestionOptionCard } from './QuestionOptionCard';
+export type { QuestionOptionCardProps } from './QuestionOptionCard';

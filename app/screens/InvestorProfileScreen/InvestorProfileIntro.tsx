@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoadingModal } from 'app/components/LoadingModal';
+import { RoundedButton } from 'app/components/RoundedButton';
+import { HeadingBold, Label } from 'app/components/TolvaneText';
+import { withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { actionNames, navigate } from 'app/core/protocol';
+import { t } from 'app/i18n';
+import { getFailure as getLifeplanFailure } from 'app/state/simulator/lifeplan';
+import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
+import { getFailure, getLoading, getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import { colors } from 'app/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'app/utils/constants';
+
+import { chart } from './assets';
+import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
+import { IntroError } from './IntroError';
+import { InvestorProfileRecommendation } from './InvestorProfileRecommendation';
+
+const texts = t('feed.section.advice.investorProfile.intro');
+
+export interface InvestorProfileIntroViewProps {
+  profile: RiskProfileObject | null;
+  isLoading: boolean;
+  riskProfileError: boolean;
+  lifeplanError: boolean;
+  onContinue: () => void;
+  navigation?: FlowNavigation;
+}
+
+const Chart = chart;
+
+/** The flow's first screen: it waits for the member's profile, then recommends, invites or reports a failure. */
+export function InvestorProfileIntroView(props: InvestorProfileIntroViewProps) {
+  const { profile, isLoading, riskProfileError, lifeplanError, navigation } = props;
+  let body: React.ReactNode;
+  if (riskProfileError || lifeplanError) {
+    body = <IntroError navigation={navigation} />;
+  } else if (isLoading) {
+    body = <LoadingModal text={texts.loading} modalAnimation="slide" />;
+  } else if (profile !== null) {
+    body = <InvestorProfileRecommendation navigation={navigation} withHeader={false} />;
+  } else {
+    body = (
+      <View style={styles.invitation} testID="investorProfileInvitation">
+        <View style={{ marginTop: SCREEN_HEIGHT > 667 ? 82 : 20 }}>
+          <Chart />
+        </View>
+        <HeadingBold style={styles.title}>{texts.title}</HeadingBold>
+        <Label style={styles.subTitle}>{texts.subTitle}</Label>
+        <RoundedButton style={styles.button} text={texts.continueButton} onPress={props.onContinue} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlowHeader navigation={navigation} />
+      {body}
+    </View>
+  );
+}
+
+function InvestorProfileIntroContainer(
+  props: AnalyticsProps & { navigation?: FlowNavigation },
+): React.JSX.Element {
+  const dispatch = useDispatch();
+  return (
+    <InvestorProfileIntroView
+      profile={useSelector(getRiskProfileObject)}
+      isLoading={useSelector(getLoading)}
+      riskProfileError={useSelector(getFailure)}
+      lifeplanError={useSelector(getLifeplanFailure)}
+      navigation={props.navigation}
+      onContinue={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_PROFILING))}
+    />
+  );
+}
+
+export const InvestorProfileIntro = Object.assign(withAnalytics(InvestorProfileIntroContainer), {
+  navigationOptions: flowScreenOptions,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  invitation: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  title: { marginTop: 32 },
+  subTitle: { textAlign: 'center', marginTop: 12 },
+  button: { width: SCREEN_WIDTH * 0.8, marginTop: 32 },
+});

@@ -1,0 +1,241 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
+import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { actionNames, navigate, postData } from 'app/core/protocol';
+import { t } from 'app/i18n';
+import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
+import { getProfilePath } from 'app/state/simulator/assess';
+import { getHorizon } from 'app/state/simulator/lifeplan';
+import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
+import { getOldRiskProfileObject, getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import { colors } from 'app/theme';
+import type { AccountAllocation } from 'app/utils/utils';
+import { allAccountsAllocated, getAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
+
+import { arrowRight, message, pencil } from './assets';
+import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
+import { FundRecommendationCard } from './FundRecommendationCard';
+import { IntroError } from './IntroError';
+import { RiskProfileChart } from './RiskProfileChart';
+
+const texts = t('feed.section.advice.investorProfile.recommendation');
+
+export interface InvestorProfileRecommendationViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  path: string | null;
+  riskProfile: RiskProfileObject | null;
+  oldProfile: RiskProfileObject | null;
+  horizon: number;
+  validAccounts: readonly AccountAllocation[];
+  onButtonPress: () => void;
+  onReassess: () => void;
+  registerEvent: (event: Record<string, unknown>) => void;
+  navigation?: FlowNavigation;
+  /** False where another screen already draws the flow's header above it. */
+  withHeader?: boolean;
+}
+
+/** The fund recommended for the horizon and profile, and where each account stands against it. */
+export function recommendationOf(
+  horizon: number,
+  profileCode: string | undefined,
+  accounts: readonly AccountAllocation[],
+) {
+  const fund = getRecommendedFund(Math.ceil(horizon), profileCode);
+  const allocated = getAccountsAllocated(accounts, fund);
+  return {
+    fund,
+    cco: allocated.find((account) => account.type === 'CCO'),
+    ccv: allocated.find((account) => account.type === 'CCV'),
+    allAllocated: allAccountsAllocated(accounts, fund),
+  };
+}
+
+const Pencil = pencil;
+const Message = message;
+const ArrowRight = arrowRight;
+
+export function InvestorProfileRecommendationView(props: InvestorProfileRecommendationViewProps) {
+  const { riskProfile, navigation, withHeader = true } = props;
+  const mountProps = useRef(props);
+
+  // Once per mount, and only for a member whose profile is known.
+  useEffect(() => {
+    const { path, riskProfile: profile, oldProfile, registerEvent } = mountProps.current;
+    if (profile === null) return;
+    if (path === 'questionnaire') {
+      registerEvent({ eventName: 'PROFILING_QUESTIONNAIRE', newInvestorProfile: profile.profileName });
+    }
+    registerEvent({
+      eventName: 'RECOMENDATION',
+      newInvestorProfile: profile.profileName,
+      oldInvestorProfile: oldProfile?.profileName,
+    });
+  }, []);
+
+  const header = withHeader ? <FlowHeader navigation={navigation} /> : null;
+  if (riskProfile === null) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <IntroError navigation={navigation} />
+      </View>
+    );
+  }
+
+  const { fund, cco, ccv, allAllocated } = recommendationOf(
+    props.horizon,
+    riskProfile.profileTypeCode,
+    props.validAccounts,
+  );
+
+  const reassess = () => {
+    props.trackUserEvent(analyticsEvents.investorProfile.changeRiskProfile);
+    props.registerEvent({ eventName: 'PROFILING_MODIFY', oldInvestorProfile: riskProfile.profileName });
+    props.onReassess();
+  };
+
+  const changeFunds = (kind: 'CCO' | 'APV') => () => {
+    props.trackUserEvent(
+      kind === 'CCO'
+        ? analyticsEvents.investorProfile.changeFundCCO
+        : analyticsEvents.investorProfile.changeFundAPV,
+    );
+    props.registerEvent({
+      eventName: `RECOMENDATION_FUND_CHANGE_${kind}`,
+      newInvestorProfile: riskProfile.profileName,
+    });
+    navigation?.navigate('ModifyFunds');
+  };
+
+  return (
+    <View style={styles.screen} testID="investorProfileRecommendation">
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Light style={styles.title}>{texts.title}</Light>
+        <RiskProfileChart
+          investorProfile={riskProfile.profileTypeCode}
+          riskProfileName={riskProfile.profileName}
+        />
+        <TouchableOpacity
+          testID="modifyProfile"
+          accessibilityRole="link"
+          onPress={reassess}
+          style={styles.modify}
+        >
+          <Pencil />
+          <Hyperlink style={styles.underlined}>{texts.newProfile}</Hyperlink>
+        </TouchableOpacity>
+        <Bold style={styles.recommendation}>{texts.recommendation}</Bold>
+        {cco ? (
+          <View style={styles.account}>
+            <Label style={styles.accountCaption}>{texts.CCO}</Label>
+            <FundRecommendationCard
+              testID="recommendation.CCO"
+              borderColor={colors.dataOrange}
+              fundPercentage="100"
+              actualFund={cco.funds}
+              isAllocated={cco.isAllocated}
+              fundRecommendation={fund}
+              handlePress={changeFunds('CCO')}
+            />
+          </View>
+        ) : null}
+        {ccv ? (
+          <View style={styles.account}>
+            <Label style={styles.accountCaption}>{texts.CCV}</Label>
+            <FundRecommendationCard
+              testID="recommendation.CCV"
+              borderColor={colors.advice.orange}
+              fundPercentage="100"
+              actualFund={ccv.funds}
+              isAllocated={ccv.isAllocated}
+              fundRecommendation={fund}
+              handlePress={changeFunds('APV')}
+            />
+          </View>
+        ) : null}
+        <View style={styles.messageRow}>
+          <Message />
+          <Label style={styles.message}>
+            {allAllocated ? texts.allocatedMessage : texts.recommendationMessage}
+          </Label>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom} testID="skipButton">
+        <TouchableOpacity accessibilityRole="link" onPress={props.onButtonPress} style={styles.skip}>
+          <Hyperlink style={styles.underlined}>{texts.button}</Hyperlink>
+          <ArrowRight />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+type ContainerProps = AnalyticsProps & { navigation?: FlowNavigation; withHeader?: boolean };
+
+function InvestorProfileRecommendationContainer(props: ContainerProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const path = useSelector(getProfilePath);
+  const riskProfile = useSelector(getRiskProfileObject);
+  const oldProfile = useSelector(getOldRiskProfileObject);
+  const horizon = useSelector(getHorizon);
+  const accountDetails = useSelector(getAccountDetailsState);
+  const validAccounts = useMemo(
+    () =>
+      getAllowedAccounts({ accountDetails }).map((account) => ({
+        type: String(account.type),
+        funds: account.funds ?? [],
+      })),
+    [accountDetails],
+  );
+  return (
+    <InvestorProfileRecommendationView
+      path={path}
+      riskProfile={riskProfile}
+      oldProfile={oldProfile}
+      horizon={horizon}
+      validAccounts={validAccounts}
+      navigation={props.navigation}
+      withHeader={props.withHeader}
+      trackUserEvent={props.trackUserEvent}
+      onButtonPress={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_HOME))}
+      onReassess={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_PROFILING))}
+      registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
+    />
+  );
+}
+
+export const InvestorProfileRecommendation = Object.assign(
+  withAnalytics(InvestorProfileRecommendationContainer),
+  {
+    navigationOptions: flowScreenOptions,
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { fontSize: 30, lineHeight: 46, textAlign: 'center', marginTop: 24 },
+  modify: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
+  underlined: { textDecorationLine: 'underline' },
+  recommendation: { marginTop: 24, marginBottom: 8 },
+  account: { marginTop: 12 },
+  accountCaption: { marginBottom: 8 },
+  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  message: { flex: 1 },
+  bottom: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 8,
+  },
+  skip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+});

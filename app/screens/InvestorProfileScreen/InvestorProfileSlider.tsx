@@ -1,0 +1,179 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appIcons } from 'app/assets/icons';
+import { CardFrame } from 'app/components/CardFrame';
+import { RoundedButton } from 'app/components/RoundedButton';
+import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
+import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { actionNames, navigate, postData } from 'app/core/protocol';
+import { t } from 'app/i18n';
+import type { ProfileOffer, ProfileType, RiskProfileObject } from 'app/state/simulator/riskProfile';
+import { getProfiles, getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import { colors } from 'app/theme';
+
+import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
+import { useOncePerVisit } from './flowHooks';
+import { IntroError } from './IntroError';
+import { ProfileSlider } from './ProfileSlider';
+import { ProfileTooltipModal } from './ProfileTooltipModal';
+import { RiskProfileChart } from './RiskProfileChart';
+import {
+  FIRST_POSITION,
+  LAST_POSITION,
+  positionOf,
+  profileAtPosition,
+  startingProfile,
+} from './riskProfiles';
+
+const texts = t('feed.section.advice.investorProfile.slider');
+
+export interface AssessmentBySelector {
+  profileType: { id: unknown; name: string | undefined; code: string | undefined };
+  path: 'selector';
+}
+
+export interface InvestorProfileSliderViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  profiles: ProfileOffer[];
+  riskProfile: RiskProfileObject | null;
+  onButtonPress: (payload: AssessmentBySelector) => void;
+  onQuestionnairePress: () => void;
+  registerEvent: (event: Record<string, unknown>) => void;
+  navigation?: FlowNavigation;
+}
+
+export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps) {
+  const { profiles, riskProfile, navigation } = props;
+  const [shown, setShown] = useState<ProfileType | undefined>(() =>
+    startingProfile(profiles, riskProfile?.profileTypeCode),
+  );
+  // A release on a type the server does not offer puts the thumb back on the shown one.
+  const [sliderKey, setSliderKey] = useState(0);
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const once = useOncePerVisit(navigation);
+
+  if (shown === undefined) {
+    return (
+      <View style={styles.screen}>
+        <FlowHeader navigation={navigation} />
+        <IntroError navigation={navigation} />
+      </View>
+    );
+  }
+
+  const release = (position: number) => {
+    const next = profileAtPosition(profiles, position);
+    if (next === undefined) setSliderKey((key) => key + 1);
+    else setShown(next);
+  };
+
+  const choose = once(() => {
+    props.trackUserEvent(analyticsEvents.investorProfile.sliderSelector);
+    props.registerEvent({
+      eventName: 'PROFILING_SELECTOR',
+      oldInvestorProfile: riskProfile?.profileName,
+      newInvestorProfile: shown.name,
+    });
+    props.onButtonPress({
+      profileType: { id: shown.id, name: shown.name, code: shown.code },
+      path: 'selector',
+    });
+  });
+
+  const openQuestionnaire = once(() => {
+    props.trackUserEvent(analyticsEvents.investorProfile.loadingQuestionnaire);
+    props.registerEvent({ eventName: 'LOADING_QUESTIONNAIRE', oldInvestorProfile: riskProfile?.profileName });
+    props.onQuestionnairePress();
+  });
+
+  const QuestionIcon = appIcons.question;
+  return (
+    <View style={styles.screen}>
+      <FlowHeader navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Light style={styles.title}>{texts.title}</Light>
+          <TouchableOpacity
+            testID="profileTooltip"
+            accessibilityRole="button"
+            accessibilityLabel={texts.tooltipTitle}
+            onPress={() => setTooltipOpen(true)}
+          >
+            <QuestionIcon />
+          </TouchableOpacity>
+        </View>
+        <RiskProfileChart investorProfile={shown.code} riskProfileName={shown.name} />
+        <View style={styles.description} testID="profileDescription">
+          <Label style={styles.descriptionText}>{`"${shown.description ?? ''}"`}</Label>
+        </View>
+        <ProfileSlider
+          key={sliderKey}
+          values={[positionOf(shown.code) ?? FIRST_POSITION]}
+          min={FIRST_POSITION}
+          max={LAST_POSITION}
+          trackHeigth={6}
+          handleSliderChange={release}
+        />
+        <RoundedButton
+          style={styles.button}
+          text={texts.buttonText}
+          onPress={choose}
+          testLabel="chooseProfile"
+        />
+        <CardFrame testID="questionnaireCard" onPress={openQuestionnaire} cardStyle={styles.card}>
+          <Bold>{texts.cardTitle}</Bold>
+          <Hyperlink style={styles.link}>{texts.cardHyperlink}</Hyperlink>
+        </CardFrame>
+      </ScrollView>
+      {tooltipOpen ? (
+        <ProfileTooltipModal
+          headerText={texts.tooltipTitle}
+          paragraphText={texts.tooltipContent}
+          onDismiss={() => setTooltipOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function InvestorProfileSliderContainer(
+  props: AnalyticsProps & { navigation?: FlowNavigation },
+): React.JSX.Element {
+  const dispatch = useDispatch();
+  const profiles = useSelector(getProfiles);
+  const riskProfile = useSelector(getRiskProfileObject);
+  return (
+    <InvestorProfileSliderView
+      profiles={profiles}
+      riskProfile={riskProfile}
+      navigation={props.navigation}
+      trackUserEvent={props.trackUserEvent}
+      onButtonPress={(payload) => dispatch(postData(actionNames.CUSTOMER_INFORMATION_ASSESS, { ...payload }))}
+      onQuestionnairePress={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_QUESTIONNAIRE))}
+      registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
+    />
+  );
+}
+
+export const InvestorProfileSlider = Object.assign(withAnalytics(InvestorProfileSliderContainer), {
+  navigationOptions: flowScreenOptions,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 8 },
+  title: { flex: 1, fontSize: 22, lineHeight: 29 },
+  description: {
+    backgroundColor: colors.blues.lightest,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 8,
+  },
+  descriptionText: { textAlign: 'center' },
+  button: { marginTop: 16 },
+  card: { marginTop: 24, padding: 16 },
+  link: { marginTop: 8, textDecorationLine: 'underline' },
+});
