@@ -1,35 +1,188 @@
 import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withNotchDetector } from 'app/components/screenWrappers';
+import type { Account } from 'app/components/sharedPropTypes';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/protocol';
+import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { getAccounts } from 'app/state/accounts/accountDetails';
+import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
+import { colors } from 'app/theme';
 
-/**
- * The home screen's mount duties that the rest of the app relies on: the screen view, the first requests, and
- * "READY", after which a pending deep link is opened. Its segments and sections are drawn elsewhere.
- */
-export function HomeScreenView({
-  trackScreenView,
-}: Pick<AnalyticsProps, 'trackScreenView'>): React.JSX.Element {
-  const dispatch = useDispatch();
-  const showCommunicationCenter = useSelector((state: RootState) =>
-    getFeature(state, 'ShowCommunicationCenter'),
-  );
-  const messagesOnMount = React.useRef(showCommunicationCenter === true);
+import { HomeHeader } from './header';
+import { HomeFeedList } from './HomeFeedList';
 
-  React.useEffect(() => {
-    trackScreenView(analyticsEvents.screens.home);
-    if (messagesOnMount.current) dispatch(fetchData(actionNames.MESSAGES));
-    dispatch(fetchData(actionNames.BALANCES_EVOLUTION, {}, { refetch: false }));
-    // The navigators above mount after this screen: a pending link waits one turn so it finds them in place.
-    const ready = setTimeout(() => dispatch(genericAction(linkingAction.READY)), 0);
-    return () => clearTimeout(ready);
-  }, [dispatch, trackScreenView]);
-
-  return <PlaceholderScreen />;
+export interface HomeScreenViewProps
+  extends
+    Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'>,
+    Pick<RoleProps, 'getParam' | 'getComponent'> {
+  profile: ProfileRecord;
+  accounts?: Account[];
+  hasNotch: boolean;
+  withShowCommunicationCenter?: boolean;
+  withBalancesEvolution?: boolean;
+  fetchAccounts: () => void;
+  fetchMessages: () => void;
+  fetchBalancesEvolution: (refetch: boolean) => void;
+  fetchRetirement: (refetch: boolean) => void;
+  readyForLinking: () => void;
 }
 
-export const HomeScreen = withAnalytics(HomeScreenView);
+/**
+ * The home list: header, sections and feed. On mount it records the view, asks for the first data and marks the
+ * app ready for a pending link; the header's own parts ask for theirs.
+ */
+export function HomeScreenView({
+  profile,
+  accounts,
+  hasNotch,
+  withShowCommunicationCenter,
+  withBalancesEvolution,
+  getParam,
+  getComponent,
+  trackScreenView,
+  trackUserEvent,
+  fetchAccounts,
+  fetchMessages,
+  fetchBalancesEvolution,
+  fetchRetirement,
+  readyForLinking,
+}: HomeScreenViewProps): React.JSX.Element {
+  const [isInAccountSegment, setIsInAccountSegment] = React.useState(true);
+  const [scrollEnabled, setScrollEnabled] = React.useState(true);
+  // Read once: a later change of the flag fetches nothing by itself.
+  const mount = React.useRef({
+    messages: withShowCommunicationCenter === true,
+    trackScreenView,
+    fetchMessages,
+    fetchBalancesEvolution,
+    readyForLinking,
+  });
+
+  React.useEffect(() => {
+    const first = mount.current;
+    first.trackScreenView(analyticsEvents.screens.home);
+    if (first.messages) first.fetchMessages();
+    first.fetchBalancesEvolution(false);
+    // The navigators above mount after this screen: a pending link waits one turn so it finds them in place.
+    const ready = setTimeout(first.readyForLinking, 0);
+    return () => clearTimeout(ready);
+  }, []);
+
+  const onChangeSegment = React.useCallback(() => {
+    if (isInAccountSegment) {
+      fetchAccounts();
+      fetchRetirement(false);
+      fetchBalancesEvolution(false);
+    }
+    setIsInAccountSegment(!isInAccountSegment);
+  }, [isInAccountSegment, fetchAccounts, fetchRetirement, fetchBalancesEvolution]);
+
+  const onRetry = React.useCallback(() => {
+    fetchAccounts();
+    if (isInAccountSegment) {
+      if (withShowCommunicationCenter === true) fetchMessages();
+    } else {
+      fetchRetirement(true);
+    }
+    fetchBalancesEvolution(true);
+    if (!accounts || accounts.length === 0) {
+      trackUserEvent(analyticsEvents.balancesEvolution.retryRefreshHomeNoData);
+    }
+  }, [
+    accounts,
+    isInAccountSegment,
+    withShowCommunicationCenter,
+    fetchAccounts,
+    fetchMessages,
+    fetchRetirement,
+    fetchBalancesEvolution,
+    trackUserEvent,
+  ]);
+
+  const onBaseChartTouchStart = React.useCallback(() => {
+    trackUserEvent(
+      isInAccountSegment
+        ? analyticsEvents.home.tapBalancesEvolutionHomeChart
+        : analyticsEvents.home.tapProjectedRetirementHomeChart,
+    );
+    setScrollEnabled(false);
+  }, [isInAccountSegment, trackUserEvent]);
+  const onBaseChartTouchEnd = React.useCallback(() => setScrollEnabled(true), []);
+
+  const header = (
+    <HomeHeader
+      onChangeSegment={onChangeSegment}
+      isInAccountSegment={isInAccountSegment}
+      profile={profile}
+      hasNotch={hasNotch}
+      withShowCommunicationCenter={withShowCommunicationCenter}
+      withBalancesEvolution={withBalancesEvolution}
+      onBaseChartTouchStart={onBaseChartTouchStart}
+      onBaseChartTouchEnd={onBaseChartTouchEnd}
+      getParam={getParam}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <HomeFeedList
+        header={header}
+        onRetry={onRetry}
+        scrollEnabled={scrollEnabled}
+        getComponent={getComponent}
+      />
+    </View>
+  );
+}
+
+type ContainerProps = Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> &
+  Pick<RoleProps, 'getParam' | 'getComponent'> & { hasNotch: boolean };
+
+/** Maps the state and the first requests onto the home list. */
+function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const profile = useSelector(getProfile);
+  const accounts = useSelector(getAccounts);
+  const withShowCommunicationCenter = useSelector(
+    (state: RootState) => getFeature(state, 'ShowCommunicationCenter') as boolean | undefined,
+  );
+  const withBalancesEvolution = useSelector(
+    (state: RootState) => getFeature(state, 'BalancesEvolution') as boolean | undefined,
+  );
+  const requests = React.useMemo(
+    () => ({
+      fetchAccounts: () => dispatch(fetchData(actionNames.ACCOUNTS)),
+      fetchMessages: () => dispatch(fetchData(actionNames.MESSAGES)),
+      fetchBalancesEvolution: (refetch: boolean) =>
+        dispatch(fetchData(actionNames.BALANCES_EVOLUTION, {}, { refetch })),
+      fetchRetirement: (refetch: boolean) =>
+        dispatch(fetchData(actionNames.SIMULATION_RETIREMENT, {}, { refetch })),
+      readyForLinking: () => dispatch(genericAction(linkingAction.READY)),
+    }),
+    [dispatch],
+  );
+  return (
+    <HomeScreenView
+      {...props}
+      {...requests}
+      profile={profile}
+      accounts={accounts}
+      withShowCommunicationCenter={withShowCommunicationCenter}
+      withBalancesEvolution={withBalancesEvolution}
+    />
+  );
+}
+
+export const HomeScreenContainer = withAnalytics(withRole(withNotchDetector(HomeScreenConnected)));
+
+/** The route `Home`. */
+export const HomeScreen = HomeScreenContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light },
+});

@@ -1,9 +1,14 @@
 /* Home and the feed: one file, loaded when the first of its screens opens. */
+import { FeedDetail } from 'app/screens/FeedDetail';
+import { AdviceSection } from 'app/components/Feed/Section/AdviceSection';
+import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { HomeScreen } from 'app/screens/HomeScreen';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
   Home: HomeScreen,
-  FeedDetail: PlaceholderScreen,
+  FeedDetail,
 } satisfies FlowModule;
+
+// The home's sections draw from the role table once this file is here.
+registerRoleComponents({ AdviceSection });

@@ -1,0 +1,29 @@
+import React, { useCallback, useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { fetchData } from 'app/core/protocol';
+import { getFeed, isFeedLoading } from 'app/state/home/feed';
+import { getGoalAmount } from 'app/state/simulator/goals';
+
+import { FeedList, type FeedListItem, type FeedListProps } from './FeedList';
+import { HomeFeedSections } from './HomeFeedSections';
+
+export type HomeFeedListProps = Pick<FeedListProps, 'header' | 'onRetry' | 'scrollEnabled' | 'getComponent'>;
+
+const SECTIONS: FeedListItem = { type: 'Section', component: HomeFeedSections };
+
+/** The home feed: the sections first, then the non-news items, placeholders filled from the member's goal. */
+export function HomeFeedList(props: HomeFeedListProps) {
+  const dispatch = useDispatch();
+  const feed = useSelector(getFeed, shallowEqual);
+  const isLoading = useSelector(isFeedLoading);
+  const goalAmount = useSelector(getGoalAmount);
+  const data = useMemo(() => [SECTIONS, ...feed], [feed]);
+  const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
+  const fetchFeed = useCallback(() => {
+    dispatch(fetchData('feed'));
+  }, [dispatch]);
+  return (
+    <FeedList {...props} data={data} isLoading={isLoading} feedScope={feedScope} fetchFeed={fetchFeed} />
+  );
+}
