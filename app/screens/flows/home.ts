@@ -1,7 +1,7 @@
 /* Home and the feed: one file, loaded when the first of its screens opens. */
-import { FeedDetail } from 'app/screens/FeedDetail';
 import { AdviceSection } from 'app/components/Feed/Section/AdviceSection';
 import { registerRoleComponents } from 'app/core/roles/roleComponents';
+import { FeedDetail } from 'app/screens/FeedDetail';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { HomeScreen } from 'app/screens/HomeScreen';
 
