@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import React from 'react';
 
 import { animations } from 'app/assets/animations';
@@ -6,7 +5,6 @@ import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import { t } from 'app/i18n';
-import { navigationActionFor } from 'app/navigation/navigationActions';
 import type { RecommendationItem } from 'app/navigation/routes';
 
 import { disclaimerMessage } from './recommendation';
@@ -15,8 +13,7 @@ export interface ReachDesiredPensionWithDisclaimerProps
   extends Pick<AnalyticsProps, 'trackScreenView'>, Pick<RoleProps, 'getRoute'> {
   navigation: {
     goBack: () => void;
-    navigate: (name: 'GoalSetup') => void;
-    dispatch: (action: NavigationAction) => void;
+    navigate: ((name: 'GoalSetup') => void) & ((name: 'Main', params: { screen: string }) => void);
   };
   route: { params?: { item?: RecommendationItem } };
 }
@@ -31,8 +28,8 @@ export function ReachDesiredPensionWithDisclaimerView({
   const simulate = () => {
     trackScreenView(analyticsEvents.screens.simulator);
     navigation.goBack();
-    // The role's own simulator tab, as a link to the simulator opens it.
-    navigation.dispatch(navigationActionFor(getRoute('Simulator')));
+    // The role's own simulator tab, as a link to the simulator opens it, in the tabs under this modal stack.
+    navigation.navigate('Main', { screen: getRoute('Simulator') });
   };
 
   const changeGoal = () => {
