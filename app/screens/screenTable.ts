@@ -36,6 +36,8 @@ const dev = flow(async () => (await import('./flows/dev')).screens);
 
 // The tracking answers open before login and draw their own top; the stack's header never shows under them.
 const trackingOptions = { headerShown: false, gestureEnabled: false };
+// The goal screens and notices draw their own top (a header or a close icon).
+const ownTopOptions = { headerShown: false };
 // The fund recommender's screens draw their own header, with its close icon; the back gesture stays off.
 const investorProfileOptions = { headerShown: false, gestureEnabled: false };
 
@@ -78,10 +80,10 @@ export const screenTable = {
   MultifundsPerformance: performance('MultifundsPerformance'),
   SimulatorMain: simulator('SimulatorMain'),
   SimulatorAPVMain: simulator('SimulatorAPVMain'),
-  GoalSetup: simulator('GoalSetup'),
-  OnBoardingGoalSetting: simulator('OnBoardingGoalSetting'),
-  ReachDesiredPension: simulator('ReachDesiredPension'),
-  ReachDesiredPensionWithDisclaimer: simulator('ReachDesiredPensionWithDisclaimer'),
+  GoalSetup: simulator('GoalSetup', ownTopOptions),
+  OnBoardingGoalSetting: simulator('OnBoardingGoalSetting', ownTopOptions),
+  ReachDesiredPension: simulator('ReachDesiredPension', ownTopOptions),
+  ReachDesiredPensionWithDisclaimer: simulator('ReachDesiredPensionWithDisclaimer', ownTopOptions),
   InvestorProfileIntro: simulator('InvestorProfileIntro', investorProfileOptions),
   InvestorProfileSlider: simulator('InvestorProfileSlider', investorProfileOptions),
   InvestorProfileQuestionnaire: simulator('InvestorProfileQuestionnaire', investorProfileOptions),

@@ -35,6 +35,8 @@ import { getDevWarnings } from 'app/components/TolvaneText/devWarning';
 import { confirm, okay, retry } from 'app/platform/alert';
 import { colors } from 'app/theme';
 
+import { GoalGallery } from './GoalGallery';
+
 type Overlay = 'information' | 'help' | 'loading' | 'loader' | undefined;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -249,6 +251,10 @@ export function DevGalleryScreen() {
               }}
             />
           </View>
+        </Section>
+
+        <Section title="Meta de pensión">
+          <GoalGallery />
         </Section>
 
         {getDevWarnings().length > 0 ? (
