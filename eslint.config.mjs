@@ -13,7 +13,7 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       '.e2e-artifacts/',
-      '*.config.js',
+      '**/*.config.js',
     ],
   },
   js.configs.recommended,

@@ -1,49 +1,94 @@
-/* `npm run bench`: dispatch cost and the size of the web build's JavaScript. Not part of the tests. */
+/* `npm run bench`: what the browser fetches before login and per flow, against an empty Expo app, and what one
+   dispatched action costs against a bare store. Not part of the tests. */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { measureEmptyApp } from './bench/emptyApp';
 import { measureLogin } from './bench/loginTimings';
+import { measureWebLoad, FLOW_LINKS } from './bench/webLoad';
 import { buildWeb } from './lib/buildWeb';
+import { bundleName, flowNames, gzipSize, kb, totalGzip, type ScriptFetch } from './lib/scriptFetches';
 
 const root = join(__dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'bench-'));
 
-spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const list = (fetches: readonly ScriptFetch[]): string =>
+  fetches.length === 0 ? 'nothing' : fetches.map((fetch) => `${fetch.name} ${kb(fetch.gzip)}`).join(', ');
 
-const out = join(root, 'dist');
-const benchBackendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
-buildWeb(out, {
-  EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
-  EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${benchBackendPort}`,
-});
-const files: string[] = [];
-const walk = (dir: string): void => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else if (name.endsWith('.js')) files.push(path);
-  }
-};
-walk(out);
-let raw = 0;
-let gzip = 0;
-for (const file of files) {
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+function buildFiles(dir: string): { name: string; gzip: number }[] {
+  const web = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(web)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ name: bundleName(`http://x/${file}`), gzip: gzipSize(readFileSync(join(web, file))) }));
 }
-console.log(
-  `web build JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (${files.length} files)`,
-);
 
-measureLogin(out, benchBackendPort).then(
-  () => process.exit(0),
+async function main(): Promise<void> {
+  const dispatchOut = join(work, 'dispatch.json');
+  spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_DISPATCH_OUT: dispatchOut },
+  });
+
+  const dist = join(work, 'dist');
+  const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
+  buildWeb(dist, {
+    EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
+    EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  });
+  const files = buildFiles(dist);
+  const flows = flowNames(root);
+  const load = await measureWebLoad(
+    dist,
+    backendPort,
+    new Set(flows.filter((flow) => files.some((file) => file.name === flow))),
+  );
+  const empty = await measureEmptyApp(join(work, 'empty'));
+  await measureLogin(dist, backendPort);
+
+  const initial = totalGzip(load.initial);
+  const opened = load.flows.reduce((sum, [, fetches]) => sum + totalGzip(fetches), 0);
+  const lines = [
+    '',
+    `JavaScript until the RUT form is interactive: ${kb(initial)} gzip (${list(load.initial)})`,
+    `  from then until login succeeds: ${kb(totalGzip(load.toLogin))} (${list(load.toLogin)})`,
+    ...load.flows.map(
+      ([flow, fetches]) => `  ${flow} flow, first opened: +${kb(totalGzip(fetches))} (${list(fetches)})`,
+    ),
+    ...flows
+      .filter((flow) => flow !== 'home' && !(flow in FLOW_LINKS))
+      .map((flow) => {
+        const file = files.find((f) => f.name === flow);
+        return `  ${flow} flow: no link opens it here; its file is ${file ? kb(file.gzip) : 'not in the build'}`;
+      }),
+    `total fetched (RUT form, login, the flows opened): ${kb(initial + totalGzip(load.toLogin) + opened)} gzip; ` +
+      `whole build ${kb(files.reduce((sum, f) => sum + f.gzip, 0))} in ${files.length} files`,
+    `empty Expo 56 app (blank template in scripts/bench/emptyApp, built and loaded the same way): ${kb(empty)} gzip; ` +
+      `ours before the RUT form is ${(initial / empty).toFixed(2)}x that ` +
+      `(263 KB gzip is Expo 56's default new-project template with its router, measured outside this repository)`,
+  ];
+  try {
+    const dispatch = JSON.parse(readFileSync(dispatchOut, 'utf8')) as { app: number; bare: number };
+    lines.push(
+      `dispatch: app ${dispatch.app.toFixed(2)} µs, bare ${dispatch.bare.toFixed(2)} µs, ` +
+        `ratio ${(dispatch.app / dispatch.bare).toFixed(2)}`,
+    );
+  } catch {
+    lines.push('dispatch: not measured (the jest bench failed)');
+  }
+  console.log(lines.join('\n'));
+}
+
+main().then(
+  () => {
+    rmSync(work, { recursive: true, force: true });
+    process.exit(0);
+  },
   (error: unknown) => {
     console.error(error);
+    rmSync(work, { recursive: true, force: true });
     process.exit(1);
   },
 );

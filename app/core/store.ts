@@ -5,7 +5,7 @@ import type { Saga } from 'redux-saga';
 
 import settings from 'app/config/settings';
 
-import { effectCoordinator } from './effectCoordinator';
+import { effectCoordinator, STATE_READER } from './effectCoordinator';
 import { instabugMiddleware } from './errorReport/instabugMiddleware';
 import { initializers, reducers } from './sliceRegistry';
 import type { InitializerOptions } from './types';
@@ -45,6 +45,7 @@ export const configureStore = ({
   for (const initializer of Object.values(initializers)) {
     initializer(created.dispatch, initializerOptions);
   }
+  sagaMiddleware.setContext({ [STATE_READER]: created.getState });
   sagaMiddleware.run(rootSaga);
   return created;
 };

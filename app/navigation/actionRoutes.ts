@@ -52,6 +52,9 @@ export const actionRoutes = routes;
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
+/** Whether the table has an entry for the action type at all. */
+export const hasActionRoute = (type: string): boolean => hasOwn(routes, type);
+
 /**
  * The navigation an action leads to, ready for the container's dispatch, or nothing. Every route the table names
  * first goes through the current role's route map, so a voluntary saver sent to `Main` lands on `NotForYou`.

@@ -7,8 +7,9 @@ import type { TolvaneTextProps } from 'app/components/TolvaneText/TolvaneText';
 import { openContentLink } from 'app/core/deepLinks/openContentLink';
 import { colors } from 'app/theme';
 
-import { isSafeLinkTarget, parseMarkdown, plainText } from './parse';
-import type { MarkdownNode } from './parse';
+import { fetchFullParserFile } from './fullParserFile';
+import { parseInline } from './inline';
+import { isSafeLinkTarget, loadedFullParser, plainText, text, type MarkdownNode } from './nodes';
 
 export interface MarkdownProps extends Omit<TolvaneTextProps, 'children'> {
   children?: ReactNode;
@@ -87,8 +88,37 @@ function renderNode(node: MarkdownNode, key: number, textStyle: StyleProp<TextSt
   }
 }
 
+let loading: Promise<unknown> | undefined;
+
+/** Fetches the full parser's file once; a failed fetch is forgotten, so a later draw asks again. */
+const loadFullParser = (): Promise<unknown> => {
+  loading ??= fetchFullParserFile().catch(() => {
+    loading = undefined;
+  });
+  return loading;
+};
+
+/**
+ * The app's own texts are read at once; a text with marks beyond theirs waits for the full parser's file (drawn
+ * plain meanwhile, never blank), unless a flow that draws such texts has loaded it already.
+ */
+function useNodes(source: string): MarkdownNode[] {
+  const inline = parseInline(source);
+  const needsFull = inline === undefined && loadedFullParser() === undefined;
+  const [, setLoaded] = React.useState(0);
+  React.useEffect(() => {
+    if (!needsFull) return undefined;
+    let alive = true;
+    void loadFullParser().then(() => alive && setLoaded((n) => n + 1));
+    return () => {
+      alive = false;
+    };
+  }, [needsFull]);
+  return inline ?? loadedFullParser()?.(source) ?? [text(source)];
+}
+
 /** Draws bold, underline, italics and links of string-table and back-end texts. */
 export function Markdown({ children, base: Base = Label, textStyle = {}, ...rest }: MarkdownProps) {
-  const nodes = parseMarkdown(sourceOf(children));
+  const nodes = useNodes(sourceOf(children));
   return <Base {...rest}>{renderNodes(nodes, textStyle)}</Base>;
 }

@@ -1,3 +1,3 @@
 export { Markdown, handleOpenUrl } from './Markdown';
 export type { MarkdownProps } from './Markdown';
-export { isSafeLinkTarget } from './parse';
+export { isSafeLinkTarget } from './nodes';

@@ -1,27 +1,16 @@
 import MarkdownIt from 'markdown-it';
 
-type Token = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number];
+import { registerFullParser, text, type MarkdownNode } from './nodes';
 
-/** A drawn node: a "text" node holds a string, every other node holds nested nodes. */
-export type MarkdownNode =
-  | { type: 'text'; content: string }
-  | { type: 'link'; content: MarkdownNode[]; target: string }
-  | { type: string; content: MarkdownNode[] };
+export { isSafeLinkTarget, plainText, type MarkdownNode } from './nodes';
+
+type Token = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number];
 
 const parser = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
 // Targets are judged when drawn (see `isSafeLinkTarget`) and handed on unchanged.
 parser.validateLink = () => true;
 parser.normalizeLink = (url) => url;
-parser.normalizeLinkText = (text) => text;
-
-const SAFE_TARGET = /^(https?:\/\/|tel:|mailto:|tolvaneapp:\/\/)/i;
-
-/** Back-end texts may carry links: only web, phone, e-mail and the app's own links open. */
-export function isSafeLinkTarget(target: string): boolean {
-  return SAFE_TARGET.test(target);
-}
-
-const text = (content: string): MarkdownNode => ({ type: 'text', content });
+parser.normalizeLinkText = (label) => label;
 
 function leaf(token: Token): MarkdownNode | undefined {
   switch (token.type) {
@@ -98,9 +87,5 @@ export function parseMarkdown(source: string): MarkdownNode[] {
   return build(parser.parse(source, {}));
 }
 
-/** The plain text of nested nodes, as a link's title is drawn. */
-export function plainText(nodes: readonly MarkdownNode[]): string {
-  return nodes
-    .map((node) => (typeof node.content === 'string' ? node.content : plainText(node.content)))
-    .join('');
-}
+// Whoever loads this file makes every `Markdown` draw with it from then on.
+registerFullParser(parseMarkdown);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, select, takeEvery } from 'redux-saga/effects';
 
 import { setLinkNavigator, setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -14,17 +14,24 @@ import { remoteFlagWatchers } from './remoteFlags';
 import { requestWatchers } from './requests';
 import { surveyWatchers } from './survey';
 
-// Links opened outside the coordinator's tasks (feed cards, texts) decide on the state the store holds now.
+/** The context key under which the store hands the coordinator its `getState`. */
+export const STATE_READER = 'getState';
+
+// Links opened outside the coordinator's tasks (feed cards, texts) decide on the state the store holds now. The
+// store's own reader is used when it gives one; mirroring the state after every action costs a task per action.
 function* mirrorStateForLinks(): SagaIterator {
+  const storeReader: (() => RootState) | undefined = yield getContext(STATE_READER);
   let current: RootState = yield select();
-  setLinkStateReader(() => current);
+  const read = storeReader ?? (() => current);
+  setLinkStateReader(read);
   setLinkNavigator((navigationAction) => {
     try {
-      getNavigatorDispatch(current)?.(navigationAction);
+      getNavigatorDispatch(read())?.(navigationAction);
     } catch {
       // A container that cannot take the action leaves the member where they are.
     }
   });
+  if (storeReader !== undefined) return;
   yield takeEvery('*', function* refresh(): SagaIterator {
     current = yield select();
   });

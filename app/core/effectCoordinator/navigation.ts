@@ -5,7 +5,7 @@ import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, NavigatorDispatch } from 'app/core/types';
 import { alertFor } from 'app/navigation/actionAlerts';
-import { resolveActionRoute } from 'app/navigation/actionRoutes';
+import { hasActionRoute, resolveActionRoute } from 'app/navigation/actionRoutes';
 import { okay } from 'app/platform/alert';
 import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
 import { actions as sessionActions } from 'app/state/auth/session';
@@ -47,9 +47,14 @@ function* forwardButtonPresses(buttonPresses: Channel<AnyAction>): SagaIterator 
   }
 }
 
+// Only actions the tables know start a task: most actions lead nowhere, and a task per action is the dearest
+// part of a dispatch.
+const inTables = (action: { type: string }): boolean =>
+  hasActionRoute(action.type) || alertFor(action.type) !== undefined;
+
 /** Every action, once reduced, is looked up in the route and alert tables. */
 export function* navigationWatchers(): SagaIterator {
   const buttonPresses = channel<AnyAction>();
   yield fork(forwardButtonPresses, buttonPresses);
-  yield takeEvery('*', safe(applyTables), buttonPresses);
+  yield takeEvery(inTables, safe(applyTables), buttonPresses);
 }

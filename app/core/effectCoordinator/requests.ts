@@ -347,15 +347,35 @@ function* clearMessageUpdateError(): SagaIterator {
   yield put({ type: actionTypes(actionNames.MESSAGES_UPDATE_FAILURE).EVENT.CANCEL });
 }
 
-/** One watcher per family; each request runs in its own task, so one failure never stops another. */
+/** The families answered for every START, by START type: one watcher looks them up instead of one per family. */
+const answeredForEveryStart = (): Map<string, RequestFamily[]> => {
+  const byStart = new Map<string, RequestFamily[]>();
+  for (const family of requestFamilies) {
+    if (family.latestBy || family.cancelable) continue;
+    const start = phasesOf(family).START;
+    byStart.set(start, [...(byStart.get(start) ?? []), family]);
+  }
+  return byStart;
+};
+
+/** Each request runs in its own task, so one failure never stops another. */
 export function* requestWatchers(): SagaIterator {
+  const everyStart = answeredForEveryStart();
   yield all([
-    ...requestFamilies.map((family) => {
-      if (family.latestBy) return fork(takeLatestBy, family, family.latestBy);
-      return family.cancelable
-        ? takeLatest(phasesOf(family).START, safe(answerUnlessCancelled), family)
-        : takeEvery(phasesOf(family).START, safe(answer), family);
-    }),
+    takeEvery(
+      (action: { type: string }) => everyStart.has(action.type),
+      function* answerEach(action: AnyAction): SagaIterator {
+        for (const family of everyStart.get(action.type) ?? []) yield fork(safe(answer), family, action);
+      },
+    ),
+    ...requestFamilies
+      .map((family) => {
+        if (family.latestBy) return fork(takeLatestBy, family, family.latestBy);
+        return family.cancelable
+          ? takeLatest(phasesOf(family).START, safe(answerUnlessCancelled), family)
+          : undefined;
+      })
+      .filter((watcher) => watcher !== undefined),
     takeEvery(actionTypes(actionNames.ACCOUNTS).FETCH.SUCCESS, safe(profitabilityAfterAccounts)),
     takeLatest(MESSAGE_UPDATE_FAILURES, safe(clearMessageUpdateError)),
   ]);
