@@ -244,3 +244,72 @@ describe('the pinning client of the browser', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });
+
+const MAIN_RUT = '123456785';
+const VOLUNTARY_RUT = '156782343';
+const simulate = (rut: string, role: string) => apiClient.simulation.perform({ rut, role, simulated: false });
+
+describe('goal against the local back end', () => {
+  it('fetches the demo goal, saves a new one from the digits of the field and reads it back', async () => {
+    await signIn(MAIN_RUT);
+    await expect(apiClient.goals.getByRut({ rut: MAIN_RUT })).resolves.toEqual({
+      userRut: '12345678-5',
+      goalAmount: 1200000,
+    });
+    await expect(apiClient.goals.create({ rut: MAIN_RUT, goalAmount: '1500000' })).resolves.toEqual({
+      goal: { userRut: '12345678-5', goalAmount: 1500000 },
+    });
+    await expect(apiClient.goals.getByRut({ rut: MAIN_RUT })).resolves.toMatchObject({ goalAmount: 1500000 });
+  });
+
+  it('answers without an amount for a member without a goal; a first goal comes with its simulation', async () => {
+    await signIn(VOLUNTARY_RUT);
+    const answer = await apiClient.goals.getByRut({ rut: VOLUNTARY_RUT });
+    expect(answer).toEqual({ userRut: '15678234-3' });
+    const saved = await apiClient.goals.createWithSimulation({
+      rut: VOLUNTARY_RUT,
+      goalAmount: '99999999999',
+    });
+    expect(saved).toMatchObject({
+      goal: { goalAmount: 99999999999 },
+      simulation: { simulationOptions: expect.any(Object) },
+    });
+  });
+
+  it('gives the member her projection: legal age 60, ages 55 to 75, her APV and a deposit for her goal', async () => {
+    await signIn(MAIN_RUT);
+    const answer = (await simulate(MAIN_RUT, 'MANDATORY_CONTRIBUTOR')) as {
+      accounts: { accountType: string; accumulation: unknown[] }[];
+      simulationOptions: Record<string, number>;
+      assumptions: Record<string, unknown>;
+    };
+    expect(answer.simulationOptions).toMatchObject({
+      legalRetirementAge: 60,
+      minimumPensionAge: 55,
+      maximumPensionAge: 75,
+      currentPensionAge: 60,
+      voluntaryDeposit: 80000,
+      recommendedVoluntaryDeposit: expect.any(Number),
+      pension: expect.any(Number),
+    });
+    expect(answer.accounts.map((account) => account.accountType)).toEqual(['CCO', 'CCV']);
+    expect(answer.assumptions).toMatchObject({ horizonAge: 60 });
+  });
+
+  it('projects only the CCV of a voluntary contributor', async () => {
+    await signIn(VOLUNTARY_RUT);
+    const answer = (await simulate(VOLUNTARY_RUT, 'VOLUNTARY_CONTRIBUTOR')) as {
+      accounts: { accountType: string }[];
+    };
+    expect(answer.accounts.map((account) => account.accountType)).toEqual(['CCV']);
+  });
+
+  test.each([
+    [{ status: 500 }, 'SERVER_ERROR'],
+    [{ drop: true }, 'CONNECTION_ERROR'],
+  ])('a simulation armed with %j fails with %s', async (fault, errorType) => {
+    await signIn(MAIN_RUT);
+    await arm({ path: '/api/simulation/v2/12345678-5', ...fault });
+    await expect(simulate(MAIN_RUT, 'MANDATORY_CONTRIBUTOR')).rejects.toEqual({ errorType });
+  });
+});
