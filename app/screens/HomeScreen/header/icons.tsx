@@ -50,13 +50,6 @@ const InformationIcon = vectorIcon({ color: '#0076CF', width: 16, height: 16 }, 
   </>
 ));
 
-const CompassIcon = vectorIcon({ color: '#333333', width: 20, height: 20 }, (color) => (
-  <>
-    <Circle cx={10} cy={10} r={8.4} stroke={color} strokeWidth={1.5} fill="none" />
-    <Path d="m13.4 6.6-2.1 4.7-4.7 2.1 2.1-4.7 4.7-2.1Z" stroke={color} strokeWidth={1.4} fill="none" />
-  </>
-));
-
 /** The home screen's icon set: the header's bell and profile, the segments' help, and the cards' arrow. */
 export const homeIcons = {
   bell: BellIcon,
@@ -64,5 +57,4 @@ export const homeIcons = {
   help: QuestionIcon,
   arrow: ArrowIcon,
   information: InformationIcon,
-  compass: CompassIcon,
 } satisfies Record<string, IconComponent>;

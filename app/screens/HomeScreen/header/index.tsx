@@ -1,4 +1,22 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { format, t } from 'app/i18n';
 import type { ProfileRecord } from 'app/state/auth/profile';
+import { themes } from 'app/theme/themes';
+import { platformValue, setStatusBarStyle } from 'app/utils/utils';
+
+import { HomeAccountSegment } from './account/HomeAccountSegment';
+import { CommunicationCenterBell } from './CommunicationCenterBell';
+import { HomeGreeting } from './HomeGreeting';
+import { HomeProfileIcon } from './HomeProfileIcon';
+import { HomeSegmentedControl } from './HomeSegmentedControl';
+import { useHomeNavigation } from './navigation';
+import type { HomeNavigation } from './navigation';
+import { HomeRetirementSegment } from './retirement/HomeRetirementSegment';
+import { useSegmentTransition } from './useSegmentTransition';
 
 /** What the home screen hands the head of its list. */
 export interface HomeHeaderProps {
@@ -13,9 +31,123 @@ export interface HomeHeaderProps {
   getParam: (key: string) => boolean | undefined;
 }
 
-// Stands in until the greeting, bell and segments are drawn here.
-export function HomeHeader(_props: HomeHeaderProps): null {
-  return null;
+export interface HomeHeaderViewProps extends HomeHeaderProps, Pick<AnalyticsProps, 'trackUserEvent'> {
+  navigation: Pick<HomeNavigation, 'addListener'>;
+}
+
+const { homeAccountSegmentTheme, homeRetirementSegmentTheme } = themes;
+// On iOS the coloured block reaches far above the header, so pulling the feed down shows its colour.
+const OVERSCROLL = platformValue(400, 0);
+const TOP_ROOM = platformValue(40, 10);
+
+export function HomeHeaderView({
+  onChangeSegment,
+  isInAccountSegment,
+  profile,
+  hasNotch,
+  withShowCommunicationCenter,
+  withBalancesEvolution,
+  onBaseChartTouchStart,
+  onBaseChartTouchEnd,
+  getParam,
+  navigation,
+  trackUserEvent,
+}: HomeHeaderViewProps) {
+  const [isAccessibilityLiveSection, setAccessibilityLiveSection] = React.useState(false);
+  const transition = useSegmentTransition(isInAccountSegment);
+  const theme = isInAccountSegment ? homeAccountSegmentTheme : homeRetirementSegmentTheme;
+
+  const applyStatusBar = React.useRef<() => void>(() => undefined);
+  applyStatusBar.current = () => setStatusBarStyle(theme.statusBar, theme.backgroundColor);
+  React.useEffect(() => applyStatusBar.current(), [isInAccountSegment]);
+  React.useEffect(() => navigation.addListener('focus', () => applyStatusBar.current()), [navigation]);
+
+  const toAccounts = () => {
+    if (isInAccountSegment) return;
+    setAccessibilityLiveSection(true);
+    trackUserEvent(analyticsEvents.home.tapAccountHomeSegmentedControl);
+    onChangeSegment();
+  };
+  const toRetirement = () => {
+    if (!isInAccountSegment) return;
+    setAccessibilityLiveSection(true);
+    trackUserEvent(analyticsEvents.home.tapRetirementHomeSegmentedControl);
+    onChangeSegment();
+  };
+
+  const backgroundColor = transition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [homeAccountSegmentTheme.backgroundColor, homeRetirementSegmentTheme.backgroundColor],
+  });
+  const name = profile?.name ?? '';
+
+  return (
+    <Animated.View
+      testID="homeHeader"
+      style={[styles.block, { backgroundColor, marginTop: -OVERSCROLL, paddingTop: OVERSCROLL + TOP_ROOM }]}
+    >
+      <View
+        accessible
+        accessibilityLabel={format(t('home.accessibilityGreeting'), { name })}
+        style={[styles.greetingArea, { top: OVERSCROLL }]}
+      />
+      <View style={styles.icons}>
+        <HomeProfileIcon theme={theme.profileIcon} />
+        <View style={styles.spacer} />
+        <CommunicationCenterBell
+          theme={theme.bell}
+          withShowCommunicationCenter={withShowCommunicationCenter}
+        />
+      </View>
+      <View style={styles.greeting}>
+        <HomeGreeting
+          profile={profile}
+          hasNotch={hasNotch}
+          withShowCommunicationCenter={withShowCommunicationCenter}
+          theme={theme.greeting}
+        />
+      </View>
+      <HomeSegmentedControl
+        theme={theme.segmentedControl}
+        onChangeSegmentToAccounts={toAccounts}
+        onChangeSegmentToRetirement={toRetirement}
+        isInAccountSegment={isInAccountSegment}
+      />
+      {isInAccountSegment ? (
+        <HomeAccountSegment
+          theme={theme}
+          withBalancesEvolution={withBalancesEvolution}
+          getParam={getParam}
+          onBaseChartTouchStart={onBaseChartTouchStart}
+          onBaseChartTouchEnd={onBaseChartTouchEnd}
+          isAccessibilityLiveSection={isAccessibilityLiveSection}
+        />
+      ) : (
+        <HomeRetirementSegment
+          theme={theme}
+          getParam={getParam}
+          onBaseChartTouchStart={onBaseChartTouchStart}
+          onBaseChartTouchEnd={onBaseChartTouchEnd}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const Tracked = withAnalytics(HomeHeaderView);
+
+/** The coloured head of the home feed: greeting, profile icon, bell, segment switch and the shown segment. */
+export function HomeHeader(props: HomeHeaderProps) {
+  const navigation = useHomeNavigation();
+  return <Tracked {...props} navigation={navigation} />;
 }
 
 export default HomeHeader;
+
+const styles = StyleSheet.create({
+  block: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
+  greetingArea: { position: 'absolute', left: 0, right: 0, height: 90 },
+  icons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 26 },
+  spacer: { flex: 1 },
+  greeting: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,199 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { ViewToken } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AccountsListError } from 'app/components/AccountsListError';
+import { PageIndicator } from 'app/components/PageIndicator';
+import { withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { actionNames, fetchData } from 'app/core/protocol';
+import { withRole } from 'app/core/roles/withRole';
+import type { RoleProps } from 'app/core/roles/withRole';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { AppParamList } from 'app/navigation/routes';
+import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
+import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
+import { SCREEN_WIDTH } from 'app/utils/constants';
+import { platformValue } from 'app/utils/utils';
+
+import {
+  accountPressEvent,
+  cardsThatFit,
+  currentPageOf,
+  getData,
+  isDataLoaded,
+  missingAccountData,
+  sortData,
+} from './accountList';
+import type { CardEntry } from './accountList';
+import { AccountMiniCard } from './AccountMiniCard';
+import { AccountOfferCard } from './AccountOfferCard';
+import { AccountsListShadowCards } from './AccountsListShadowCards';
+import { CARD_HORIZONTAL_PADDING, CARD_STEP, LIST_HEIGHT } from './constants';
+import { scrollBehaviour } from './scrolling';
+
+export interface AccountListTheme {
+  loading: string;
+  homeAccountsListError: { backgroundColor: string; iconColor: string; textColor: string };
+}
+
+export interface AccountListNavigation {
+  navigate<K extends 'DetailAccountScreen' | 'AuthenticatedWebsite'>(name: K, params: AppParamList[K]): void;
+}
+
+export interface AccountHorizontalListViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  accounts?: readonly Account[];
+  otherAccounts?: readonly OtherAccount[];
+  isLoading?: boolean;
+  accountsFailure?: boolean;
+  getParam?: RoleProps['getParam'];
+  theme: AccountListTheme;
+  isInAccountSegment: boolean;
+  navigation: AccountListNavigation;
+  fetchAccount: () => void;
+}
+
+const FIRST_MARGIN = platformValue(0, CARD_HORIZONTAL_PADDING);
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+const keyOf = (entry: CardEntry) => entry.id ?? entry.accountType ?? '';
+
+/** The strip of account cards, with the offers of the types the member lacks and the dots under it. */
+export function AccountHorizontalListView({
+  accounts = [],
+  otherAccounts = [],
+  isLoading = true,
+  accountsFailure = false,
+  getParam,
+  theme,
+  isInAccountSegment,
+  navigation,
+  trackUserEvent,
+  fetchAccount,
+}: AccountHorizontalListViewProps) {
+  const showAccountsInZero = getParam?.('showAccountsInZero') ?? true;
+  const input = { accounts, otherAccounts, isLoading, accountsFailure, showAccountsInZero };
+  const [currentPage, setCurrentPage] = React.useState(0);
+
+  const mountInput = React.useRef(input);
+  React.useEffect(() => {
+    if (!isDataLoaded(mountInput.current)) fetchAccount();
+  }, [fetchAccount]);
+  const wasLoading = React.useRef(isLoading);
+  React.useEffect(() => {
+    if (isLoading && !wasLoading.current) setCurrentPage(0);
+    wasLoading.current = isLoading;
+  }, [isLoading]);
+
+  const onViewableItemsChanged = React.useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const indexes = viewableItems.map((token) => token.index).filter((index) => index !== null);
+    setCurrentPage(currentPageOf(indexes));
+  }).current;
+
+  const data = getData(input);
+  if (data.length === 0) return <AccountsListError theme={theme} />;
+  const entries = sortData(missingAccountData(data, isInAccountSegment));
+  if (!isInAccountSegment && entries.length === 0 && !isLoading) return null;
+
+  const press = (entry: CardEntry) => {
+    const event = accountPressEvent(entry);
+    if (event) trackUserEvent(event);
+    if (entry.group === 'missing') {
+      navigation.navigate('AuthenticatedWebsite', { websitePath: entry.openAccountModule ?? '' });
+    } else {
+      navigation.navigate('DetailAccountScreen', {
+        title: entry.accountName,
+        accountType: entry.accountType,
+      });
+    }
+  };
+  const renderItem = ({ item, index }: { item: CardEntry; index: number }) => {
+    const Card = item.group === 'missing' ? AccountOfferCard : AccountMiniCard;
+    return (
+      <View style={index === 0 ? { marginLeft: FIRST_MARGIN } : undefined}>
+        <Card
+          item={item}
+          isLoading={isLoading}
+          isFirst={index === 0}
+          onPress={isLoading ? undefined : () => press(item)}
+        />
+      </View>
+    );
+  };
+  const dots = !isLoading && entries.length > cardsThatFit(SCREEN_WIDTH, CARD_STEP) ? entries.length : 0;
+
+  return (
+    <View testID="accountHorizontalList">
+      <View style={styles.strip}>
+        {isLoading ? (
+          <AccountsListShadowCards
+            backgroundColor={theme.homeAccountsListError.backgroundColor}
+            firstMargin={CARD_HORIZONTAL_PADDING}
+          />
+        ) : null}
+        <FlatList
+          horizontal
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={!isLoading && entries.length > 1}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentInset={platformValue({ left: 20, right: 20, top: 0, bottom: 0 }, undefined)}
+          contentOffset={platformValue({ x: -CARD_STEP, y: 0 }, undefined)}
+          {...scrollBehaviour}
+        />
+        {isLoading ? (
+          <View style={styles.spinner} testID="accountHorizontalListLoading">
+            <ActivityIndicator size="large" color={theme.loading} />
+          </View>
+        ) : null}
+      </View>
+      {dots > 0 ? <PageIndicator currentPage={currentPage} totalPages={dots} /> : null}
+    </View>
+  );
+}
+
+const Wrapped = withRole(withAnalytics(AccountHorizontalListView));
+
+export interface AccountHorizontalListProps {
+  theme: AccountListTheme;
+  isInAccountSegment: boolean;
+  navigation: AccountListNavigation;
+}
+
+/** The strip bound to the accounts slice; it asks for the accounts when it mounts without them. */
+export function AccountHorizontalList(props: AccountHorizontalListProps) {
+  const dispatch = useDispatch();
+  const accounts = useSelector((state: RootState) => getAccounts(state));
+  const otherAccounts = useSelector((state: RootState) => getOtherAccounts(state));
+  const isLoading = useSelector((state: RootState) => getLoading(state));
+  const accountsFailure = useSelector((state: RootState) => getFailure(state));
+  const fetchAccount = React.useCallback(() => {
+    dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
+  }, [dispatch]);
+  return (
+    <Wrapped
+      {...props}
+      accounts={accounts}
+      otherAccounts={otherAccounts}
+      isLoading={isLoading}
+      accountsFailure={accountsFailure}
+      fetchAccount={fetchAccount}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: LIST_HEIGHT, paddingTop: 5 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { AccountsListError } from './AccountsListError';
+export type { AccountsListErrorProps } from './AccountsListError';

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { t } from 'app/i18n';
+import { getMessages } from 'app/state/home/messages';
+import type { Message } from 'app/state/home/messages';
+import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
+
+import { useExpandAnimation, useSwingAnimation } from './animations';
+import { homeIcons } from './icons';
+import { useHomeNavigation } from './navigation';
+import type { HomeNavigation } from './navigation';
+
+export interface CommunicationCenterBellViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  theme: { icon: string };
+  messages: readonly Message[];
+  navigation: Pick<HomeNavigation, 'navigate'>;
+  withShowCommunicationCenter?: boolean;
+}
+
+const BellIcon = homeIcons.bell;
+const REST = { duration: 0, delay: 0 };
+
+export const hasUnreadMessage = (messages: readonly Message[]): boolean =>
+  messages.some((message) => message.read !== true);
+
+/** The message bell: it swings and shows a red dot while a message is unread. */
+export function CommunicationCenterBellView({
+  theme,
+  messages,
+  navigation,
+  withShowCommunicationCenter,
+  trackUserEvent,
+}: CommunicationCenterBellViewProps) {
+  const unread = hasUnreadMessage(messages);
+  const rotate = useSwingAnimation(unread ? { duration: 1000, delay: 1000 } : REST);
+  const scale = useExpandAnimation(unread ? { duration: 500, delay: 1500 } : REST);
+  // The dot appears after the bell has drawn, so a message that turns unread shows it on the next draw.
+  const [dotOpacity, setDotOpacity] = React.useState(0);
+  React.useEffect(() => setDotOpacity(unread ? 1 : 0), [unread]);
+
+  if (withShowCommunicationCenter !== true) return null;
+  const open = () => {
+    trackUserEvent({
+      ...analyticsEvents.communicationCenter.tapCommunicationCenterIcon,
+      ...traceIdentifiers.communicationCenter.entry,
+    });
+    navigation.navigate('CommunicationCenter');
+  };
+  return (
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="button"
+      hitSlop={10}
+      {...createE2ETestPropsWithAccessibilityLabel(t('communicationCenter.accessibilityLabelBell'))}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <BellIcon color={theme.icon} width={26} height={26} />
+      </Animated.View>
+      {unread ? (
+        <Animated.View
+          testID="communicationCenterBellDot"
+          style={[styles.dot, { opacity: dotOpacity, transform: [{ scale }] }]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const Wrapped = withAnalytics(CommunicationCenterBellView);
+
+export function CommunicationCenterBell({
+  theme,
+  withShowCommunicationCenter,
+}: Pick<CommunicationCenterBellViewProps, 'theme' | 'withShowCommunicationCenter'>) {
+  const messages = useSelector(getMessages);
+  const navigation = useHomeNavigation();
+  return (
+    <Wrapped
+      theme={theme}
+      messages={messages}
+      navigation={navigation}
+      withShowCommunicationCenter={withShowCommunicationCenter}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -1,
+    right: -1,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#E1251B',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import type { AnalyticsProps } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { t } from 'app/i18n';
+
+import { homeIcons } from './icons';
+import { useHomeNavigation } from './navigation';
+import type { HomeNavigation } from './navigation';
+
+export interface HomeProfileIconViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  theme: { icon: string };
+  navigation: Pick<HomeNavigation, 'navigate'>;
+  withProfile?: unknown;
+}
+
+const ProfileIcon = homeIcons.profile;
+
+export function HomeProfileIconView({
+  theme,
+  navigation,
+  withProfile,
+  trackUserEvent,
+}: HomeProfileIconViewProps) {
+  if (withProfile !== true) return null;
+  const open = () => {
+    trackUserEvent({ ...analyticsEvents.home.tapProfile, ...traceIdentifiers.profile.entry });
+    navigation.navigate('UserProfile');
+  };
+  return (
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={t('home.profile.accessibilityEntry')}
+      testID="homeProfileIcon"
+      hitSlop={10}
+    >
+      <ProfileIcon color={theme.icon} width={26} height={26} />
+    </TouchableOpacity>
+  );
+}
+
+const Wrapped = WithFeatures(withAnalytics(HomeProfileIconView));
+
+export function HomeProfileIcon({ theme }: { theme: { icon: string } }) {
+  const navigation = useHomeNavigation();
+  return <Wrapped theme={theme} navigation={navigation} />;
+}
