@@ -18,6 +18,7 @@ import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { getLegalRetirementAge } from 'app/state/auth/profile';
 import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
 import { formatDate } from 'app/utils/formatters';
 import { rutValidator } from 'app/utils/rutValidator';
@@ -75,6 +76,17 @@ const heldMessage = (state: RootState, id: unknown): Record<string, unknown> | u
   return Array.isArray(list)
     ? (list as unknown[]).filter(isRecord).find((message) => message.id === id)
     : undefined;
+};
+
+/**
+ * The age a re-simulation asks for: the one the last answer projected, else the profile's legal age; unknown
+ * (and so 0, which the service reads as the legal age) only when neither is known.
+ */
+export const retirementAgeOf = (state: RootState): number | undefined => {
+  const options = slice(state, 'retirement').simulationOptions;
+  const held = isRecord(options) ? options.currentPensionAge : undefined;
+  if (typeof held === 'number' && held > 0) return held;
+  return isRecord(slice(state, 'profile').profile) ? getLegalRetirementAge(state) : undefined;
 };
 
 const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
@@ -163,7 +175,12 @@ export const requestFamilies: readonly RequestFamily[] = [
   {
     name: actionNames.SIMULATION_RETIREMENT,
     operation: 'FETCH',
-    call: (_action, state) => apiClient.simulation.perform({ rut: rutOf(state), role: getRole(state) }),
+    call: (_action, state) =>
+      apiClient.simulation.perform({
+        rut: rutOf(state),
+        retirementAge: retirementAgeOf(state),
+        role: getRole(state),
+      }),
     holdsAnswer: (state) => {
       const accounts = slice(state, 'retirement').accounts;
       return Array.isArray(accounts) && accounts.length > 0;
