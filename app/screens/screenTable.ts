@@ -124,7 +124,7 @@ export const screenTable = {
   Profile: services('Profile'),
   UserProfileMain: services('UserProfileMain'),
   PasswordsConfiguration: services('PasswordsConfiguration'),
-  Offices: services('Offices'),
+  Offices: services('Offices', { headerShown: false }),
   UserTransferIdentify: services('UserTransferIdentify', trackingOptions),
   NoTransferRequestsFound: services('NoTransferRequestsFound', trackingOptions),
   ElectronicTransferError: services('ElectronicTransferError', trackingOptions),

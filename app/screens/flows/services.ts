@@ -1,4 +1,5 @@
 /* Profile, branch offices and transfer tracking: one file, loaded when the first of its screens opens. */
+import { Offices } from 'app/screens/BranchOfficeMapScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import {
@@ -13,7 +14,7 @@ export const screens = {
   Profile: PlaceholderScreen,
   UserProfileMain: PlaceholderScreen,
   PasswordsConfiguration: PlaceholderScreen,
-  Offices: PlaceholderScreen,
+  Offices,
   UserTransferIdentify,
   NoTransferRequestsFound,
   ElectronicTransferError,
