@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   moduleNameMapper: {
     // Every phone service is replaced by its in-memory form under Node.
     '^app/platform/([^/]+)$': '<rootDir>/app/platform/$1/fake',

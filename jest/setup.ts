@@ -6,10 +6,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// React Navigation warns about routes that share a name with their navigator (`Main`, `Home`, `Profile`, ...);
-// the route table has them by design.
-const warn = console.warn.bind(console);
-console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.includes('Found screens with the same name')) return;
-  warn(message, ...rest);
-};
+// The test renderer runs as iOS while the fake device is an Android phone: the status bar's Android-only colour
+// call has nothing to colour here. A plain replacement, which tests that restore their mocks leave in place.
+require('react-native').StatusBar.setBackgroundColor = () => undefined;

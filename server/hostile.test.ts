@@ -175,11 +175,14 @@ describe('bounded memory', () => {
   });
 
   test('idle sessions are swept on a timer', async () => {
-    const quick = await startTestServer({ tokenIdleMs: 40 });
+    // The clock jumps past the idle time; the sweep runs on its own timer, once per idle time.
+    let offset = 0;
+    const quick = await startTestServer({ tokenIdleMs: 1000, now: () => Date.now() + offset });
     try {
       await Promise.all([1, 2, 3].map(() => quick.tokenFor(RUT, PASSWORD)));
       expect(quick.state.sessions.size).toBe(3);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      offset = 5000;
+      await new Promise((resolve) => setTimeout(resolve, 1300));
       expect(quick.state.sessions.size).toBe(0);
     } finally {
       await quick.close();

@@ -36,7 +36,14 @@ const mount = async () => {
   return ref as Ref;
 };
 
-const run = (fn: () => void) => act(fn);
+// Transitions run on timers: each step lets them finish inside the same act, so no update lands outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const run = (fn: () => void) =>
+  act(() => {
+    fn();
+    jest.runOnlyPendingTimers();
+  });
 const currentName = (ref: Ref) => ref.getCurrentRoute()?.name;
 const rootState = (ref: Ref) => {
   const state = ref.getRootState() as ReturnType<Ref['getRootState']> | undefined;
@@ -154,7 +161,7 @@ describe('reachability', () => {
         (inner, step) => ({ screen: step.route, params: inner }),
         {},
       );
-      run(() => ref.resetRoot());
+      run(() => ref.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
       run(() => ref.dispatch({ ...CommonActions.navigate(first.route, nested), target: rootState(ref).key }));
       const names = [] as string[];
       let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = rootState(ref);

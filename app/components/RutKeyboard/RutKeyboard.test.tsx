@@ -7,6 +7,15 @@ import { DELETE_LABEL, RutKeyboard, keyLabel } from './RutKeyboard';
 import type { RutKeyboardProps } from './RutKeyboard';
 import { handleBackspaceButton, handleKeyPressed, isKeypadValid } from './rutKeys';
 
+// A back press hides the keypad, which draws again: it runs inside act.
+const backPress = (): boolean => {
+  let taken = false;
+  act(() => {
+    taken = __press();
+  });
+  return taken;
+};
+
 const typeAll = (keys: string, start = ''): string[] => {
   const shown: string[] = [];
   let value = start;
@@ -103,9 +112,9 @@ describe('RutKeyboard', () => {
       <Host onKeyboardAppeared={onKeyboardAppeared} onKeyboardHide={onKeyboardHide} />,
     );
     expect(onKeyboardAppeared).toHaveBeenCalledTimes(1);
-    expect(__press()).toBe(true);
+    expect(backPress()).toBe(true);
     expect(onKeyboardHide).toHaveBeenCalledTimes(1);
-    expect(__press()).toBe(false);
+    expect(backPress()).toBe(false);
     expect(onKeyboardHide).toHaveBeenCalledTimes(1);
     unmount();
     expect(__listenerCount()).toBe(0);
@@ -116,7 +125,7 @@ describe('RutKeyboard', () => {
     const subscription = addListener(host);
     const onKeyboardHide = jest.fn();
     render(<Host resolveBackPress={false} onKeyboardHide={onKeyboardHide} />);
-    expect(__press()).toBe(true);
+    expect(backPress()).toBe(true);
     expect(onKeyboardHide).toHaveBeenCalledTimes(1);
     expect(host).toHaveBeenCalledTimes(1);
     subscription.remove();

@@ -8,7 +8,7 @@ import { DevGalleryScreen } from '.';
 
 afterEach(__reset);
 
-test('the gallery draws the kit and its alerts and overlays open', () => {
+test('the gallery draws the kit and its alerts and overlays open', async () => {
   jest.useFakeTimers();
   render(
     <>
@@ -16,6 +16,8 @@ test('the gallery draws the kit and its alerts and overlays open', () => {
       <AlertHost />
     </>,
   );
+  // Its markdown sample waits for the full parser, which loads on first use and draws the sample again.
+  await act(async () => undefined);
   expect(screen.getByText('HeadingBold')).toBeTruthy();
   fireEvent.press(screen.getByText('Alerta confirm'));
   fireEvent.press(screen.getByRole('button', { name: 'Salir' }));

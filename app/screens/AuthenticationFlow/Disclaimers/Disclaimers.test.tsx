@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { __press } from 'app/platform/backHandler/fake';
@@ -11,19 +11,25 @@ import { pictureBandHeight } from './DisclaimerLayout';
 import { NoBalanceDisclaimer } from './NoBalanceDisclaimer';
 import { NonClientDisclaimer } from './NonClientDisclaimer';
 
+// Its text waits for the full markdown parser, which loads on first use and then draws the notice again.
+const renderNonClient = async (navigation: ReturnType<typeof createNavigation>) => {
+  render(<NonClientDisclaimer navigation={navigation} />);
+  await act(async () => undefined);
+};
+
 describe('NonClientDisclaimer', () => {
-  test('closes past the screen that opened it, by the control or the back key', () => {
+  test('closes past the screen that opened it, by the control or the back key', async () => {
     const navigation = createNavigation();
-    render(<NonClientDisclaimer navigation={navigation} />);
+    await renderNonClient(navigation);
     expect(screen.getByText('Estamos para ayudarte')).toBeTruthy();
     fireEvent.press(screen.getByTestId('close'));
     expect(__press()).toBe(true);
     expect(navigation.pop.mock.calls).toEqual([[2], [2]]);
   });
 
-  test('"Cámbiate a Tolvane" opens the switch page and stays', () => {
+  test('"Cámbiate a Tolvane" opens the switch page and stays', async () => {
     const navigation = createNavigation();
-    render(<NonClientDisclaimer navigation={navigation} />);
+    await renderNonClient(navigation);
     fireEvent.press(screen.getByText('Cámbiate a Tolvane'));
     expect(opened).toContain(tolvaneUrls.moveToTolvaneLogin);
     expect(navigation.pop).not.toHaveBeenCalled();

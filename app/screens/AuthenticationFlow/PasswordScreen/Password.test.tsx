@@ -39,11 +39,14 @@ describe('submit', () => {
     expect(screen.getByLabelText(passwordContinueLabel(true))).toBeEnabled();
   });
 
-  test('the done key submits without waiting for the user; the RUT, text and count go to the login', () => {
+  test('the done key submits without waiting for the user; the RUT, text and count go to the login', async () => {
     const { types } = renderPassword([RUT]);
     typePassword('secreta');
     fireEvent(screen.getByLabelText(PASSWORD_INPUT_LABEL), 'submitEditing');
     expect(types()).toContain('login.ATTEMPT.start');
+    // No back end is configured here: the attempt's failure draws the screen again.
+    await act(async () => undefined);
+    expect(types()).toContain('login.ATTEMPT.failure');
   });
 
   test('an empty submit shows the required text, which one character removes', () => {
