@@ -80,32 +80,29 @@ e2eTest(
     await ctx.resetBackend();
     const { page, errors } = await ctx.newPage();
     await page.goto(ctx.appUrl);
-    const answers = await page.evaluate(
-      async ({ backendUrl, password }) => {
-        const call = async (method: string, path: string, token?: string, body?: unknown) => {
-          const response = await fetch(`${backendUrl}${path}`, {
-            method,
-            headers: {
-              'x-app-version': '1.0.0',
-              ...(token ? { Authorization: `Bearer ${token}` } : {}),
-              ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-            },
-            body: body === undefined ? undefined : JSON.stringify(body),
-          });
-          return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-        };
-        const tokenOf = async (rut: string) =>
-          (await call('POST', '/api/sessions', undefined, { rut, password })).body.jwt as string;
-        const main = await tokenOf('123456785');
-        const before = await call('GET', '/api/goals/12345678-5', main);
-        const saved = await call('POST', '/api/goals', main, { userRut: '12345678-5', goalAmount: 1500000 });
-        const after = await call('GET', '/api/goals/12345678-5', main);
-        const voluntary = await tokenOf('156782343');
-        const none = await call('GET', '/api/goals/15678234-3', voluntary);
-        return { before: before.body, saved: saved.body, after: after.body, none: none.body };
-      },
-      { backendUrl: ctx.backendUrl, password: PASSWORD },
-    );
+    // A script text, run as the page's own code: the test runner's helpers never reach the page.
+    const answers = (await page.evaluate(`(async () => {
+    const backendUrl = ${JSON.stringify(ctx.backendUrl)};
+    const call = async (method, path, token, body) => {
+      const headers = { 'x-app-version': '1.0.0' };
+      if (token) headers.Authorization = 'Bearer ' + token;
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      const response = await fetch(backendUrl + path, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    };
+    const tokenOf = async (rut) =>
+      (await call('POST', '/api/sessions', undefined, { rut, password: ${JSON.stringify(PASSWORD)} })).jwt;
+    const main = await tokenOf('12345678-5');
+    const before = await call('GET', '/api/goals/12345678-5', main);
+    const saved = await call('POST', '/api/goals', main, { userRut: '12345678-5', goalAmount: 1500000 });
+    const after = await call('GET', '/api/goals/12345678-5', main);
+    const none = await call('GET', '/api/goals/15678234-3', await tokenOf('15678234-3'));
+    return { before, saved, after, none };
+  })()`)) as Record<'before' | 'saved' | 'after' | 'none', Record<string, unknown>>;
     expectEqual(answers.before.goalAmount, 1200000, 'goal of 12.345.678-5');
     expectEqual(answers.saved, { goal: { userRut: '12345678-5', goalAmount: 1500000 } }, 'saved goal');
     expectEqual(answers.after.goalAmount, 1500000, 'goal read back');

@@ -27,6 +27,8 @@ export interface InformationDisplayProps {
   messageComponent?: ReactNode;
   actions?: InformationDisplayActions;
   onBackPress?: () => void;
+  /** The close icon's tint: white over a picture, darker over a light animation. */
+  closeColor?: string;
   backgroundStyle?: BackgroundStyle;
 }
 
@@ -42,6 +44,7 @@ export function InformationDisplay({
   messageComponent,
   actions,
   onBackPress,
+  closeColor,
   backgroundStyle,
 }: InformationDisplayProps) {
   return (
@@ -51,7 +54,7 @@ export function InformationDisplay({
         <>
           {image !== undefined ? <HeaderImage image={image} width={width} /> : null}
           {animation !== undefined ? <HeaderAnimation animation={animation} width={width} /> : null}
-          {onBackPress ? <HeaderFakeHeader onBackPress={onBackPress} /> : null}
+          {onBackPress ? <HeaderFakeHeader onBackPress={onBackPress} color={closeColor} /> : null}
           <Content
             title={title}
             subtitle={subtitle}

@@ -87,7 +87,13 @@ export function HeaderAnimation({
   );
 }
 
-export function HeaderFakeHeader({ onBackPress }: { onBackPress: () => void }) {
+export function HeaderFakeHeader({
+  onBackPress,
+  color = colors.white,
+}: {
+  onBackPress: () => void;
+  color?: string;
+}) {
   const Close = icons.close;
   return (
     <TouchableOpacity
@@ -97,7 +103,7 @@ export function HeaderFakeHeader({ onBackPress }: { onBackPress: () => void }) {
       onPress={onBackPress}
       style={styles.fakeHeader}
     >
-      <Close color={colors.white} />
+      <Close color={color} />
     </TouchableOpacity>
   );
 }

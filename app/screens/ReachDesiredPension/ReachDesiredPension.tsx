@@ -4,6 +4,7 @@ import { animations } from 'app/assets/animations';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import { colors } from 'app/theme';
 
 import { reachDesiredPensionMessage, savingParams, type ReachDesiredPensionParams } from './recommendation';
 
@@ -41,6 +42,7 @@ export function ReachDesiredPensionView({
       formattedMessage={reachDesiredPensionMessage(params)}
       actions={{ button: { label: t('reachDesiredPension.button'), onButtonPress: contract } }}
       onBackPress={() => navigation.goBack()}
+      closeColor={colors.primary}
     />
   );
 }

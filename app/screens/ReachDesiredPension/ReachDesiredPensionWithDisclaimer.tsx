@@ -6,6 +6,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import { t } from 'app/i18n';
 import type { RecommendationItem } from 'app/navigation/routes';
+import { colors } from 'app/theme';
 
 import { disclaimerMessage } from './recommendation';
 
@@ -49,6 +50,7 @@ export function ReachDesiredPensionWithDisclaimerView({
         importantLink: { label: t('reachDesiredPensionWithDisclaimer.link'), onLinkPress: changeGoal },
       }}
       onBackPress={() => navigation.goBack()}
+      closeColor={colors.primary}
     />
   );
 }

@@ -119,7 +119,14 @@ const open = async (
   act(() => nav.navigate('Main'));
   act(() => nav.dispatch(navigationActionFor(route, params)));
   await screen.findByText(route === 'OnBoardingGoalSetting' ? '¡Bienvenido!' : 'Alcanza tu pensión deseada');
+  await act(() => new Promise((done) => setTimeout(done, 800)));
   return nav;
+};
+
+// A press, then the stack's transitions run out inside act.
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await act(() => new Promise((done) => setTimeout(done, 800)));
 };
 
 // The routes of the modal stack, top last.
@@ -135,7 +142,7 @@ describe('leaving a notice for its target', () => {
   it('the welcome records its view; "Ingresar monto" replaces it with GoalSetup', async () => {
     const ref = await open('MANDATORY_CONTRIBUTOR', 'OnBoardingGoalSetting');
     expect(views).toHaveBeenCalledWith('Bienvenido');
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar monto' }));
+    await press(screen.getByRole('button', { name: 'Ingresar monto' }));
     expect(ref.getCurrentRoute()?.name).toBe('GoalSetup');
     expect(modalStack(ref)).toEqual(['Main', 'GoalSetup']);
   });
@@ -149,7 +156,7 @@ describe('leaving a notice for its target', () => {
     });
     expect(views).toHaveBeenCalledWith('Recomendación ahorro');
     expect(screen.getByText('$900.000')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Contratar APV' }));
+    await press(screen.getByRole('button', { name: 'Contratar APV' }));
     expect(events).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'savings_signup_landing', label: 'Tap contratar APV' }),
       { userId: 'client-1' },
@@ -168,7 +175,7 @@ describe('leaving a notice for its target', () => {
       item: item({ formattedDeposit: '$450.000', percentageOfSalary: 38 }),
     });
     expect(views).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Simular ahorro' }));
+    await press(screen.getByRole('button', { name: 'Simular ahorro' }));
     expect(views).toHaveBeenCalledWith('Simulador');
     expect(ref.getCurrentRoute()?.name).toBe(target);
     expect(modalStack(ref)).toEqual(['Main']);
@@ -176,11 +183,11 @@ describe('leaving a notice for its target', () => {
 
   it('"Cambiar pensión deseada" records the goal view and opens GoalSetup; the close icon only leaves', async () => {
     const ref = await open('MANDATORY_CONTRIBUTOR', 'ReachDesiredPensionWithDisclaimer', { item: item({}) });
-    fireEvent.press(screen.getByText('Cambiar pensión deseada'));
+    await press(screen.getByText('Cambiar pensión deseada'));
     expect(views).toHaveBeenCalledWith('Ingreso meta');
     expect(modalStack(ref)).toEqual(['Main', 'GoalSetup']);
     act(() => ref.dispatch(navigationActionFor('ReachDesiredPension')));
-    fireEvent.press(await screen.findByTestId('messageLayout.close'));
+    await press(await screen.findByTestId('messageLayout.close'));
     expect(modalStack(ref)).toEqual(['Main', 'GoalSetup']);
   });
 });
