@@ -1,7 +1,8 @@
 /* Profile, branch offices and transfer tracking: one file, loaded when the first of its screens opens. */
 import { Offices } from 'app/screens/BranchOfficeMapScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { PasswordsConfiguration } from 'app/screens/PasswordsConfiguration';
+import { Profile } from 'app/screens/ProfileScreen';
 import {
   ElectronicTransferError,
   ElectronicTransferRejected,
@@ -9,11 +10,12 @@ import {
   NoTransferRequestsFound,
   UserTransferIdentify,
 } from 'app/screens/TrackingFlow';
+import { UserProfileMain } from 'app/screens/UserProfileScreen';
 
 export const screens = {
-  Profile: PlaceholderScreen,
-  UserProfileMain: PlaceholderScreen,
-  PasswordsConfiguration: PlaceholderScreen,
+  Profile,
+  UserProfileMain,
+  PasswordsConfiguration,
   Offices,
   UserTransferIdentify,
   NoTransferRequestsFound,

@@ -1,0 +1,2 @@
+export { SignOffButton, SignOffButtonContainer, signOff } from './SignOffButton';
+export type { SignOffButtonProps } from './SignOffButton';

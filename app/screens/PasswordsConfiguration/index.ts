@@ -1,0 +1,6 @@
+export {
+  CARDS,
+  PasswordsConfiguration,
+  PasswordsConfigurationContainer,
+  PasswordsConfigurationView,
+} from './PasswordsConfiguration';

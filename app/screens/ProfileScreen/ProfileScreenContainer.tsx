@@ -1,0 +1,80 @@
+import React, { useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { lifecycle } from 'app/components/screenWrappers';
+import { withAnalytics } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { fetchData } from 'app/core/protocol';
+import { withRole } from 'app/core/roles/withRole';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { confirm } from 'app/platform/alert';
+import { openURL } from 'app/platform/linking';
+import * as authenticatedWebsite from 'app/state/auth/authenticatedWebsite';
+import { getProfile } from 'app/state/auth/profile';
+import { getClientRut, getWebsiteToken, isLogged, logoutThunk } from 'app/state/auth/session';
+import { getAppVersion } from 'app/state/core/application';
+import { hasReplies } from 'app/state/core/instabug';
+import { isDepartmentAvailable } from 'app/state/core/zendeskChat';
+import { tolvanePhone, tolvaneUrls } from 'app/utils/constants';
+
+import { ProfileScreen, type ProfileNavigation } from './ProfileScreen';
+
+const WrappedProfileScreen = lifecycle(WithFeatures(withRole(withAnalytics(ProfileScreen))));
+
+const open = (url: string): void => {
+  openURL(url).catch(() => undefined);
+};
+
+export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavigation }) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const websiteToken = useSelector(getWebsiteToken);
+  const operations = useMemo(() => {
+    const fetchChatDepartmentAvailability = () => {
+      dispatch(fetchData('zendeskChat'));
+    };
+    return {
+      fetchChatDepartmentAvailability,
+      onMount: fetchChatDepartmentAvailability,
+      onCallSupport: () => open(tolvanePhone),
+      // Without an address (or with an empty one) the company's home page opens.
+      onOpenWebPage: (url?: string) => open(url !== undefined && url !== '' ? url : tolvaneUrls.website),
+      onLogout: () =>
+        confirm(
+          String(t('profile.options.logoutTitle')),
+          String(t('profile.options.logoutDescription')),
+          String(t('profile.options.logoutTitle')),
+          () => {
+            void logoutThunk(dispatch);
+          },
+        ),
+      isSessionActive: () => isLogged(store.getState()),
+    };
+  }, [dispatch, store]);
+  const onGetLoggedUrl = useMemo(
+    () => async (websitePath: string) => {
+      const answer = await authenticatedWebsite.retrieveAuthenticatedWebsiteUrl(dispatch, {
+        websiteToken,
+        websitePath,
+      });
+      return { url: answer.url };
+    },
+    [dispatch, websiteToken],
+  );
+  return (
+    <WrappedProfileScreen
+      navigation={navigation}
+      rut={useSelector(getClientRut)}
+      appVersion={useSelector(getAppVersion)}
+      profile={useSelector(getProfile)}
+      websiteToken={websiteToken}
+      isLoadingCertificates={useSelector(authenticatedWebsite.isLoading)}
+      hasReplies={useSelector(hasReplies)}
+      isDepartmentAvailable={useSelector(isDepartmentAvailable)}
+      onGetLoggedUrl={onGetLoggedUrl}
+      {...operations}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { OptionItemRow } from 'app/components/OptionItemRow';
+import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { t } from 'app/i18n';
+import { colors } from 'app/theme';
+
+import { briefcase, key } from './assets';
+
+export interface AccessEntry {
+  text: string;
+  icon: typeof key;
+  pathToNavigate: { route: string; params?: Record<string, unknown> };
+  traceability: TrackedEvent;
+  accessibility: string;
+  /** The flag property that must be true; an entry without one always shows. */
+  featureToggle?: string;
+}
+
+const text = (name: string): string => String(t(`home.profile.${name}`));
+
+export const accessToRender: readonly AccessEntry[] = [
+  {
+    text: text('passwordsConfigurationEntry'),
+    icon: key,
+    pathToNavigate: { route: 'PasswordsConfiguration' },
+    traceability: {
+      ...analyticsEvents.userProfile.myPasswordEntry,
+      ...traceIdentifiers.profile.passwordsEntry,
+    },
+    accessibility: text('accessibilityPasswordConfiguration'),
+    featureToggle: 'withProfilePasswordConfiguration',
+  },
+  {
+    text: text('myBankAccountsHeader'),
+    icon: briefcase,
+    pathToNavigate: { route: 'AuthenticatedWebsite', params: { websitePath: 'bankAccounts', tokens: true } },
+    traceability: {
+      ...analyticsEvents.userProfile.myBankAccounts,
+      ...traceIdentifiers.profile.myBankAccounts,
+    },
+    accessibility: text('accessibilityMyBankAccounts'),
+    featureToggle: 'withProfileBankAccounts',
+  },
+];
+
+export interface ProfileAccessListProps {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation: { navigate(name: string, params?: any): void };
+  trackUserEvent: (event: TrackedEvent) => void;
+  [flag: `with${string}`]: unknown;
+}
+
+/** The member's access entries that the flags allow; nothing at all when none is left. */
+export function ProfileAccessList(props: ProfileAccessListProps) {
+  const entries = accessToRender.filter(
+    (entry) => entry.featureToggle === undefined || props[entry.featureToggle as `with${string}`] === true,
+  );
+  if (entries.length === 0) return null;
+  return (
+    <View testID="profileAccessList">
+      {entries.map((entry) => (
+        <OptionItemRow
+          key={entry.pathToNavigate.route}
+          testID={`access-${entry.pathToNavigate.route}`}
+          text={entry.text}
+          icon={entry.icon}
+          iconColor={colors.black}
+          showArrow
+          showSeparator
+          accessibility={entry.accessibility}
+          onPress={() => {
+            props.trackUserEvent(entry.traceability);
+            props.navigation.navigate(entry.pathToNavigate.route, entry.pathToNavigate.params);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const ProfileAccessListContainer = WithFeatures(withAnalytics(ProfileAccessList));
