@@ -171,7 +171,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const reply = await answer(req, method, path, url.searchParams);
     discardBody(req);
-    writeReply(res, reply);
+    writeReply(res, reply, req.headers['accept-encoding']);
   };
 
   const answer = async (

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeBody } from './compression';
+
 /** A refusal answered as JSON with the fields the app's client maps (`exceptionName`, `statusCode` as text). */
 export class HttpError extends Error {
   constructor(
@@ -35,18 +37,22 @@ export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', sta
 export const jsonText = (text: string, status = 200): Reply => ({ kind: 'jsonText', status, text });
 export const html = (page: string, status = 200): Reply => ({ kind: 'html', status, html: page });
 
-export function writeReply(res: ServerResponse, reply: Reply): void {
+/** Writes the reply; `acceptEncoding` is the request's Accept-Encoding, by which large answers are compressed. */
+export function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: string | string[]): void {
   res.setHeader('Cache-Control', 'no-store');
   res.setHeader('X-Content-Type-Options', 'nosniff');
   switch (reply.kind) {
     case 'json':
     case 'jsonText': {
       const text = reply.kind === 'json' ? JSON.stringify(reply.body) : reply.text;
+      const contentType = 'application/json; charset=utf-8';
+      const encoded = encodeBody(Buffer.from(text), contentType, acceptEncoding);
       res.writeHead(reply.status, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': Buffer.byteLength(text),
+        'Content-Type': contentType,
+        'Content-Length': encoded.body.length,
+        ...encoded.headers,
       });
-      res.end(text);
+      res.end(encoded.body);
       return;
     }
     case 'html':
@@ -56,14 +62,17 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
       });
       res.end(reply.html);
       return;
-    case 'binary':
+    case 'binary': {
+      const encoded = encodeBody(reply.data, reply.contentType, acceptEncoding);
       res.writeHead(reply.status, {
         'Content-Type': reply.contentType,
-        'Content-Length': reply.data.length,
+        'Content-Length': encoded.body.length,
+        ...encoded.headers,
         ...(reply.fileName ? { 'Content-Disposition': `attachment; filename="${reply.fileName}"` } : {}),
       });
-      res.end(reply.data);
+      res.end(encoded.body);
       return;
+    }
     case 'redirect':
       res.writeHead(reply.status, { Location: reply.location, 'Content-Length': 0 });
       res.end();

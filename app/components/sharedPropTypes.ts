@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { BaseChartTheme } from 'app/theme/chartTheme';
+
 import { devWarning } from './TolvaneText/devWarning';
 
 /** The records that travel from the state slices into screens, declared once. */
@@ -118,34 +120,8 @@ export interface TutorialStep {
   image?: ImageShape;
 }
 
-export interface BaseChartTheme {
-  backgroundColor?: string;
-  calendarTint?: string;
-  calendarIcon?: { tintColor?: string };
-  cursor?: { lineColor?: string; circleColor?: string };
-  areaChart?: {
-    borderColor?: string;
-    borderWidth?: number;
-    gradientStart?: string;
-    gradientEnd?: string;
-    opacity?: string;
-    gradientX1?: string;
-    gradientX2?: string;
-    gradientY1?: string;
-    gradientY2?: string;
-  };
-  verticalAxis?: { color?: string; count?: number; labelBackgroundColor?: string; labelTextColor?: string };
-  xAxis?: {
-    dateColor?: string;
-    dateWeight?: string;
-    gradientStart?: string;
-    gradientEnd?: string;
-    gradientX1?: string;
-    gradientX2?: string;
-    gradientY1?: string;
-    gradientY2?: string;
-  };
-}
+// The chart theme is the theme's own shape; shared here too for the components that take one.
+export type { BaseChartTheme };
 
 /** A content-feed item as the back end sends it: every scalar is a string. */
 export interface Feed {

@@ -1,5 +1,4 @@
-import type { BaseChartTheme } from 'app/components/sharedPropTypes';
-
+import type { BaseChartTheme } from './chartTheme';
 import { colors } from './colors';
 
 const verticalGradient = { gradientX1: '0%', gradientX2: '0%', gradientY1: '100%', gradientY2: '0%' };

@@ -9,7 +9,14 @@ import { colors } from 'app/theme';
 
 import { fetchFullParserFile } from './fullParserFile';
 import { parseInline } from './inline';
-import { isSafeLinkTarget, loadedFullParser, plainText, text, type MarkdownNode } from './nodes';
+import {
+  isSafeLinkTarget,
+  loadedFullParser,
+  plainText,
+  text,
+  type MarkdownNode,
+  type MarkdownParser,
+} from './nodes';
 
 export interface MarkdownProps extends Omit<TolvaneTextProps, 'children'> {
   children?: ReactNode;
@@ -99,26 +106,37 @@ const loadFullParser = (): Promise<unknown> => {
 };
 
 /**
- * The app's own texts are read at once; a text with marks beyond theirs waits for the full parser's file (drawn
- * plain meanwhile, never blank), unless a flow that draws such texts has loaded it already.
+ * The parse function of a component: the app's own texts are read at once; a text with marks beyond theirs is
+ * drawn plain until the full parser's file arrives (then the component draws again), never blank. Screens that
+ * draw back-end markdown use this rather than importing the parser, so the markdown library stays one file.
  */
-function useNodes(source: string): MarkdownNode[] {
-  const inline = parseInline(source);
-  const needsFull = inline === undefined && loadedFullParser() === undefined;
+export function useMarkdownParser(): MarkdownParser {
+  const needed = React.useRef(false);
   const [, setLoaded] = React.useState(0);
+  needed.current = false;
+  const parse = (source: string): MarkdownNode[] => {
+    const inline = parseInline(source);
+    if (inline !== undefined) return inline;
+    const full = loadedFullParser();
+    if (full !== undefined) return full(source);
+    needed.current = true;
+    return [text(source)];
+  };
   React.useEffect(() => {
-    if (!needsFull) return undefined;
+    if (!needed.current) return undefined;
     let alive = true;
-    void loadFullParser().then(() => alive && setLoaded((n) => n + 1));
+    void loadFullParser().then(() => {
+      if (alive && loadedFullParser() !== undefined) setLoaded((n) => n + 1);
+    });
     return () => {
       alive = false;
     };
-  }, [needsFull]);
-  return inline ?? loadedFullParser()?.(source) ?? [text(source)];
+  });
+  return parse;
 }
 
 /** Draws bold, underline, italics and links of string-table and back-end texts. */
 export function Markdown({ children, base: Base = Label, textStyle = {}, ...rest }: MarkdownProps) {
-  const nodes = useNodes(sourceOf(children));
+  const nodes = useMarkdownParser()(sourceOf(children));
   return <Base {...rest}>{renderNodes(nodes, textStyle)}</Base>;
 }

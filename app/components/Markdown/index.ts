@@ -1,3 +1,4 @@
-export { Markdown, handleOpenUrl } from './Markdown';
+export { Markdown, handleOpenUrl, useMarkdownParser } from './Markdown';
 export type { MarkdownProps } from './Markdown';
-export { isSafeLinkTarget } from './nodes';
+export { isSafeLinkTarget, plainText } from './nodes';
+export type { MarkdownNode, MarkdownParser } from './nodes';
