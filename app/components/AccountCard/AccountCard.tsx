@@ -124,8 +124,8 @@ export const accountCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...accountCardStyles,
-  name: { color: colors.text.dark },
-  amount: { color: colors.text.dark },
+  name: { color: colors.text.dark, textAlign: 'left' },
+  amount: { color: colors.text.dark, textAlign: 'left' },
   right: { flexDirection: 'row', alignItems: 'center' },
   fundLabel: { marginRight: 6, color: colors.text.dark },
   badge: { marginLeft: 4 },

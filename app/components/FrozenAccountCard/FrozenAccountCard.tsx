@@ -56,6 +56,6 @@ export function FrozenAccountCard({
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.text.dark },
+  text: { color: colors.text.dark, textAlign: 'left' },
   link: { borderTopWidth: 1, borderTopColor: colors.lineGray, paddingVertical: 12, paddingHorizontal: 16 },
 });

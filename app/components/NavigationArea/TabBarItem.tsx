@@ -23,7 +23,8 @@ export function TabBarItem({ title, icon, accessibilityLabel, selected, onPress 
       disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, disabled: onPress === undefined }}
+      aria-selected={selected}
+      aria-disabled={onPress === undefined}
       testID={accessibilityLabel}
     >
       <View style={styles.content}>
