@@ -56,3 +56,89 @@ e2eTest(
     await second.page.close();
   },
 );
+
+async function loginAsDemo(page: Page): Promise<void> {
+  await page.getByTestId('Caja de texto de rut.').first().click({ timeout: 30000 });
+  for (const k of '123456785') await key(page, k).click();
+  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await submitPassword(page, PASSWORD);
+  await page.getByText('Ahora no').click();
+  await page.getByTestId('homeProfileIcon').waitFor({ timeout: 30000 });
+}
+
+e2eTest('more options, branch offices and the user profile of a logged-in member', async (ctx) => {
+  const context = await ctx.browser.newContext({
+    viewport: { width: 414, height: 896 },
+    geolocation: { latitude: -33.4372, longitude: -70.6506 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(ctx.appUrl);
+  await loginAsDemo(page);
+
+  await page.getByText('Más', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'Más opciones');
+  await visible(page, 'Administrar clave de seguridad');
+  await visible(page, 'Versión');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('services-more-options.png') });
+
+  await page.getByTestId('branchOffices').click();
+  await visible(page, 'Sucursales más cercanas');
+  await page.getByTestId('office-Santiago Centro').getByText(/km$/).waitFor({ timeout: 30000 });
+  await page.getByTestId('marker-Providencia').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('services-offices-near.png') });
+  await page.getByTestId('office-Providencia').click();
+  await page.getByTestId('branchOfficeDetail').waitFor();
+  await page.getByTestId('callout-Providencia').waitFor();
+  await page.screenshot({ path: artifact('services-office-card.png') });
+  await page.getByTestId('branchOfficeDetail.close').click();
+  await page.getByTestId('branchOfficeList').waitFor();
+  expectNoErrors(errors);
+  await context.close();
+});
+
+e2eTest('branch offices without the position, and without map tiles', async (ctx) => {
+  const context = await ctx.browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // No tile reaches the map: the markers, the list and the card must still work.
+  await page.route('**/tiles/**', (route) => route.abort());
+  await page.goto(ctx.appUrl);
+  await loginAsDemo(page);
+  await page.getByText('Más', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('branchOffices').click();
+  await visible(page, 'Sucursales más cercanas');
+  await page.getByTestId('office-Santiago Centro').waitFor({ timeout: 30000 });
+  if ((await page.getByTestId('branchOfficeList').getByText(/km$/).count()) !== 0) {
+    throw new Error('distances shown without a position');
+  }
+  // The camera stands on the default office, whose marker is the one in view.
+  await page.getByTestId('marker-Santiago Centro').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('services-offices-default.png') });
+  await page.getByTestId('marker-Santiago Centro').click();
+  await page.getByTestId('branchOfficeDetail').getByText('Huérfanos 1160, Santiago').waitFor();
+  expectNoErrors(errors);
+
+  // Home's profile icon opens the profile; signing off there returns to the greeting.
+  await page.goBack();
+  await page.getByText('Inicio', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('homeProfileIcon').click();
+  await visible(page, 'Mi perfil');
+  await visible(page, 'Mis datos de contacto');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('services-user-profile.png') });
+  await page.getByTestId('signOffButton').click();
+  await visible(page, '¿Realmente quieres cerrar sesión?');
+  await page.getByText('Cerrar sesión', { exact: true }).last().click();
+  await visible(page, 'Hola María José');
+  await context.close();
+});

@@ -1,9 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import RNMapView, { Callout, Marker, type MapMarker as RNMarker } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
-import { Label } from 'app/components/TolvaneText';
 import { colors } from 'app/theme';
 
 import type { MapViewHandle, MapViewProps } from './types';
@@ -39,8 +38,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           <SvgXml xml={marker.image.svg} width={marker.image.width} height={marker.image.height} />
           <Callout onPress={() => onCalloutPress?.(marker.key)}>
             <View style={styles.callout}>
-              <Label color={colors.text.dark}>{marker.calloutCaption}</Label>
-              <Label.Bold color={colors.text.dark}>{marker.calloutTitle}</Label.Bold>
+              <Text style={styles.caption}>{marker.calloutCaption}</Text>
+              <Text style={styles.title}>{marker.calloutTitle}</Text>
             </View>
           </Callout>
         </Marker>
@@ -52,4 +51,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 const styles = StyleSheet.create({
   map: { flex: 1 },
   callout: { padding: 8, minWidth: 140 },
+  caption: { fontSize: 13, color: colors.text.dark },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.text.dark },
 });

@@ -1,6 +1,6 @@
 // The few layout rules the map's panes, tiles, markers and bubbles need in the page.
 const RULES = `
-.leaflet-container{overflow:hidden;position:relative;background:#e8eaed;outline:0;touch-action:none;font-family:inherit}
+.leaflet-container{overflow:hidden;position:relative;background:#e8eaed;outline:0;touch-action:none;font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif}
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-layer{position:absolute;left:0;top:0}
 .leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-drag:none}
 .leaflet-tile{visibility:hidden}
