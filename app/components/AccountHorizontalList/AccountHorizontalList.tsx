@@ -150,7 +150,11 @@ export function AccountHorizontalListView({
           </View>
         ) : null}
       </View>
-      {dots > 0 ? <PageIndicator currentPage={currentPage} totalPages={dots} /> : null}
+      {dots > 0 ? (
+        <View style={styles.dots}>
+          <PageIndicator currentPage={currentPage} totalPages={dots} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -187,6 +191,7 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
 
 const styles = StyleSheet.create({
   strip: { height: LIST_HEIGHT, paddingTop: 5 },
+  dots: { alignItems: 'center', paddingBottom: 12 },
   spinner: {
     position: 'absolute',
     top: 0,

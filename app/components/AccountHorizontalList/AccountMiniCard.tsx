@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedAmount } from 'app/components/AnimatedAmount';
 import type { AmountTextProps } from 'app/components/AnimatedAmount';
-import { CardFrame } from 'app/components/CardFrame';
 import { FundBadge } from 'app/components/FundBadge';
-import { ArrowRightIcon } from 'app/components/Icons';
 import { Label } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
-import { colors } from 'app/theme';
 import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatters';
 
 import type { CardEntry } from './accountList';
-import { CARD_HEIGHT, CARD_HORIZONTAL_PADDING, CARD_WIDTH } from './constants';
+import { CardShell, cardSize } from './CardShell';
+import { CARD_HORIZONTAL_PADDING } from './constants';
 
 export interface AccountCardProps {
   item: CardEntry;
@@ -49,15 +47,10 @@ function Balance({ children, style }: AmountTextProps) {
 
 const pesos = (value: number) => moneyFormatter(value);
 
-export function cardFrameStyle(isFirst: boolean | undefined, firstMargin: number) {
-  return { marginLeft: isFirst ? firstMargin : 0, marginRight: CARD_HORIZONTAL_PADDING };
-}
-
 /** One account: its name, its balance counting from the one last shown, its funds and "Más detalle". */
 export function AccountMiniCard({
   item,
   isLoading,
-  isFirst,
   onPress,
   isShadowless = false,
 }: AccountCardProps) {
@@ -66,65 +59,41 @@ export function AccountMiniCard({
       <View
         accessible
         accessibilityLabel={t('home.AccountMiniCard.accessibilityLoading')}
-        style={[styles.loading, cardFrameStyle(isFirst, 0)]}
+        style={styles.loading}
       />
     );
   }
   const funds = Array.isArray(item.fundTypes) ? (item.fundTypes as string[]) : [];
   return (
-    <View
-      accessible
-      accessibilityRole="button"
+    <CardShell
       accessibilityLabel={miniCardAccessibilityLabel(item)}
-      style={cardFrameStyle(isFirst, 0)}
+      linkText={t('home.AccountMiniCard.moreDetails')}
+      testID={`accountMiniCard.${item.accountType ?? ''}`}
+      onPress={onPress}
+      isShadowless={isShadowless}
     >
-      <CardFrame
-        onPress={onPress}
-        activeOpacity={0.95}
-        isShadowless={isShadowless}
-        cardStyle={styles.card}
-        testID={`accountMiniCard.${item.accountType ?? ''}`}
-      >
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.body}>
-          <Label.Paragraph lines={2} fontSize={14} lineHeight={18}>
-            {item.accountName}
-          </Label.Paragraph>
-          <AnimatedAmount
-            identifier={item.accountName}
-            amount={typeof item.balance === 'number' ? item.balance : 0}
-            component={Balance}
-            formatter={pesos}
-          />
-          <View style={styles.funds}>
-            {funds.map((fund) => (
-              <View key={fund} style={styles.fund}>
-                <FundBadge investmentFund={fund} type="medium" />
-              </View>
-            ))}
+      <Label.Paragraph lines={2} fontSize={14} lineHeight={18}>
+        {item.accountName}
+      </Label.Paragraph>
+      <AnimatedAmount
+        identifier={item.accountName}
+        amount={typeof item.balance === 'number' ? item.balance : 0}
+        component={Balance}
+        formatter={pesos}
+      />
+      <View style={styles.funds}>
+        {funds.map((fund) => (
+          <View key={fund} style={styles.fund}>
+            <FundBadge investmentFund={fund} type="medium" />
           </View>
-          <View style={styles.more}>
-            <Label.Bold color={colors.primary} fontSize={14} lineHeight={18}>
-              {t('home.AccountMiniCard.moreDetails')}
-            </Label.Bold>
-            <ArrowRightIcon style={styles.arrow} />
-          </View>
-        </View>
-      </CardFrame>
-    </View>
+        ))}
+      </View>
+    </CardShell>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { width: CARD_WIDTH, height: CARD_HEIGHT },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    paddingHorizontal: CARD_HORIZONTAL_PADDING,
-    paddingVertical: 14,
-  },
-  body: { flex: 1, justifyContent: 'space-between' },
+  loading: { ...cardSize, marginRight: CARD_HORIZONTAL_PADDING },
   funds: { flexDirection: 'row', minHeight: 22 },
   fund: { marginRight: 4 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginLeft: 6 },
 });

@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { CardFrame } from 'app/components/CardFrame';
-import { ArrowRightIcon, vectorIcon } from 'app/components/Icons';
+import { vectorIcon } from 'app/components/Icons';
 import { Label } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import type { AccountCardProps } from './AccountMiniCard';
-import { cardFrameStyle, spokenAccountName } from './AccountMiniCard';
-import { CARD_HEIGHT, CARD_HORIZONTAL_PADDING, CARD_WIDTH } from './constants';
+import { spokenAccountName } from './AccountMiniCard';
+import { CardShell } from './CardShell';
 
 const CompassIcon = vectorIcon({ color: '#333333', width: 20, height: 20 }, (color) => (
   <>
@@ -25,53 +24,30 @@ export function offerTitle(item: AccountCardProps['item']): string {
 }
 
 /** An account type the member does not hold, offered where its card would stand. */
-export function AccountOfferCard({ item, isFirst, onPress, isShadowless = false }: AccountCardProps) {
+export function AccountOfferCard({ item, onPress, isShadowless = false }: AccountCardProps) {
   return (
-    <View
-      accessible
-      accessibilityRole="button"
+    <CardShell
       accessibilityLabel={format(t('home.AccountOfferCard.accessibility'), {
         account: spokenAccountName(item.accountName),
       })}
-      style={cardFrameStyle(isFirst, 0)}
+      linkText={t('home.AccountOfferCard.deposit')}
+      testID={`accountOfferCard.${item.accountType ?? ''}`}
+      onPress={onPress}
+      isShadowless={isShadowless}
+      cardStyle={styles.offer}
     >
-      <CardFrame
-        onPress={onPress}
-        activeOpacity={0.95}
-        isShadowless={isShadowless}
-        cardStyle={styles.card}
-        testID={`accountOfferCard.${item.accountType ?? ''}`}
-      >
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.body}>
-          <View style={styles.badge}>
-            <CompassIcon />
-          </View>
-          <Label.Bold fontSize={16} lineHeight={20}>
-            {offerTitle(item)}
-          </Label.Bold>
-          <View style={styles.more}>
-            <Label.Bold color={colors.primary} fontSize={14} lineHeight={18}>
-              {t('home.AccountOfferCard.deposit')}
-            </Label.Bold>
-            <ArrowRightIcon style={styles.arrow} />
-          </View>
-        </View>
-      </CardFrame>
-    </View>
+      <View style={styles.badge}>
+        <CompassIcon />
+      </View>
+      <Label.Bold fontSize={16} lineHeight={20}>
+        {offerTitle(item)}
+      </Label.Bold>
+    </CardShell>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    paddingHorizontal: CARD_HORIZONTAL_PADDING,
-    paddingVertical: 14,
-    borderWidth: 2,
-    borderStartWidth: 4,
-    borderColor: colors.mustard,
-  },
-  body: { flex: 1, justifyContent: 'space-between' },
+  offer: { borderWidth: 2, borderStartWidth: 4, borderColor: colors.mustard },
   badge: {
     width: 38,
     height: 38,
@@ -80,6 +56,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginLeft: 6 },
 });

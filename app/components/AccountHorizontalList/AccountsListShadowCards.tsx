@@ -35,6 +35,6 @@ export function AccountsListShadowCards({
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
-  spacing: { marginRight: CARD_HORIZONTAL_PADDING },
+  spacing: { marginLeft: 0, marginRight: CARD_HORIZONTAL_PADDING, marginVertical: 8 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },
 });

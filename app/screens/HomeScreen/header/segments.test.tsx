@@ -7,7 +7,10 @@ import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlo
 import { themes } from 'app/theme/themes';
 
 import { HomeAccountSegment } from './account/HomeAccountSegment';
-import { HomeBalancesEvolutionChartView } from './chart/HomeBalancesEvolutionChart';
+import {
+  HomeBalancesEvolutionChartView,
+  HomeBalancesEvolutionError,
+} from './chart/HomeBalancesEvolutionChart';
 import {
   HomeRetirementChartView,
   HomeRetirementSummaryView,
@@ -124,6 +127,14 @@ describe('home balance chart', () => {
     chart({ isLoading: true });
     expect(screen.getByTestId('homeBalancesEvolutionLoading')).toBeTruthy();
     expect(screen.queryByTestId('tapBalancesEvolutionHomeLink')).toBeNull();
+  });
+
+  test('the error block names the five months up to now: October to March on 15 March', () => {
+    jest.setSystemTime(new Date('2026-03-15T15:00:00Z'));
+    renderWithStore(<HomeBalancesEvolutionError theme={chartThemes.homeBaseChartErrorTheme} />);
+    for (const month of ['Oct 2025', 'Mar 2026']) {
+      expect(screen.getByText(month, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 
   test('too short a history draws nothing at all', () => {
