@@ -48,12 +48,7 @@ function Balance({ children, style }: AmountTextProps) {
 const pesos = (value: number) => moneyFormatter(value);
 
 /** One account: its name, its balance counting from the one last shown, its funds and "Más detalle". */
-export function AccountMiniCard({
-  item,
-  isLoading,
-  onPress,
-  isShadowless = false,
-}: AccountCardProps) {
+export function AccountMiniCard({ item, isLoading, onPress, isShadowless = false }: AccountCardProps) {
   if (isLoading) {
     return (
       <View
