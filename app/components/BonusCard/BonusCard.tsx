@@ -26,7 +26,7 @@ export function BonusCard({
   return (
     <CardFrame testID="bonusCard">
       <View style={styles.body}>
-        <SubHeading style={styles.text}>{name}</SubHeading>
+        <SubHeading style={[styles.text, styles.name]}>{name}</SubHeading>
         <Label style={styles.text}>{status}</Label>
         <Label style={styles.caption}>{`${t('accounts.bonus.updateDateLabel')} ${updatedDate}`}</Label>
         <View style={styles.values}>
@@ -47,6 +47,7 @@ export function BonusCard({
 const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { color: colors.text.dark },
+  name: { textAlign: 'left' },
   caption: { color: colors.grayy60, marginTop: 4 },
   values: { flexDirection: 'row', marginTop: 12 },
   value: { flex: 1 },

@@ -225,6 +225,12 @@ const styles = StyleSheet.create({
   },
   newBoxText: { color: colors.white, fontSize: 12, lineHeight: 16 },
   evolutionLink: { flex: 1 },
-  sectionTitle: { color: colors.text.dark, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  sectionTitle: {
+    color: colors.text.dark,
+    textAlign: 'left',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 4,
+  },
   spacer: { height: 24 },
 });
