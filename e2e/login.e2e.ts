@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { e2eTest, expectNoErrors, type E2EContext, artifact } from './harness';
-import { key, PASSWORD, PASSWORD_FIELD, RUT_FIELD, submitPassword, toPassword, typeRut } from './steps';
+import {
+  key,
+  PASSWORD,
+  PASSWORD_FIELD,
+  RUT_FIELD,
+  submitPassword,
+  toPassword,
+  typeRut,
+  waitForHome,
+} from './steps';
 
 async function expectRutShown(page: Page, rut: string): Promise<void> {
   const shown = await page
@@ -43,7 +52,7 @@ e2eTest('the demo member logs in, declines enrolment and reaches the logged-in a
   await visible(page, 'Activar huella');
   await page.screenshot({ path: artifact('login-register-fingerprint.png') });
   await page.getByText('Ahora no').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await waitForHome(page);
   expectNoErrors(errors);
 
   // The member is remembered: the next start greets by name, and a change of user shows the RUT form again.
@@ -116,13 +125,13 @@ e2eTest('biometric enrolment with the simulated sensor, then a login without the
   await page.getByTestId('biometricPrompt.match').click();
   await page.screenshot({ path: artifact('fingerprint-stored.png') });
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await waitForHome(page);
 
   await page.reload();
   await visible(page, 'Hola María José');
   await page.getByTestId('Ingresar').click();
   await page.getByTestId('biometricPrompt.match').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await waitForHome(page);
   expectNoErrors(errors);
   await page.close();
 });

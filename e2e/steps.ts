@@ -31,10 +31,17 @@ export async function submitPassword(page: Page, password: string): Promise<void
   await page.getByTestId(PASSWORD_SUBMIT).click();
 }
 
+/** The home screen's feed list, drawn once the member lands on it. */
+export const HOME_LIST = 'feed-list';
+
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId(HOME_LIST).waitFor({ timeout: 30000 });
+}
+
 /** The demo member logs in and declines enrolment, landing on the home screen. */
 export async function loginToHome(page: Page): Promise<void> {
   await toPassword(page, DEMO_RUT);
   await submitPassword(page, PASSWORD);
   await page.getByText('Ahora no').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await waitForHome(page);
 }

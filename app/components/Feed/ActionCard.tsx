@@ -7,7 +7,7 @@ import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, fillEvent, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
 import { t } from 'app/i18n';
-import { colors, fonts } from 'app/theme';
+import { colors, fontFaces } from 'app/theme';
 
 import { CARD_TEXT_LINE_HEIGHT, CARD_TEXT_SIZE } from './constants';
 import { useFeedNavigation } from './useFeedNavigation';
@@ -60,7 +60,7 @@ export const ActionCard = Object.assign(withAnalytics(ActionCardView), { ownsTou
 
 const styles = StyleSheet.create({
   card: { padding: 16 },
-  description: { fontSize: CARD_TEXT_SIZE, lineHeight: CARD_TEXT_LINE_HEIGHT, fontFamily: fonts.regular },
+  description: { fontSize: CARD_TEXT_SIZE, lineHeight: CARD_TEXT_LINE_HEIGHT, ...fontFaces.regular },
   row: { flexDirection: 'row', marginTop: 16, gap: 8 },
   button: {
     flex: 1,

@@ -100,6 +100,13 @@ describe('text pieces', () => {
 });
 
 describe('feedback', () => {
+  // The fades run on timers; they end inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('a content rated before shows nothing; titles differing in punctuation share the rating', () => {
     const { store } = mount(<Feedback title="¿Qué es el APV?" />);
     act(() => {

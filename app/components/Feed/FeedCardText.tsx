@@ -5,7 +5,7 @@ import { Markdown } from 'app/components/Markdown';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
-import { colors, fonts } from 'app/theme';
+import { colors, fontFaces } from 'app/theme';
 
 import { CARD_TEXT_LINE_HEIGHT, CARD_TEXT_SIZE } from './constants';
 import { FeedActionButton } from './FeedActionButton';
@@ -86,15 +86,15 @@ export function FeedCardText({
 const styles = StyleSheet.create({
   block: { flex: 1 },
   category: { fontSize: 12, color: colors.card.disabledFont, marginBottom: 4, textTransform: 'uppercase' },
-  title: { fontSize: 18, lineHeight: 20, fontFamily: fonts.bold },
-  titleExpanded: { fontSize: 22, lineHeight: 28, fontFamily: fonts.bold },
+  title: { fontSize: 18, lineHeight: 20, ...fontFaces.bold },
+  titleExpanded: { fontSize: 22, lineHeight: 28, ...fontFaces.bold },
   description: {
     fontSize: CARD_TEXT_SIZE,
     lineHeight: CARD_TEXT_LINE_HEIGHT,
-    fontFamily: fonts.regular,
+    ...fontFaces.regular,
     color: colors.feed.description,
   },
   descriptionBox: { marginTop: 6 },
   paragraph: { marginTop: 18 },
-  caption: { color: colors.primary, textAlign: 'right', marginTop: 12, fontFamily: fonts.bold },
+  caption: { color: colors.primary, textAlign: 'right', marginTop: 12, ...fontFaces.bold },
 });

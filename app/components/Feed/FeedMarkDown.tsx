@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { isSafeLinkTarget, parseMarkdown, plainText, type MarkdownNode } from 'app/components/Markdown/parse';
 import { Label } from 'app/components/TolvaneText';
-import { colors, fonts } from 'app/theme';
+import { colors, fontFaces } from 'app/theme';
 
 import { CARD_TEXT_LINE_HEIGHT, CARD_TEXT_SIZE } from './constants';
 
@@ -81,10 +81,10 @@ export function FeedMarkDown({ content, paragraphStyle, onPress }: FeedMarkDownP
 const base: TextStyle = { fontSize: CARD_TEXT_SIZE, lineHeight: CARD_TEXT_LINE_HEIGHT };
 
 const styles = StyleSheet.create({
-  text: { ...base, fontFamily: fonts.regular, color: colors.feed.descriptionDetail },
-  heading: { fontSize: 22, lineHeight: 28, fontFamily: fonts.bold },
-  strong: { ...base, fontFamily: fonts.bold, fontWeight: 'bold' },
-  em: { ...base, fontFamily: fonts.italic, fontStyle: 'italic' },
+  text: { ...base, ...fontFaces.regular, color: colors.feed.descriptionDetail },
+  heading: { fontSize: 22, lineHeight: 28, ...fontFaces.bold },
+  strong: { ...base, ...fontFaces.bold },
+  em: { ...base, ...fontFaces.italic },
   underline: { ...base, textDecorationLine: 'underline' },
-  link: { ...base, fontFamily: fonts.regular, color: colors.feed.link },
+  link: { ...base, ...fontFaces.regular, color: colors.feed.link },
 });

@@ -38,6 +38,10 @@ export function RefreshControl({
     const onDown = (event: PointerEvent) => {
       start = event.isPrimary ? { y: event.clientY, atTop: atTop() } : null;
     };
+    // A mouse drag would select the text it passes over; a pull selects nothing.
+    const onMove = (event: PointerEvent) => {
+      if (start?.atTop && event.clientY - start.y > 10) window.getSelection?.()?.removeAllRanges();
+    };
     const onUp = (event: PointerEvent) => {
       if (isPullToRefresh(start, event.clientY, atTop())) refresh.current?.();
       start = null;
@@ -46,10 +50,12 @@ export function RefreshControl({
       start = null;
     };
     node.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onCancel);
     return () => {
       node.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onCancel);
     };

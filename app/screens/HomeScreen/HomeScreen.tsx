@@ -178,7 +178,10 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
   );
 }
 
-export const HomeScreenContainer = withAnalytics(withRole(withNotchDetector(HomeScreenConnected)));
+export const HomeScreenContainer = Object.assign(
+  withAnalytics(withRole(withNotchDetector(HomeScreenConnected))),
+  { navigationOptions: { headerShown: false } },
+);
 
 /** The route `Home`. */
 export const HomeScreen = HomeScreenContainer;

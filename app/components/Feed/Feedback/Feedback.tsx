@@ -50,22 +50,22 @@ export function Feedback({ title }: FeedbackProps) {
   if (rated && ratedBefore.current) return null;
 
   const rate = (name: 'feedback_like' | 'feedback_dislike') => {
-    Animated.parallel([
-      Animated.timing(thanks, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      Animated.timing(prompt, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-    ]).start();
+    // Started apart: the prompt's fade stops when its view goes, and the thanks must still fade in.
+    Animated.timing(thanks, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(prompt, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
     dispatch(trackEvent(name, title));
   };
 
   if (rated) {
     return (
-      <Animated.View style={[styles.box, { opacity: thanks }]} testID="feedback-thanks">
+      // Its own view: the prompt's view was faded outside React, so reusing it would keep that opacity.
+      <Animated.View key="thanks" style={[styles.box, { opacity: thanks }]} testID="feedback-thanks">
         <Label.Bold style={styles.text}>{t('feed.feedbackThanks')}</Label.Bold>
       </Animated.View>
     );
   }
   return (
-    <Animated.View style={[styles.box, { opacity: prompt }]} testID="feedback-prompt">
+    <Animated.View key="prompt" style={[styles.box, { opacity: prompt }]} testID="feedback-prompt">
       <Label style={styles.text}>{t('feed.feedback')}</Label>
       <View style={styles.buttons}>
         <TouchableOpacity

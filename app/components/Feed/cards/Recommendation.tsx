@@ -10,24 +10,32 @@ import { useCardClose, type ContentCardProps } from './useCardClose';
 export function Recommendation({ item, expanded = false, hasNotch, ref }: ContentCardProps) {
   const open = useCardClose(ref, expanded);
   const withPicture = typeof item.mediaContent === 'string' && item.mediaContent !== '';
-  return (
-    <View style={open ? styles.expanded : styles.row} testID="feed-card-Recommendation">
-      {withPicture ? (
-        <View style={open ? undefined : styles.picture}>
-          <FeedCardImage image={item.mediaContent} expanded={open} position="left" hasNotch={hasNotch} />
-        </View>
-      ) : null}
-      <View style={open ? styles.full : styles.text}>
-        <FeedCardText
-          item={item}
-          expanded={open}
-          showCategory={false}
-          marginTop={16}
-          marginLeft={16}
-          marginRight={16}
-          hasNotch={hasNotch}
-        />
+  const image = withPicture ? (
+    <FeedCardImage image={item.mediaContent} expanded={open} position="left" hasNotch={hasNotch} />
+  ) : null;
+  const text = (
+    <FeedCardText
+      item={item}
+      expanded={open}
+      showCategory={false}
+      marginTop={16}
+      marginLeft={16}
+      marginRight={16}
+      hasNotch={hasNotch}
+    />
+  );
+  if (open) {
+    return (
+      <View style={styles.expanded} testID="feed-card-Recommendation">
+        {image}
+        {text}
       </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID="feed-card-Recommendation">
+      {image ? <View style={styles.picture}>{image}</View> : null}
+      <View style={styles.text}>{text}</View>
     </View>
   );
 }
@@ -37,5 +45,4 @@ const styles = StyleSheet.create({
   expanded: { paddingHorizontal: 20 },
   picture: { flex: 1 },
   text: { flex: 3, paddingBottom: 16 },
-  full: { flex: 1 },
 });

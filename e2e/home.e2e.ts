@@ -1,0 +1,164 @@
+import type { Page, Request } from 'playwright-core';
+
+import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { HOME_LIST, loginToHome, PASSWORD, submitPassword, waitForHome } from './steps';
+
+const list = (page: Page) => page.getByTestId(HOME_LIST);
+const card = (page: Page, title: string) => page.getByTestId(`feed-card-press-${title}`);
+const scrollTop = (page: Page) => list(page).evaluate((node) => node.scrollTop);
+
+/** Feed requests of the home stream, counted from now on. */
+function countFeedRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && request.url().includes('/api/feed?stream=home')) count += 1;
+  });
+  return () => count;
+}
+
+/** The list is virtualized: scrolls down until the card is drawn, then brings it into view. */
+async function reveal(page: Page, title: string): Promise<void> {
+  for (let step = 0; step < 30 && (await card(page, title).count()) === 0; step += 1) {
+    await list(page).evaluate((node) => node.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await card(page, title).scrollIntoViewIfNeeded();
+}
+
+async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openHome(ctx: E2EContext) {
+  await ctx.resetBackend();
+  const opened = await ctx.newPage();
+  const feedRequests = countFeedRequests(opened.page);
+  // Where the session token is posted: it may only go to the back end's own pages.
+  const tokenPosts: string[] = [];
+  opened.page.on('request', (request) => {
+    if (request.method() === 'POST' && (request.postData() ?? '').includes('jwtToken'))
+      tokenPosts.push(request.url());
+  });
+  await opened.page.goto(ctx.appUrl);
+  await loginToHome(opened.page);
+  return { ...opened, feedRequests, tokenPosts };
+}
+
+e2eTest('home feed: the list, a content card with its rating, and a pull that asks again', async (ctx) => {
+  const { page, errors, feedRequests } = await openHome(ctx);
+  for (const text of [
+    'Actualiza tus datos de contacto',
+    'Ahorra con APV',
+    'Elige un monto para depositar hoy.',
+    '$20.000',
+    'Otro monto',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.screenshot({ path: artifact('home-feed.png') });
+  await until(() => feedRequests() === 1, 'the first feed request');
+
+  await reveal(page, 'Tu meta de pensión');
+  const before = await scrollTop(page);
+  await card(page, 'Tu meta de pensión').click();
+  await page.getByTestId('feed-detail-card').waitFor();
+  await page.getByText('¿Este artículo fue de ayuda?').waitFor();
+  await page.getByText('Simular mi pensión').waitFor();
+  await page.getByTestId('feedback-like').click();
+  await page.getByText('¡Gracias por tu feedback!').waitFor();
+  // The thanks fade in over 750 ms.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: artifact('home-feed-detail-thanks.png') });
+  await page.getByTestId('feed-detail-close').click();
+  await page.getByTestId('feed-detail-card').waitFor({ state: 'detached' });
+  if ((await scrollTop(page)) !== before) throw new Error('the home list moved while the detail was open');
+
+  // Rated: the prompt is not offered again, in this session or the next.
+  await card(page, 'Tu meta de pensión').click();
+  await page.getByTestId('feed-detail-card').waitFor();
+  if ((await page.getByText('¿Este artículo fue de ayuda?').count()) !== 0) throw new Error('asked again');
+  await page.getByTestId('feed-detail-close').click();
+
+  await page.reload();
+  await page.getByText('Hola María José', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('Ingresar').click();
+  await submitPassword(page, PASSWORD);
+  const decline = page.getByText('Ahora no');
+  await decline.or(list(page)).first().waitFor({ timeout: 30000 });
+  if ((await decline.count()) > 0) await decline.click();
+  await waitForHome(page);
+  await reveal(page, 'Tu meta de pensión');
+  await card(page, 'Tu meta de pensión').click();
+  await page.getByTestId('feed-detail-card').waitFor();
+  if ((await page.getByText('¿Este artículo fue de ayuda?').count()) !== 0)
+    throw new Error('asked after a new login');
+  await page.getByTestId('feed-detail-close').click();
+
+  // A downward drag at the list's top asks for the feed again.
+  await list(page).evaluate((node) => node.scrollTo(0, 0));
+  const requestsBefore = feedRequests();
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('no home list');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await until(() => feedRequests() === requestsBefore + 1, 'the feed request of the pull');
+  await page.screenshot({ path: artifact('home-feed-pulled.png') });
+  expectNoErrors(errors);
+  await page.close();
+});
+
+e2eTest(
+  'home feed: Rumbo asks first and opens logged in; a video without address stays on Home',
+  async (ctx) => {
+    const { page, errors, tokenPosts } = await openHome(ctx);
+
+    await reveal(page, 'Conoce **Rumbo**');
+    await card(page, 'Conoce **Rumbo**').click();
+    await page.getByText('¿Ir a Rumbo en', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact('home-rumbo-confirm.png') });
+    await page.getByText('Cancelar', { exact: true }).click();
+    await page.getByText('¿Ir a Rumbo en', { exact: false }).waitFor({ state: 'detached' });
+    await list(page).waitFor();
+
+    await reveal(page, 'Cómo ahorrar para tu pensión');
+    await card(page, 'Cómo ahorrar para tu pensión').click();
+    await page.getByText('Existe un error con la dirección del video.').waitFor();
+    await page.getByText('Cerrar', { exact: true }).click();
+    await list(page).waitFor();
+    if (!(await list(page).isVisible())) throw new Error('the video alert left Home');
+
+    await reveal(page, 'Conoce **Rumbo**');
+    await card(page, 'Conoce **Rumbo**').click();
+    await page.getByText('Continuar', { exact: true }).last().click();
+    await page.locator('iframe').waitFor({ timeout: 30000 });
+    await until(
+      () => page.frames().some((frame) => frame.url().includes('/site/')),
+      'the company page in the web view',
+    );
+    const site = page.frames().find((frame) => frame.url().includes('/site/'));
+    await site?.getByText('Sesión iniciada', { exact: false }).waitFor({ timeout: 30000 });
+    await page.screenshot({ path: artifact('home-rumbo-open.png') });
+    const elsewhere = tokenPosts.filter((url) => !url.startsWith(`${ctx.backendUrl}/site/`));
+    if (tokenPosts.length === 0 || elsewhere.length > 0) {
+      throw new Error(`session token posted to ${JSON.stringify(tokenPosts)}`);
+    }
+    expectNoErrors(errors);
+    await page.close();
+  },
+);
+
+e2eTest('home feed: a quick-deposit amount opens the deposit form', async (ctx) => {
+  const { page, errors } = await openHome(ctx);
+  await page.getByText('$20.000', { exact: true }).first().click();
+  await page.getByTestId('placeholder-DirectDepositSettings').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: artifact('home-deposit.png') });
+  expectNoErrors(errors);
+  await page.close();
+});
