@@ -7,6 +7,14 @@ import { SCREEN_WIDTH } from 'app/utils/constants';
 
 import { BaseChartSection } from './BaseChartSection';
 
+// Counts the drawings of the area itself, which a cursor move must not repeat.
+jest.mock('app/components/Charts', () => {
+  const actual = jest.requireActual('app/components/Charts');
+  return { ...actual, areaGenerator: jest.fn(actual.areaGenerator) };
+});
+const areaDrawings = (): number =>
+  (jest.requireMock('app/components/Charts') as { areaGenerator: jest.Mock }).areaGenerator.mock.calls.length;
+
 const now = new Date();
 const monthEnd = (back: number) =>
   new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 0, 12)).toISOString();
@@ -41,7 +49,10 @@ describe('balance chart section', () => {
     expect(screen.getByText('Total de tu ahorro')).toBeTruthy();
     expect(screen.getByText('$3.000.000')).toBeTruthy();
 
+    const drawn = areaDrawings();
+    expect(drawn).toBeGreaterThan(0);
     fireEvent(layer, 'responderMove', { nativeEvent: { locationX: 0 } });
+    expect(areaDrawings()).toBe(drawn);
     expect(selected).toHaveBeenLastCalledWith(points[0]);
     expect(screen.getByText('$1.000.000')).toBeTruthy();
 
