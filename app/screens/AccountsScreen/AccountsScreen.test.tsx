@@ -72,10 +72,15 @@ const events = () => analytics.__records().filter((record) => record.kind === 'e
 
 let trace: jest.SpyInstance;
 beforeEach(() => {
+  // The placeholders shimmer on timers; the tests look at what is drawn, not at the shimmer.
+  jest.useFakeTimers();
   analytics.__reset();
   trace = jest.spyOn(apiClient.traceability, 'trace').mockResolvedValue(undefined);
 });
-afterEach(() => trace.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  trace.mockRestore();
+});
 
 describe('loading the accounts', () => {
   test('first visit: one fetch, five placeholders, no total, no notice, no scrolling; then the cards', () => {
