@@ -1,5 +1,13 @@
 /* Times of the login road in headless Chromium against the production web build, median of several runs. */
-import { DEMO_RUT, fillPassword, PASSWORD, PASSWORD_SUBMIT, RUT_FIELD, toPassword } from '../../e2e/steps';
+import {
+  DEMO_RUT,
+  fillPassword,
+  HOME_LIST,
+  PASSWORD,
+  PASSWORD_SUBMIT,
+  RUT_FIELD,
+  toPassword,
+} from '../../e2e/steps';
 import { startServer } from '../../server/app';
 import { launchChromium } from '../lib/chromium';
 import { serveStatic } from '../lib/staticServer';
@@ -16,6 +24,7 @@ export async function measureLogin(distDir: string, backendPort: number, runs = 
   const browser = await launchChromium();
   const toForm: number[] = [];
   const toLoggedIn: number[] = [];
+  const toHome: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
@@ -34,6 +43,11 @@ export async function measureLogin(distDir: string, backendPort: number, runs = 
       await submit.click();
       await page.getByText('Activar huella').waitFor();
       toLoggedIn.push(Date.now() - pressed);
+      // Declining enrolment lands on the home screen: its list drawn, the home flow's file fetched on the way.
+      const declined = Date.now();
+      await page.getByText('Ahora no').click();
+      await page.getByTestId(HOME_LIST).waitFor();
+      toHome.push(Date.now() - declined);
       await context.close();
     }
   } finally {
@@ -43,6 +57,7 @@ export async function measureLogin(distDir: string, backendPort: number, runs = 
   }
   console.log(
     `login road (median of ${runs}): RUT form interactive ${median(toForm).toFixed(0)} ms after navigation start; ` +
-      `first logged-in screen ${median(toLoggedIn).toFixed(0)} ms after the password is sent`,
+      `first logged-in screen ${median(toLoggedIn).toFixed(0)} ms after the password is sent; ` +
+      `home list drawn ${median(toHome).toFixed(0)} ms after "Ahora no"`,
   );
 }
