@@ -72,7 +72,7 @@ export function TransferResultLayout({
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.headerRow}>
             <View style={styles.headerColumn}>
-              <Heading color={headerColor} accessibilityRole="header">
+              <Heading color={headerColor} textAlign="left" accessibilityRole="header">
                 {header}
               </Heading>
               {account === undefined ? null : (
