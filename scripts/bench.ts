@@ -55,7 +55,9 @@ async function main(): Promise<void> {
     `JavaScript until the RUT form is interactive: ${kb(initial)} gzip (${list(load.initial)})`,
     `  from then until login succeeds: ${kb(totalGzip(load.toLogin))} (${list(load.toLogin)})`,
     ...load.flows.map(
-      ([flow, fetches]) => `  ${flow} flow, first opened: +${kb(totalGzip(fetches))} (${list(fetches)})`,
+      ([flow, fetches]) =>
+        `  ${flow} flow, first opened: +${kb(totalGzip(fetches))} (${list(fetches)})` +
+        (fetches.some((fetch) => fetch.name === flow) ? '' : ` — its own file did not come`),
     ),
     ...flows
       .filter((flow) => flow !== 'home' && !(flow in FLOW_LINKS))
