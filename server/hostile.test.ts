@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
+import zlib from 'node:zlib';
 
 import { isLoopbackPeer, startServer } from './app';
 import { send, startTestServer, type TestServer } from './testing';
@@ -186,6 +187,30 @@ describe('bounded memory', () => {
       expect(quick.state.sessions.size).toBe(0);
     } finally {
       await quick.close();
+    }
+  });
+});
+
+describe('large answers', () => {
+  test('the fund series are serialised and compressed once, not per request', async () => {
+    const gzip = jest.spyOn(zlib, 'gzipSync');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      const bodies: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        const answer = await server.call('GET', '/api/public/profitability', {
+          headers: { 'Accept-Encoding': 'gzip' },
+        });
+        expect(answer.headers['content-encoding']).toBe('gzip');
+        bodies.push(answer.text);
+      }
+      expect(new Set(bodies).size).toBe(1);
+      const large = (call: unknown[]) => ((call[0] as Buffer | undefined)?.length ?? 0) > 100_000;
+      expect(gzip.mock.calls.filter(large)).toHaveLength(1);
+      expect(stringify.mock.results.filter((r) => String(r.value).length > 100_000)).toHaveLength(1);
+    } finally {
+      gzip.mockRestore();
+      stringify.mockRestore();
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { encodeBody } from './compression';
+import { chooseEncoding, encodeBody } from './compression';
 
 /** A refusal answered as JSON with the fields the app's client maps (`exceptionName`, `statusCode` as text). */
 export class HttpError extends Error {
@@ -26,15 +26,41 @@ export const forbidden = (message = 'Acceso denegado'): HttpError =>
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
-  /** JSON already serialised, for large answers that change rarely. */
-  | { kind: 'jsonText'; status: number; text: string }
+  /** A large answer that changes rarely, serialised and compressed once. */
+  | { kind: 'prepared'; status: number; prepared: PreparedJson }
   | { kind: 'html'; status: number; html: string }
   | { kind: 'binary'; status: number; contentType: string; data: Buffer; fileName?: string }
   | { kind: 'redirect'; status: number; location: string }
   | { kind: 'empty'; status: number };
 
 export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
-export const jsonText = (text: string, status = 200): Reply => ({ kind: 'jsonText', status, text });
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A JSON answer serialised once; each compressed form is made the first time a request asks for it. */
+export class PreparedJson {
+  private readonly body: Buffer;
+  private readonly forms = new Map<string, ReturnType<typeof encodeBody>>();
+
+  constructor(value: unknown) {
+    this.body = Buffer.from(JSON.stringify(value));
+  }
+
+  encoded(acceptEncoding: string | string[] | undefined): ReturnType<typeof encodeBody> {
+    const key = chooseEncoding(acceptEncoding) ?? 'identity';
+    let form = this.forms.get(key);
+    if (!form) {
+      form = encodeBody(this.body, JSON_TYPE, acceptEncoding);
+      this.forms.set(key, form);
+    }
+    return form;
+  }
+}
+
+export const prepared = (answer: PreparedJson, status = 200): Reply => ({
+  kind: 'prepared',
+  status,
+  prepared: answer,
+});
 export const html = (page: string, status = 200): Reply => ({ kind: 'html', status, html: page });
 
 /** Writes the reply; `acceptEncoding` is the request's Accept-Encoding, by which large answers are compressed. */
@@ -43,12 +69,13 @@ export function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: s
   res.setHeader('X-Content-Type-Options', 'nosniff');
   switch (reply.kind) {
     case 'json':
-    case 'jsonText': {
-      const text = reply.kind === 'json' ? JSON.stringify(reply.body) : reply.text;
-      const contentType = 'application/json; charset=utf-8';
-      const encoded = encodeBody(Buffer.from(text), contentType, acceptEncoding);
+    case 'prepared': {
+      const encoded =
+        reply.kind === 'json'
+          ? encodeBody(Buffer.from(JSON.stringify(reply.body)), JSON_TYPE, acceptEncoding)
+          : reply.prepared.encoded(acceptEncoding);
       res.writeHead(reply.status, {
-        'Content-Type': contentType,
+        'Content-Type': JSON_TYPE,
         'Content-Length': encoded.body.length,
         ...encoded.headers,
       });

@@ -1,4 +1,4 @@
-import { HttpError, badRequest, forbidden, json, jsonText } from '../http';
+import { HttpError, PreparedJson, badRequest, forbidden, json, prepared } from '../http';
 import { multifundsPerformance, type MarketFixture } from '../market';
 import { memberFixture, ownClientUuid, ownRut, sessionMember, type Member } from '../members';
 import { route, type Context, type Route } from '../router';
@@ -137,22 +137,22 @@ export function memberRoutes(): Route[] {
       return json({ item });
     }),
 
-    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => jsonText(performance(state))),
-    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => jsonText(performance(state))),
+    route('GET', /^\/api\/private\/profitability$/, 'private', ({ state }) => prepared(performance(state))),
+    route('GET', /^\/api\/public\/profitability$/, 'public', ({ state }) => prepared(performance(state))),
   ];
 }
 
-// The series only change once a day and are the largest answer the server gives: they are built and serialised
-// once a day, not per request.
-function performance(state: Context['state']): string {
+// The series only change once a day and are the largest answer the server gives: they are built, serialised and
+// compressed once a day, not per request.
+function performance(state: Context['state']): PreparedJson {
   const day = Math.floor(state.now() / 86_400_000);
   const key = `performance:${day}`;
   const kept = state.runtime.get(key);
-  if (typeof kept === 'string') return kept;
+  if (kept instanceof PreparedJson) return kept;
   const { shareValues, ufValue } = memberFixture(state);
-  const text = JSON.stringify(
+  const answer = new PreparedJson(
     multifundsPerformance(state.data.market as MarketFixture, shareValues, ufValue, state.now()),
   );
-  state.runtime.set(key, text);
-  return text;
+  state.runtime.set(key, answer);
+  return answer;
 }
