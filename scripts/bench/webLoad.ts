@@ -56,6 +56,13 @@ async function settleFlow(
   await page.waitForTimeout(500);
 }
 
+/** Opens the app with the recording on from the first request, so the page's own scripts count too. */
+export async function coldLoad(page: Page, url: string): Promise<Scripts> {
+  const scripts = recordScripts(page);
+  await page.goto(url);
+  return scripts;
+}
+
 /** The login road and then every flow with a link; `flowFiles` names the flows the build gives a file of their own. */
 export async function walkLoginAndFlows(
   page: Page,
