@@ -63,6 +63,12 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+async function analyticsNames(ctx: E2EContext): Promise<string[]> {
+  const answer = await fetch(`${ctx.backendUrl}/dev/analytics`);
+  const body = (await answer.json()) as { records: { name: string }[] };
+  return body.records.map((record) => record.name);
+}
+
 async function setRemoteValue(ctx: E2EContext, name: string, value: unknown): Promise<void> {
   const current = (await (await fetch(`${ctx.backendUrl}/dev/remote-config`)).json()) as {
     values: Record<string, unknown>;
@@ -86,12 +92,13 @@ e2eTest(
     if (!(await isSelected(page, FIVE.home))) throw new Error('"Inicio" is not drawn selected at home');
     await page.screenshot({ path: artifact('tabs-bar.png') });
 
-    const traced = page.waitForRequest(
-      (request) =>
-        request.url().endsWith('/api/trace') && (request.postData() ?? '').includes('ACCOUNTS_ENTRY'),
+    const traced = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/api/trace') &&
+        (response.request().postData() ?? '').includes('ACCOUNTS_ENTRY'),
     );
     await page.getByTestId(FIVE.accounts).click();
-    await traced;
+    if ((await traced).status() !== 200) throw new Error('the trace "ACCOUNTS_ENTRY" was refused');
     await visible(page, 'Mis cuentas');
     await inList(page, 'Total de tus ahorros');
     await inList(page, '$44.336.715');
@@ -115,6 +122,10 @@ e2eTest(
     await page.getByTestId(FIVE.save).click();
     await page.getByTestId('placeholder-Decision').waitFor({ timeout: 30000 });
     if (await isSelected(page, FIVE.save)) throw new Error('"Ahorrar" is drawn selected');
+    const recorded = await analyticsNames(ctx);
+    for (const name of ['Mis Cuentas', 'accounts_my_account', 'savings_on_tab_bar_button']) {
+      if (!recorded.includes(name)) throw new Error(`"${name}" was not recorded: ${recorded.join(', ')}`);
+    }
     expectNoErrors(errors);
     await page.close();
   },
