@@ -61,6 +61,8 @@ e2eTest('home feed: the list, a content card with its rating, and a pull that as
   }
   await page.screenshot({ path: artifact('home-feed.png') });
   await until(() => feedRequests() === 1, 'the first feed request');
+  await page.waitForTimeout(500);
+  if (feedRequests() !== 1) throw new Error(`${feedRequests()} feed requests for one showing of Home`);
 
   await reveal(page, 'Tu meta de pensión');
   const before = await scrollTop(page);

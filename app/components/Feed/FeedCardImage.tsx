@@ -100,7 +100,7 @@ export function FeedCardImage({
         />
       ) : null}
       {showPlayOverlay ? (
-        <View style={styles.overlay} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
           <images.playOverlay width={80} height={80} />
         </View>
       ) : null}
@@ -111,13 +111,5 @@ export function FeedCardImage({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   inRow: { flex: 1, alignSelf: 'stretch', minHeight: 103 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });
