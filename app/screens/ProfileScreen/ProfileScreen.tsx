@@ -241,6 +241,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
         testID="profileOptions"
         sections={sections}
         stickySectionHeadersEnabled={false}
+        // A dozen rows at most: all of them at once.
+        initialNumToRender={30}
         keyExtractor={(item) => item.key}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
