@@ -6,6 +6,7 @@ import type { AnyAction } from 'app/core/types';
 import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
 import { getRoute } from 'app/state/core/roles';
 
+import { leaveFlowAction } from './leaveFlow';
 import { backAction, navigationActionFor } from './navigationActions';
 import type { RouteName } from './routes';
 
@@ -13,6 +14,8 @@ import type { RouteName } from './routes';
 export interface ActionRoute {
   route?: (state: RootState) => RouteName;
   back?: boolean;
+  /** The route is left to from inside a flow over the tabs, back down the main stack. */
+  leavesFlow?: boolean;
 }
 
 const to = (name: RouteName) => (): RouteName => name;
@@ -44,8 +47,8 @@ export const routes: Readonly<Record<string, ActionRoute>> = Object.freeze({
     investorProfile(actionNames.INVESTOR_PROFILE_QUESTIONNAIRE, 'InvestorProfileQuestionnaire'),
     investorProfile(actionNames.INVESTOR_PROFILE_LOADING, 'InvestorProfileLoading'),
     investorProfile(actionNames.INVESTOR_PROFILE_RECOMMENDATION, 'InvestorProfileRecommendation'),
-    investorProfile(actionNames.INVESTOR_PROFILE_HOME, 'Main'),
   ]),
+  [actionTypes(actionNames.INVESTOR_PROFILE_HOME).NAVIGATE.START]: { route: to('Main'), leavesFlow: true },
 });
 
 export const actionRoutes = routes;
@@ -65,6 +68,7 @@ export function resolveActionRoute(action: AnyAction, state: RootState): Navigat
   if (entry === undefined) return undefined;
   if (entry.back === true) return backAction();
   if (entry.route === undefined) return undefined;
-  const name = entry.route(state);
-  return navigationActionFor(getRoute(state, name) ?? name);
+  const routed = entry.route(state);
+  const name = getRoute(state, routed) ?? routed;
+  return entry.leavesFlow === true ? leaveFlowAction(name) : navigationActionFor(name);
 }

@@ -38,8 +38,9 @@ const dev = flow(async () => (await import('./flows/dev')).screens);
 const trackingOptions = { headerShown: false, gestureEnabled: false };
 // The goal screens and notices draw their own top (a header or a close icon).
 const ownTopOptions = { headerShown: false };
-// The fund recommender's screens draw their own header, with its close icon; the back gesture stays off.
-const investorProfileOptions = { headerShown: false, gestureEnabled: false };
+// The fund recommender's screens draw their own header, with its close icon; the back gesture stays off. Each
+// screen fills the card, so its own scroll view scrolls in the browser too.
+const investorProfileOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 
 /**
  * The screen of every route, by route name: one line per route. The login road is drawn at once; every other

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'app/utils/constants';
 
 import { chart } from './assets';
 import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
+import { useFocused } from './flowHooks';
 import { IntroError } from './IntroError';
 import { InvestorProfileRecommendation } from './InvestorProfileRecommendation';
 
@@ -34,14 +35,38 @@ export interface InvestorProfileIntroViewProps {
 const Chart = chart;
 
 /** The flow's first screen: it waits for the member's profile, then recommends, invites or reports a failure. */
+type IntroMode = 'error' | 'loading' | 'recommendation' | 'invitation';
+
+const modeOf = ({
+  profile,
+  isLoading,
+  riskProfileError,
+  lifeplanError,
+}: InvestorProfileIntroViewProps): IntroMode => {
+  if (riskProfileError || lifeplanError) return 'error';
+  if (isLoading) return 'loading';
+  return profile !== null ? 'recommendation' : 'invitation';
+};
+
+/**
+ * The flow's first screen: it waits for the member's profile, then recommends, invites or reports a failure. It
+ * follows the slices only while on top: under the later screens of the flow it keeps what it showed, so that the
+ * profile an assessment brings does not draw (and report) a second recommendation beneath the new one.
+ */
 export function InvestorProfileIntroView(props: InvestorProfileIntroViewProps) {
-  const { profile, isLoading, riskProfileError, lifeplanError, navigation } = props;
+  const { navigation } = props;
+  const focused = useFocused(navigation);
+  const current = modeOf(props);
+  const [held, setHeld] = useState(current);
+  if (focused && held !== current) setHeld(current);
+  const mode = focused ? current : held;
+
   let body: React.ReactNode;
-  if (riskProfileError || lifeplanError) {
+  if (mode === 'error') {
     body = <IntroError navigation={navigation} />;
-  } else if (isLoading) {
+  } else if (mode === 'loading') {
     body = <LoadingModal text={texts.loading} modalAnimation="slide" />;
-  } else if (profile !== null) {
+  } else if (mode === 'recommendation') {
     body = <InvestorProfileRecommendation navigation={navigation} withHeader={false} />;
   } else {
     body = (

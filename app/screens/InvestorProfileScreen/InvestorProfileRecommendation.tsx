@@ -17,7 +17,7 @@ import type { AccountAllocation } from 'app/utils/utils';
 import { allAccountsAllocated, getAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
 
 import { arrowRight, message, pencil } from './assets';
-import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
+import { FlowHeader, flowScreenOptions, openRoute, type FlowNavigation } from './FlowHeader';
 import { FundRecommendationCard } from './FundRecommendationCard';
 import { IntroError } from './IntroError';
 import { RiskProfileChart } from './RiskProfileChart';
@@ -108,7 +108,7 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
       eventName: `RECOMENDATION_FUND_CHANGE_${kind}`,
       newInvestorProfile: riskProfile.profileName,
     });
-    navigation?.navigate('ModifyFunds');
+    openRoute(navigation, 'ModifyFunds');
   };
 
   return (

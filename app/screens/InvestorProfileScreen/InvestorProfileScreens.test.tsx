@@ -3,6 +3,8 @@ import React from 'react';
 
 import { AdviceSectionView } from 'app/components/Feed/Section/AdviceSection';
 import { analyticsEvents } from 'app/core/analytics';
+import { leaveFlowAction } from 'app/navigation/leaveFlow';
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import * as alerts from 'app/platform/alert/fake';
 import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import type { ProfileOffer, QuestionnaireQuestion } from 'app/state/simulator/riskProfile';
@@ -24,6 +26,9 @@ const PROFILES: ProfileOffer[] = [
   type('5', 'Agresivo', 'Aggressive'),
 ];
 
+const flowNavigation = () => ({ ...createNavigation(), dispatch: jest.fn() });
+const HOME = leaveFlowAction('Home');
+
 const sliderValue = () => screen.getByTestId('profileSlider').props.value as number;
 const release = (position: number) =>
   fireEvent(screen.getByTestId('profileSlider'), 'slidingComplete', position);
@@ -38,7 +43,7 @@ describe('InvestorProfileSlider', () => {
       registerEvent: jest.fn(),
       onButtonPress: jest.fn(),
       onQuestionnairePress: jest.fn(),
-      navigation: createNavigation(),
+      navigation: flowNavigation(),
     };
     render(<InvestorProfileSliderView profiles={profiles} riskProfile={riskProfile} {...props} />);
     return props;
@@ -103,7 +108,7 @@ describe('InvestorProfileSlider', () => {
     const props = renderSlider([]);
     expect(screen.getByText('¡Lo sentimos!')).toBeTruthy();
     fireEvent.press(screen.getByText('Volver al inicio'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(HOME);
     expect(props.registerEvent).not.toHaveBeenCalled();
   });
 
@@ -118,7 +123,7 @@ describe('InvestorProfileSlider', () => {
     expect(props.onQuestionnairePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recomendador de Fondos')).toBeTruthy();
     fireEvent.press(screen.getByTestId('left'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(HOME);
   });
 });
 
@@ -138,7 +143,7 @@ describe('InvestorProfileQuestionnaire', () => {
       registerEvent: jest.fn(),
       onButtonPress: jest.fn(),
       onBackArrow: jest.fn(),
-      navigation: createNavigation(),
+      navigation: flowNavigation(),
     };
     render(<InvestorProfileQuestionnaireView questions={questions} {...props} />);
     return props;
@@ -301,7 +306,7 @@ describe('InvestorProfileRecommendation', () => {
       registerEvent: jest.fn(),
       onButtonPress: jest.fn(),
       onReassess: jest.fn(),
-      navigation: createNavigation(),
+      navigation: flowNavigation(),
     };
     render(
       <InvestorProfileRecommendationView
@@ -389,7 +394,10 @@ describe('InvestorProfileRecommendation', () => {
     });
     fireEvent.press(screen.getByTestId('recommendation.CCO.change'));
     expect(props.trackUserEvent).toHaveBeenLastCalledWith(analyticsEvents.investorProfile.changeFundCCO);
-    expect(props.navigation.navigate.mock.calls).toEqual([['ModifyFunds'], ['ModifyFunds']]);
+    expect(props.navigation.dispatch.mock.calls).toEqual([
+      [navigationActionFor('ModifyFunds')],
+      [navigationActionFor('ModifyFunds')],
+    ]);
     fireEvent.press(screen.getByText('Continuar al home'));
     expect(props.onButtonPress).toHaveBeenCalledTimes(1);
   });
@@ -413,7 +421,7 @@ describe('InvestorProfileIntro', () => {
   });
   const active = { questionnaireId: 'q', activeQuestionnaire: true, type: PROFILES[3]?.profileType };
   const renderIntro = (setup: { type: string; [field: string]: unknown }[]) => {
-    const navigation = createNavigation();
+    const navigation = flowNavigation();
     const rendered = renderWithStore(<InvestorProfileIntro navigation={navigation} />, setup);
     return { ...rendered, navigation };
   };
@@ -431,7 +439,7 @@ describe('InvestorProfileIntro', () => {
     expect(screen.getByText('¡Lo sentimos!')).toBeTruthy();
     expect(screen.queryByText('Este es tu perfil de inversionista')).toBeNull();
     fireEvent.press(screen.getByText('Volver al inicio'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith(HOME);
   });
 
   it('a member with a profile sees the recommendation at once, under one header', () => {
@@ -440,6 +448,18 @@ describe('InvestorProfileIntro', () => {
     expect(screen.getByText('Moderado agresivo')).toBeTruthy();
     expect(screen.getAllByTestId('header')).toHaveLength(1);
     expect(types()).toEqual(['EVENTPUBLISH.POSTEVENT.POST.START']);
+  });
+
+  it('under the later screens it keeps its view: a profile assessed meanwhile draws no second recommendation', () => {
+    const { navigation, store, types } = renderIntro([records([])]);
+    act(() => navigation.emit('blur'));
+    act(() => {
+      store.dispatch(records([active]));
+    });
+    expect(screen.getByText('Conoce tu perfil de inversionista')).toBeTruthy();
+    expect(types()).toEqual(['CUSTOMERINFORMATION.RISKPROFILE.FETCH.SUCCESS']);
+    act(() => navigation.emit('focus'));
+    expect(screen.getByText('Este es tu perfil de inversionista')).toBeTruthy();
   });
 
   it('a member without one is invited to find it', () => {

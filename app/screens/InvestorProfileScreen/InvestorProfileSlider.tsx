@@ -122,7 +122,12 @@ export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps)
           onPress={choose}
           testLabel="chooseProfile"
         />
-        <CardFrame testID="questionnaireCard" onPress={openQuestionnaire} cardStyle={styles.card}>
+        <CardFrame
+          testID="questionnaireCard"
+          onPress={openQuestionnaire}
+          containerStyle={styles.cardContainer}
+          cardStyle={styles.card}
+        >
           <Bold>{texts.cardTitle}</Bold>
           <Hyperlink style={styles.link}>{texts.cardHyperlink}</Hyperlink>
         </CardFrame>
@@ -174,6 +179,7 @@ const styles = StyleSheet.create({
   },
   descriptionText: { textAlign: 'center' },
   button: { marginTop: 16 },
-  card: { marginTop: 24, padding: 16 },
+  cardContainer: { marginHorizontal: 0, marginTop: 24 },
+  card: { padding: 16 },
   link: { marginTop: 8, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FlowNavigation } from './FlowHeader';
 
@@ -23,4 +23,18 @@ export function useOncePerVisit(navigation: FlowNavigation | undefined) {
     },
     [],
   );
+}
+
+/** Whether the screen is the one on top; a screen drawn outside a navigator counts as on top. */
+export function useFocused(navigation: FlowNavigation | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation?.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation?.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return focused;
 }
