@@ -100,7 +100,12 @@ e2eTest('home feed: the list, a content card with its rating, and a pull that as
     throw new Error('asked after a new login');
   await page.getByTestId('feed-detail-close').click();
 
-  // A downward drag at the list's top asks for the feed again.
+  // A downward drag at the list's top asks for the feed again; the spinner shows until the slow answer arrives.
+  await fetch(`${ctx.backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/feed', method: 'GET', delayMs: 1500 }),
+  });
   await list(page).evaluate((node) => node.scrollTo(0, 0));
   const requestsBefore = feedRequests();
   const box = await list(page).boundingBox();
@@ -110,7 +115,9 @@ e2eTest('home feed: the list, a content card with its rating, and a pull that as
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
   await page.mouse.up();
   await until(() => feedRequests() === requestsBefore + 1, 'the feed request of the pull');
+  await page.getByTestId('refresh-spinner').waitFor();
   await page.screenshot({ path: artifact('home-feed-pulled.png') });
+  await page.getByTestId('refresh-spinner').waitFor({ state: 'detached', timeout: 10000 });
   expectNoErrors(errors);
   await page.close();
 });

@@ -63,14 +63,15 @@ export function RefreshControl({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
+      <View ref={inner} style={styles.inner}>
+        {children}
+      </View>
       {refreshing ? (
+        // Over the list's top, as a phone draws it, so the list does not move while it spins.
         <View style={styles.spinner} testID={testID ? `${testID}-spinner` : 'refresh-spinner'}>
           <ActivityIndicator color={tintColor ?? colors.primary} />
         </View>
       ) : null}
-      <View ref={inner} style={styles.inner}>
-        {children}
-      </View>
     </View>
   );
 }
@@ -80,5 +81,5 @@ export default RefreshControl;
 const styles = StyleSheet.create({
   box: { flexGrow: 1, flexShrink: 1, flexDirection: 'column' },
   inner: { flex: 1 },
-  spinner: { alignItems: 'center', paddingVertical: 12 },
+  spinner: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
 });
