@@ -113,19 +113,25 @@ export const analyticsEvents = deepFreeze({
     skipRegister: e('fingerprint_skip_register'),
   },
   profile: {
-    logout: e('profile_logout'),
-    certificates: e('profile_certificates'),
+    logout: e('profile_logout', 'Cerró sesión'),
+    certificates: e('profile_certificates', 'Menú - Certificados'),
     apvWithdrawal: e('profile_apv_withdrawal'),
     cavWithdrawal: e('profile_cav_withdrawal'),
-    closingCertificates: e('profile_closing_certificates'),
+    closingCertificates: e('profile_closing_certificates', 'Menú - Cerrar certificados'),
     closingApvWithdrawal: e('profile_closing_apv_withdrawal'),
     closingCavWithdrawal: e('profile_closing_cav_withdrawal'),
-    report: e('profile_report'),
-    tapAdvisingCenterMoreOptions: e('tap_advising_center_more_options'),
-    securityPasswordSettingsLink: e('profile_security_password_settings'),
-    closingSecurityPasswordSettings: e('profile_closing_security_password_settings'),
-    closingProfile: e('profile_exit'),
-    contactInformation: e('profile_personal_information'),
+    report: e('profile_report', 'Reportar error o mejora'),
+    tapAdvisingCenterMoreOptions: e(
+      'tap_advising_center_more_options',
+      'Tap en Aprende Más desde Más Opciones',
+    ),
+    securityPasswordSettingsLink: e('profile_security_password_settings', 'Administrar clave de seguridad'),
+    closingSecurityPasswordSettings: e(
+      'profile_closing_security_password_settings',
+      'Cierra administrar clave de seguridad',
+    ),
+    closingProfile: e('profile_exit', 'Cierra vista perfil'),
+    contactInformation: e('profile_personal_information', 'Tap en Ir a mi información de contacto'),
   },
   recommendation: {
     OnboardingGoalSetting: e('recommendation_onboarding_goal_setting'),
@@ -174,7 +180,10 @@ export const analyticsEvents = deepFreeze({
   },
   fundDistribution: {
     tapInDetail: e('fund_distribution_tap_in_detail'),
-    tapInMoreOptions: e('fund_distribution_tap_in_more_options'),
+    tapInMoreOptions: e(
+      'fund_distribution_tap_in_more_options',
+      'Tap en Cambio o distribución desde Más Opciones',
+    ),
     stepDistribution1: e('fund_distribution_step_distribution1'),
     fundDistributionOption: e('fund_distribution_option'),
     modifyFundOption: e('modify_fund_option'),
@@ -237,9 +246,12 @@ export const analyticsEvents = deepFreeze({
     multiFundsPerformance: e('fav_multifund_rent'),
     certificates: e('fav_certificates'),
     fromUserProfileScreen: {
-      selectFund: e('my_profile_select_fund'),
-      multiFundsPerformance: e('my_profile_multifund_rent'),
-      certificates: e('my_profile_certificates'),
+      selectFund: e('my_profile_select_fund', 'Presionar cambio de fondo desde perfil'),
+      multiFundsPerformance: e(
+        'my_profile_multifund_rent',
+        'Presionar rentabilidad multifondos desde perfil',
+      ),
+      certificates: e('my_profile_certificates', 'Presionar obtener certificados desde perfil'),
     },
   },
   newsSection: {
@@ -260,14 +272,14 @@ export const analyticsEvents = deepFreeze({
     abTestingActivation: e('widget_voluntary_saving'),
   },
   userProfile: {
-    closingProfile: e('profile_exit'),
-    myPasswordEntry: e('profile_passwords'),
+    closingProfile: e('profile_exit', 'Cierra vista perfil'),
+    myPasswordEntry: e('profile_passwords', 'Tap en Mis claves'),
     myPasswords: {
-      accessPassword: e('profile_password_access'),
-      smsPassword: e('profile_password_sms'),
-      securityPassword: e('profile_password_security'),
+      accessPassword: e('profile_password_access', 'Tap Mi clave de acceso'),
+      smsPassword: e('profile_password_sms', 'Tap Mi clave sms'),
+      securityPassword: e('profile_password_security', 'Tap Mi clave de seguridad'),
     },
-    myBankAccounts: e('profile_data_accountbank'),
+    myBankAccounts: e('profile_data_accountbank', 'Gestion de cuentas bancarias app'),
   },
   investorProfile: {
     skip: e('inv_profile_skip_step'),

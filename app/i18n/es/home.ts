@@ -144,11 +144,11 @@ const homeTexts = {
       accessibilityPasswordTitle: 'Mis claves, encabezado.',
       accessibilityPasswordsSettingTitle: '¿Qué necesitas hacer?. encabezado de nivel 1.',
       accessibilityDescriptionAccessPassword:
-        'Mi clave de acceso. Permite que accedas a la App Tolvane y al sitio web. Ir a gestionar mi clave de acceso. Botón.',
+        'Gestionar mi clave de acceso. Permite que accedas a la App Tolvane y al sitio web. Ir a mi clave de acceso, botón.',
       accessibilityDescriptionSMSPassword:
-        'Mi clave SMS. Es una clave dinámica que te llegará como SMS al celular con la que podrás autorizar tus transacciones. Ir a gestionar mi clave SMS. Botón.',
+        'Gestionar mi clave SMS. Es una clave dinámica que te llegará como SMS al celular con la que podrás autorizar tus transacciones. Ir a mi clave SMS, botón.',
       accessibilityDescriptionSecurityPassword:
-        'Mi clave de seguridad. Es la clave con la que autorizas transacciones tanto en la App Tolvane como en el sitio web. Ir a gestionar mi clave de seguridad. Botón.',
+        'Gestionar mi clave de seguridad. Es la clave con la que autorizas transacciones tanto en la App Tolvane como en el sitio web. Ir a mi clave de seguridad, botón.',
     },
   },
 } as const;
