@@ -10,7 +10,15 @@ import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { Normal, Relevant } from './cards';
 
-import { ActionCard, ExpandibleCard, FeedActionButton, FeedCardImage, Feedback, FeedMarkDown } from './index';
+import {
+  ActionCard,
+  ExpandibleCard,
+  FeedActionButton,
+  FeedCardImage,
+  Feedback,
+  FeedMarkDown,
+  isPlayableVideoUrl,
+} from './index';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -323,4 +331,17 @@ describe('floating card', () => {
     expect(screen.queryByTestId('feed-detail-card')).toBeNull();
     expect(__press()).toBe(false);
   });
+});
+
+test.each([
+  ['https://video.example.cl/x', 'prod', true],
+  ['http://127.0.0.1:8882/video', 'local', true],
+  ['http://127.0.0.1:8882/video', 'prod', false],
+  ['http://video.example.cl/x', 'local', false],
+  ['rumbo', 'local', false],
+  ['tolvaneapp://performance', 'local', false],
+  ['https://', 'prod', false],
+  ['', 'prod', false],
+])('the video address %s in %s plays: %s', (url, environment, plays) => {
+  expect(isPlayableVideoUrl(url, environment)).toBe(plays);
 });

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Normal } from 'app/components/Feed';
+import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+
+import { FeedDetailCard } from './FeedDetail';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn() }),
+}));
+
+test('closing the floating card goes back one step, then calls the completion once', () => {
+  const calls: string[] = [];
+  const navigation = { goBack: () => calls.push('back') };
+  renderWithStore(
+    <FeedDetailCard
+      hasNotch={false}
+      navigation={navigation}
+      route={{
+        params: {
+          item: { title: 'Art', content: 'x' },
+          component: Normal,
+          onComplete: () => calls.push('done'),
+        },
+      }}
+    />,
+  );
+  expect(screen.getByText('Art')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('feed-detail-close'));
+  expect(calls).toEqual(['back', 'done']);
+  expect(screen.queryByTestId('feed-detail-card')).toBeNull();
+});
+
+test('opened without its card it leaves at once', () => {
+  const navigation = { goBack: jest.fn() };
+  renderWithStore(<FeedDetailCard hasNotch={false} navigation={navigation} route={{}} />);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
