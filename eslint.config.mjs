@@ -36,6 +36,13 @@ const screenTableOnlyAtRoot = rule(
   'Only the composition root (app/core/App.tsx) imports the screen table.',
 );
 
+// Two flow files that import the library would put it into `__common`, which the page loads before the RUT form.
+const markdownThroughItsComponent = rule(
+  ['markdown-it', 'app/components/Markdown/*', '!app/components/Markdown/index'],
+  'Draw markdown with `Markdown` or `useMarkdownParser` from app/components/Markdown; they fetch the library when a text needs it.',
+  true,
+);
+
 /** Per layer, what it may not import (type-only imports are let through only where named). */
 export const layerRules = [
   {
@@ -85,6 +92,12 @@ export const layerRules = [
         'A component imports no screen and no navigator.',
       ),
     ],
+  },
+  {
+    // The markdown component alone holds the markdown library, in a file of its own.
+    files: ['app/components/Markdown/**/*.{ts,tsx}'],
+    ownsMarkdown: true,
+    patterns: [rule(under('screens'), 'A component imports no screen and no navigator.')],
   },
   {
     files: ['app/navigation/**/*.{ts,tsx}'],
@@ -152,10 +165,15 @@ export default tseslint.config(
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // The layers, bottom to top (docs/architecture.md): each imports only from below it.
-  ...layerRules.map(({ files, ignores = [], patterns }) => ({
+  ...layerRules.map(({ files, ignores = [], patterns, ownsMarkdown = false }) => ({
     files,
     ignores: ['app/**/*.test.{ts,tsx}', ...ignores],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: ownsMarkdown ? patterns : [...patterns, markdownThroughItsComponent] },
+      ],
+    },
   })),
   {
     // In the browser build "./index" resolves to the web form itself.

@@ -35,7 +35,7 @@ e2eTest('the login road fetches no flow file; Home and the simulator fetch their
   await submitPassword(page, PASSWORD);
   await page.getByText('Activar huella').waitFor({ timeout: 30000 });
   const beforeLogin = await scripts.since(0);
-  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name) || name === '__common');
+  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name));
   if (flowsBeforeLogin.length > 0) throw new Error(`fetched before login: ${flowsBeforeLogin.join(', ')}`);
 
   let mark = scripts.mark();

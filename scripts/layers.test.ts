@@ -82,6 +82,14 @@ const broken: [string, Plant][] = [
     { file: 'app/screens/Planted/Planted.tsx', code: value('app/screens/screenTable') },
   ],
   ['the store takes the screen table', { file: 'app/core/store.ts', code: value('app/screens/screenTable') }],
+  [
+    'a flow imports the markdown library',
+    { file: 'app/screens/flows/planted.ts', code: value('markdown-it') },
+  ],
+  [
+    'a component imports the markdown parser',
+    { file: 'app/components/Planted/Planted.tsx', code: value('app/components/Markdown/parse') },
+  ],
 ];
 
 const allowed: [string, Plant][] = [
@@ -101,6 +109,14 @@ const allowed: [string, Plant][] = [
   [
     'the composition root takes the screen table',
     { file: 'app/core/App.tsx', code: value('app/screens/screenTable') },
+  ],
+  [
+    'the markdown component holds the markdown library',
+    { file: 'app/components/Markdown/parse.ts', code: value('markdown-it') },
+  ],
+  [
+    'a screen draws with `Markdown`',
+    { file: 'app/screens/Planted/Planted.tsx', code: value('app/components/Markdown') },
   ],
 ];
 
