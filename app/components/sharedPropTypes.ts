@@ -63,6 +63,17 @@ export interface Bond {
   [extra: string]: unknown;
 }
 
+/** One movement of the mandatory account: a contribution, a commission or an insurance fee. */
+export interface Movement {
+  date?: string;
+  payingRut?: string;
+  amount?: number;
+  codeDescription?: string;
+  /** Parts of the movement; a row with more than one is drawn part by part. */
+  details?: { amount?: number; codeDescription?: string }[];
+  [extra: string]: unknown;
+}
+
 export interface ProfitabilityDetails {
   id?: string;
   clientUuid?: string;

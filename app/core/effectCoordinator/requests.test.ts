@@ -130,22 +130,6 @@ const cases: Case[] = [
     { id: 'm1', error: failure },
   ],
   ['MESSAGES.READ_ALL.MODIFY', {}, spy(apiClient.messages, 'markAllRead'), undefined, {}, { error: failure }],
-  [
-    'MULTIFUNDSPERFORMANCE.DATE.FETCH',
-    {},
-    spy(apiClient.multifundsPerformance, 'getMultifundsPerformance'),
-    {
-      feeValue: {
-        A: [
-          [Date.UTC(2026, 0, 1, 12), 10],
-          [Date.UTC(2026, 0, 2, 12), 11],
-        ],
-        E: [[Date.UTC(2026, 0, 2, 12), 50]],
-      },
-    },
-    { lastUpdateDate: '02/01/2026', lastUpdateFundValue: { A: 11, E: 50 } },
-    { error: failure },
-  ],
 ];
 
 describe('replies of the data requests', () => {

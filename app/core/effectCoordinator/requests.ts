@@ -20,7 +20,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
 import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
-import { formatDate } from 'app/utils/formatters';
+import { formatUtcDate } from 'app/utils/formatters';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import { errorTypeOf, safe, settle } from './settle';
@@ -103,10 +103,36 @@ export function latestShareValues(answer: unknown): { lastUpdateDate?: string; l
     lastUpdateFundValue[fund] = last[1];
     latest = latest === undefined ? last[0] : Math.max(latest, last[0]);
   }
+  // A share value's day is the UTC calendar date of its time, whatever the phone's zone.
   return {
-    lastUpdateDate: latest === undefined ? undefined : formatDate(latest, 'DD/MM/YYYY'),
+    lastUpdateDate: latest === undefined ? undefined : formatUtcDate(latest, 'DD/MM/YYYY'),
     lastUpdateFundValue,
   };
+}
+
+type ShareValues = ReturnType<typeof latestShareValues>;
+
+// The whole multifund series is long; its latest values change once a day, so one answer serves the UTC day.
+let heldShareValues: { day: string; values: Promise<ShareValues> } | undefined;
+
+const utcDayOf = (time: number): string => new Date(time).toISOString().slice(0, 10);
+
+/** The latest share values, asked of the back end once per UTC day; a failed request is not kept. */
+export function shareValuesOfTheDay(now: number = Date.now()): Promise<ShareValues> {
+  const day = utcDayOf(now);
+  if (heldShareValues?.day === day) return heldShareValues.values;
+  const values = apiClient.multifundsPerformance.getMultifundsPerformance().then(latestShareValues);
+  const held = { day, values };
+  heldShareValues = held;
+  values.catch(() => {
+    if (heldShareValues === held) heldShareValues = undefined;
+  });
+  return values;
+}
+
+/** Drops the day's share values, so the next request asks the back end again. */
+export function forgetShareValues(): void {
+  heldShareValues = undefined;
 }
 
 export const TRANSFER_OUTCOMES = [
@@ -289,8 +315,8 @@ export const requestFamilies: readonly RequestFamily[] = [
   {
     name: 'multifundsPerformance.date',
     operation: 'FETCH',
-    call: () => apiClient.multifundsPerformance.getMultifundsPerformance(),
-    success: (answer) => latestShareValues(answer),
+    call: () => shareValuesOfTheDay(),
+    success: (values) => values as ShareValues,
   },
 ];
 

@@ -1,10 +1,14 @@
+import type { Movement } from 'app/components/sharedPropTypes';
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+
+export type { Movement };
 
 export interface MovementsState {
-  quotations: unknown[];
-  insuranceFees: unknown[];
-  commissions: unknown[];
+  quotations: Movement[];
+  insuranceFees: Movement[];
+  commissions: Movement[];
   isLoading: boolean;
   errorType?: string;
   failure: boolean;
@@ -18,8 +22,54 @@ export const initialState: MovementsState = {
   failure: false,
 };
 
-export const actions = {} as const;
+const types = actionTypes('movements');
 
-export const reducer = resetOn<MovementsState>(initialState, ['session.LOGOUT']);
+export const actions = { FETCH: types.FETCH } as const;
 
-export const getMovementsState = (state: RootState): MovementsState => state.movements;
+const SESSION_LOGOUT = 'session.LOGOUT';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A list the answer lacks, or that is not a list, reads as empty.
+const listOf = (value: unknown): Movement[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+export const reducer = (state: MovementsState = initialState, action: AnyAction): MovementsState => {
+  switch (action.type) {
+    case types.FETCH.START:
+      return { ...state, isLoading: true };
+    case types.FETCH.SUCCESS: {
+      const movements = isRecord(action.movements) ? action.movements : {};
+      return {
+        quotations: listOf(movements.quotations),
+        insuranceFees: listOf(movements.insuranceFees),
+        commissions: listOf(movements.commissions),
+        isLoading: false,
+        failure: false,
+      };
+    }
+    case types.FETCH.FAILURE: {
+      const errorType = isRecord(action.error) ? action.error.errorType : undefined;
+      return {
+        ...state,
+        isLoading: false,
+        failure: true,
+        errorType: typeof errorType === 'string' ? errorType : undefined,
+      };
+    }
+    case SESSION_LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+type WithMovements = Pick<RootState, 'movements'>;
+
+export const getMovementsState = (state: WithMovements): MovementsState => state.movements;
+export const getQuotations = (state: WithMovements): Movement[] => state.movements.quotations;
+export const getInsuranceFees = (state: WithMovements): Movement[] => state.movements.insuranceFees;
+export const getCommissions = (state: WithMovements): Movement[] => state.movements.commissions;
+export const isLoading = (state: WithMovements): boolean => state.movements.isLoading;
+export const getFailure = (state: WithMovements): boolean => state.movements.failure;
+export const getErrorType = (state: WithMovements): string | undefined => state.movements.errorType;

@@ -1,3 +1,4 @@
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
@@ -23,13 +24,49 @@ export const initialState: MultifundsPerformanceState = {
   lastUpdateFundValue: {},
 };
 
-export const actions = {} as const;
+const DATE = actionTypes('multifundsPerformance.date').FETCH;
+
+export const actions = { DATE } as const;
+
+const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
+
+// Only numbers are share values; any other field of the answer reads as absent.
+const fundValuesOf = (value: unknown): Record<string, number | undefined> => {
+  const given = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const values: Record<string, number | undefined> = {};
+  for (const fund of FUNDS) {
+    const fee = given[fund];
+    if (typeof fee === 'number' && Number.isFinite(fee)) values[fund] = fee;
+  }
+  return values;
+};
 
 // Kept across "session.LOGOUT": this state outlives a session.
 export const reducer = (
   state: MultifundsPerformanceState = initialState,
-  _action: AnyAction,
-): MultifundsPerformanceState => state;
+  action: AnyAction,
+): MultifundsPerformanceState => {
+  switch (action.type) {
+    case DATE.SUCCESS:
+      return {
+        ...state,
+        lastUpdateDate: typeof action.lastUpdateDate === 'string' ? action.lastUpdateDate : undefined,
+        lastUpdateFundValue: fundValuesOf(action.lastUpdateFundValue),
+      };
+    default:
+      return state;
+  }
+};
 
-export const getMultifundsPerformanceState = (state: RootState): MultifundsPerformanceState =>
+type WithMultifunds = Pick<RootState, 'multifundsPerformance'>;
+
+export const getMultifundsPerformanceState = (state: WithMultifunds): MultifundsPerformanceState =>
   state.multifundsPerformance;
+
+/** The day of the latest published share values, as the answer wrote it. */
+export const getLastUpdateDate = (state: WithMultifunds): string | undefined =>
+  state.multifundsPerformance.lastUpdateDate;
+
+/** The latest share value in pesos of each fund "A" to "E"; a fund without one is absent. */
+export const getLastUpdateFundValue = (state: WithMultifunds): Record<string, number | undefined> =>
+  state.multifundsPerformance.lastUpdateFundValue;
