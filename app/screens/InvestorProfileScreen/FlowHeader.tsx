@@ -21,6 +21,12 @@ export const flowScreenOptions = {
   cardStyle: { flex: 1 },
 } as const;
 
+/** A screen of the flow: its container takes the flow's navigation options. */
+export const flowScreen = <S extends object>(
+  screen: S,
+): S & { navigationOptions: typeof flowScreenOptions } =>
+  Object.assign(screen, { navigationOptions: flowScreenOptions });
+
 /** Opens a route outside the flow, from the root down, since the flow's stack does not hold it. */
 export const openRoute = (navigation: FlowNavigation | undefined, route: string) =>
   navigation?.dispatch(navigationActionFor(route));

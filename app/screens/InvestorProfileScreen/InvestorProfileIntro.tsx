@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { HeadingBold, Label } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { actionNames, navigate } from 'app/core/protocol';
+import { actionNames } from 'app/core/protocol';
 import { t } from 'app/i18n';
 import { getFailure as getLifeplanFailure } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getFailure, getLoading, getRiskProfileObject } from 'app/state/simulator/riskProfile';
-import { colors } from 'app/theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'app/utils/constants';
 
 import { chart } from './assets';
-import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
-import { useFocused } from './flowHooks';
+import { FlowHeader, flowScreen, type FlowNavigation } from './FlowHeader';
+import { useFlowActions, useFocused } from './flowHooks';
+import { flowStyles } from './flowStyles';
 import { IntroError } from './IntroError';
 import { InvestorProfileRecommendation } from './InvestorProfileRecommendation';
 
@@ -81,7 +81,7 @@ export function InvestorProfileIntroView(props: InvestorProfileIntroViewProps) {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={flowStyles.screen}>
       <FlowHeader navigation={navigation} />
       {body}
     </View>
@@ -91,7 +91,7 @@ export function InvestorProfileIntroView(props: InvestorProfileIntroViewProps) {
 function InvestorProfileIntroContainer(
   props: AnalyticsProps & { navigation?: FlowNavigation },
 ): React.JSX.Element {
-  const dispatch = useDispatch();
+  const { go } = useFlowActions();
   return (
     <InvestorProfileIntroView
       profile={useSelector(getRiskProfileObject)}
@@ -99,17 +99,14 @@ function InvestorProfileIntroContainer(
       riskProfileError={useSelector(getFailure)}
       lifeplanError={useSelector(getLifeplanFailure)}
       navigation={props.navigation}
-      onContinue={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_PROFILING))}
+      onContinue={() => go(actionNames.INVESTOR_PROFILE_PROFILING)}
     />
   );
 }
 
-export const InvestorProfileIntro = Object.assign(withAnalytics(InvestorProfileIntroContainer), {
-  navigationOptions: flowScreenOptions,
-});
+export const InvestorProfileIntro = flowScreen(withAnalytics(InvestorProfileIntroContainer));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   invitation: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   title: { marginTop: 32 },
   subTitle: { textAlign: 'center', marginTop: 12 },

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Bold, Label } from 'app/components/TolvaneText';
-import { actionNames, navigate } from 'app/core/protocol';
+import { actionNames } from 'app/core/protocol';
 import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 import { getFailure, getLoading } from 'app/state/simulator/assess';
@@ -11,7 +11,8 @@ import { colors } from 'app/theme';
 import { SCREEN_WIDTH } from 'app/utils/constants';
 
 import { checkCircle } from './assets';
-import { flowScreenOptions } from './FlowHeader';
+import { flowScreen } from './FlowHeader';
+import { useFlowActions } from './flowHooks';
 
 const texts = t('feed.section.advice.investorProfile.loading');
 
@@ -114,22 +115,20 @@ export function InvestorProfileLoadingView({
 }
 
 function InvestorProfileLoadingContainer(): React.JSX.Element {
-  const dispatch = useDispatch();
+  const { go } = useFlowActions();
   const assessLoading = useSelector(getLoading);
   const assessError = useSelector(getFailure);
   return (
     <InvestorProfileLoadingView
       assessLoading={assessLoading}
       assessError={assessError}
-      onLoadingComplete={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_RECOMMENDATION))}
-      onError={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_HOME))}
+      onLoadingComplete={() => go(actionNames.INVESTOR_PROFILE_RECOMMENDATION)}
+      onError={() => go(actionNames.INVESTOR_PROFILE_HOME)}
     />
   );
 }
 
-export const InvestorProfileLoading = Object.assign(InvestorProfileLoadingContainer, {
-  navigationOptions: flowScreenOptions,
-});
+export const InvestorProfileLoading = flowScreen(InvestorProfileLoadingContainer);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 32, paddingTop: 96 },

@@ -1,19 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { BackIcon } from 'app/components/Icons';
 import { Bold, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { actionNames, navigate, postData } from 'app/core/protocol';
+import { actionNames } from 'app/core/protocol';
 import { format, t } from 'app/i18n';
 import type { QuestionnaireQuestion } from 'app/state/simulator/riskProfile';
 import { getQuestionnaireQuestions } from 'app/state/simulator/riskProfile';
 import { colors } from 'app/theme';
 
-import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
-import { useOncePerVisit } from './flowHooks';
+import { FlowHeader, flowScreen, type FlowNavigation } from './FlowHeader';
+import { useFlowActions, useOncePerVisit } from './flowHooks';
+import { flowStyles } from './flowStyles';
 import { IntroError } from './IntroError';
 import { QuestionnaireButton } from './QuestionnaireButton';
 import { QuestionnaireError } from './QuestionnaireError';
@@ -70,7 +71,7 @@ export function InvestorProfileQuestionnaireView(props: InvestorProfileQuestionn
 
   if (maxSteps === 0) {
     return (
-      <View style={styles.screen}>
+      <View style={flowStyles.screen}>
         <FlowHeader navigation={navigation} />
         <IntroError navigation={navigation} />
       </View>
@@ -109,7 +110,7 @@ export function InvestorProfileQuestionnaireView(props: InvestorProfileQuestionn
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={flowStyles.screen}>
       <FlowHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
@@ -135,7 +136,7 @@ export function InvestorProfileQuestionnaireView(props: InvestorProfileQuestionn
           handleIsSelected={handleIsSelected}
         />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={[flowStyles.bottomArea, styles.bottom]}>
         {errorShown ? <QuestionnaireError /> : null}
         <QuestionnaireButton step={step} maxSteps={maxSteps} onPress={next} />
       </View>
@@ -146,43 +147,28 @@ export function InvestorProfileQuestionnaireView(props: InvestorProfileQuestionn
 function InvestorProfileQuestionnaireContainer(
   props: AnalyticsProps & { navigation?: FlowNavigation },
 ): React.JSX.Element {
-  const dispatch = useDispatch();
+  const { registerEvent, assess, go } = useFlowActions();
   const questions = useSelector(getQuestionnaireQuestions);
   return (
     <InvestorProfileQuestionnaireView
       questions={questions}
       navigation={props.navigation}
       trackUserEvent={props.trackUserEvent}
-      onButtonPress={(payload) => dispatch(postData(actionNames.CUSTOMER_INFORMATION_ASSESS, { ...payload }))}
-      onBackArrow={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_PROFILING))}
-      registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
+      onButtonPress={assess}
+      onBackArrow={() => go(actionNames.INVESTOR_PROFILE_PROFILING)}
+      registerEvent={registerEvent}
     />
   );
 }
 
-export const InvestorProfileQuestionnaire = Object.assign(
-  withAnalytics(InvestorProfileQuestionnaireContainer),
-  {
-    navigationOptions: flowScreenOptions,
-  },
-);
+export const InvestorProfileQuestionnaire = flowScreen(withAnalytics(InvestorProfileQuestionnaireContainer));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
   backArrow: { width: 32, height: 32, justifyContent: 'center' },
   title: { flex: 1 },
   step: { color: colors.grayy60 },
   question: { fontSize: 22, lineHeight: 29, marginVertical: 16, marginHorizontal: 8 },
-  bottom: {
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    backgroundColor: colors.white,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -4 },
-    elevation: 8,
-  },
+  bottom: { paddingHorizontal: 24 },
 });

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { actionNames, navigate, postData } from 'app/core/protocol';
+import { actionNames } from 'app/core/protocol';
 import { t } from 'app/i18n';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
 import { getProfilePath } from 'app/state/simulator/assess';
@@ -13,11 +13,13 @@ import { getHorizon } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getOldRiskProfileObject, getRiskProfileObject } from 'app/state/simulator/riskProfile';
 import { colors } from 'app/theme';
-import type { AccountAllocation } from 'app/utils/utils';
+import type { AccountAllocation, AccountAllocationStatus } from 'app/utils/utils';
 import { allAccountsAllocated, getAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
 
 import { arrowRight, message, pencil } from './assets';
-import { FlowHeader, flowScreenOptions, openRoute, type FlowNavigation } from './FlowHeader';
+import { FlowHeader, flowScreen, openRoute, type FlowNavigation } from './FlowHeader';
+import { useFlowActions } from './flowHooks';
+import { flowStyles } from './flowStyles';
 import { FundRecommendationCard } from './FundRecommendationCard';
 import { IntroError } from './IntroError';
 import { RiskProfileChart } from './RiskProfileChart';
@@ -54,6 +56,41 @@ export function recommendationOf(
   };
 }
 
+interface AccountRecommendationProps {
+  kind: string;
+  caption: string;
+  borderColor: string;
+  account: AccountAllocationStatus | undefined;
+  fund: string;
+  onPress: () => void;
+}
+
+/** One account's caption and card, or nothing for an account the member does not have. */
+function AccountRecommendation({
+  kind,
+  caption,
+  borderColor,
+  account,
+  fund,
+  onPress,
+}: AccountRecommendationProps) {
+  if (account === undefined) return null;
+  return (
+    <View style={styles.account}>
+      <Label style={styles.accountCaption}>{caption}</Label>
+      <FundRecommendationCard
+        testID={`recommendation.${kind}`}
+        borderColor={borderColor}
+        fundPercentage="100"
+        actualFund={account.funds}
+        isAllocated={account.isAllocated}
+        fundRecommendation={fund}
+        handlePress={onPress}
+      />
+    </View>
+  );
+}
+
 const Pencil = pencil;
 const Message = message;
 const ArrowRight = arrowRight;
@@ -79,7 +116,7 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
   const header = withHeader ? <FlowHeader navigation={navigation} /> : null;
   if (riskProfile === null) {
     return (
-      <View style={styles.screen}>
+      <View style={flowStyles.screen}>
         {header}
         <IntroError navigation={navigation} />
       </View>
@@ -112,7 +149,7 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
   };
 
   return (
-    <View style={styles.screen} testID="investorProfileRecommendation">
+    <View style={flowStyles.screen} testID="investorProfileRecommendation">
       {header}
       <ScrollView contentContainerStyle={styles.content}>
         <Light style={styles.title}>{texts.title}</Light>
@@ -130,34 +167,22 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
           <Hyperlink style={styles.underlined}>{texts.newProfile}</Hyperlink>
         </TouchableOpacity>
         <Bold style={styles.recommendation}>{texts.recommendation}</Bold>
-        {cco ? (
-          <View style={styles.account}>
-            <Label style={styles.accountCaption}>{texts.CCO}</Label>
-            <FundRecommendationCard
-              testID="recommendation.CCO"
-              borderColor={colors.dataOrange}
-              fundPercentage="100"
-              actualFund={cco.funds}
-              isAllocated={cco.isAllocated}
-              fundRecommendation={fund}
-              handlePress={changeFunds('CCO')}
-            />
-          </View>
-        ) : null}
-        {ccv ? (
-          <View style={styles.account}>
-            <Label style={styles.accountCaption}>{texts.CCV}</Label>
-            <FundRecommendationCard
-              testID="recommendation.CCV"
-              borderColor={colors.advice.orange}
-              fundPercentage="100"
-              actualFund={ccv.funds}
-              isAllocated={ccv.isAllocated}
-              fundRecommendation={fund}
-              handlePress={changeFunds('APV')}
-            />
-          </View>
-        ) : null}
+        <AccountRecommendation
+          kind="CCO"
+          caption={texts.CCO}
+          borderColor={colors.dataOrange}
+          account={cco}
+          fund={fund}
+          onPress={changeFunds('CCO')}
+        />
+        <AccountRecommendation
+          kind="CCV"
+          caption={texts.CCV}
+          borderColor={colors.advice.orange}
+          account={ccv}
+          fund={fund}
+          onPress={changeFunds('APV')}
+        />
         <View style={styles.messageRow}>
           <Message />
           <Label style={styles.message}>
@@ -165,7 +190,7 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
           </Label>
         </View>
       </ScrollView>
-      <View style={styles.bottom} testID="skipButton">
+      <View style={[flowStyles.bottomArea, styles.bottom]} testID="skipButton">
         <TouchableOpacity accessibilityRole="link" onPress={props.onButtonPress} style={styles.skip}>
           <Hyperlink style={styles.underlined}>{texts.button}</Hyperlink>
           <ArrowRight />
@@ -178,7 +203,7 @@ export function InvestorProfileRecommendationView(props: InvestorProfileRecommen
 type ContainerProps = AnalyticsProps & { navigation?: FlowNavigation; withHeader?: boolean };
 
 function InvestorProfileRecommendationContainer(props: ContainerProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const { registerEvent, go } = useFlowActions();
   const path = useSelector(getProfilePath);
   const riskProfile = useSelector(getRiskProfileObject);
   const oldProfile = useSelector(getOldRiskProfileObject);
@@ -202,22 +227,18 @@ function InvestorProfileRecommendationContainer(props: ContainerProps): React.JS
       navigation={props.navigation}
       withHeader={props.withHeader}
       trackUserEvent={props.trackUserEvent}
-      onButtonPress={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_HOME))}
-      onReassess={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_PROFILING))}
-      registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
+      onButtonPress={() => go(actionNames.INVESTOR_PROFILE_HOME)}
+      onReassess={() => go(actionNames.INVESTOR_PROFILE_PROFILING)}
+      registerEvent={registerEvent}
     />
   );
 }
 
-export const InvestorProfileRecommendation = Object.assign(
+export const InvestorProfileRecommendation = flowScreen(
   withAnalytics(InvestorProfileRecommendationContainer),
-  {
-    navigationOptions: flowScreenOptions,
-  },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { fontSize: 30, lineHeight: 46, textAlign: 'center', marginTop: 24 },
   modify: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
@@ -227,15 +248,6 @@ const styles = StyleSheet.create({
   accountCaption: { marginBottom: 8 },
   messageRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   message: { flex: 1 },
-  bottom: {
-    paddingVertical: 16,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -4 },
-    elevation: 8,
-  },
+  bottom: { alignItems: 'center' },
   skip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { appIcons } from 'app/assets/icons';
 import { CardFrame } from 'app/components/CardFrame';
@@ -8,14 +8,15 @@ import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { actionNames, navigate, postData } from 'app/core/protocol';
+import { actionNames } from 'app/core/protocol';
 import { t } from 'app/i18n';
 import type { ProfileOffer, ProfileType, RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getProfiles, getRiskProfileObject } from 'app/state/simulator/riskProfile';
 import { colors } from 'app/theme';
 
-import { FlowHeader, flowScreenOptions, type FlowNavigation } from './FlowHeader';
-import { useOncePerVisit } from './flowHooks';
+import { FlowHeader, flowScreen, type FlowNavigation } from './FlowHeader';
+import { useFlowActions, useOncePerVisit } from './flowHooks';
+import { flowStyles } from './flowStyles';
 import { IntroError } from './IntroError';
 import { ProfileSlider } from './ProfileSlider';
 import { ProfileTooltipModal } from './ProfileTooltipModal';
@@ -56,7 +57,7 @@ export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps)
 
   if (shown === undefined) {
     return (
-      <View style={styles.screen}>
+      <View style={flowStyles.screen}>
         <FlowHeader navigation={navigation} />
         <IntroError navigation={navigation} />
       </View>
@@ -90,7 +91,7 @@ export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps)
 
   const QuestionIcon = appIcons.question;
   return (
-    <View style={styles.screen}>
+    <View style={flowStyles.screen}>
       <FlowHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
@@ -146,7 +147,7 @@ export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps)
 function InvestorProfileSliderContainer(
   props: AnalyticsProps & { navigation?: FlowNavigation },
 ): React.JSX.Element {
-  const dispatch = useDispatch();
+  const { registerEvent, assess, go } = useFlowActions();
   const profiles = useSelector(getProfiles);
   const riskProfile = useSelector(getRiskProfileObject);
   return (
@@ -155,19 +156,16 @@ function InvestorProfileSliderContainer(
       riskProfile={riskProfile}
       navigation={props.navigation}
       trackUserEvent={props.trackUserEvent}
-      onButtonPress={(payload) => dispatch(postData(actionNames.CUSTOMER_INFORMATION_ASSESS, { ...payload }))}
-      onQuestionnairePress={() => dispatch(navigate(actionNames.INVESTOR_PROFILE_QUESTIONNAIRE))}
-      registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
+      onButtonPress={assess}
+      onQuestionnairePress={() => go(actionNames.INVESTOR_PROFILE_QUESTIONNAIRE)}
+      registerEvent={registerEvent}
     />
   );
 }
 
-export const InvestorProfileSlider = Object.assign(withAnalytics(InvestorProfileSliderContainer), {
-  navigationOptions: flowScreenOptions,
-});
+export const InvestorProfileSlider = flowScreen(withAnalytics(InvestorProfileSliderContainer));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 8 },
   title: { flex: 1, fontSize: 22, lineHeight: 29 },

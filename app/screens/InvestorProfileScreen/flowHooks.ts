@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { actionNames, navigate, postData } from 'app/core/protocol';
 
 import type { FlowNavigation } from './FlowHeader';
 
@@ -37,4 +40,19 @@ export function useFocused(navigation: FlowNavigation | undefined): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/** What the flow's screens send: business events, the assessment, and moves between the flow's routes. */
+export function useFlowActions() {
+  const dispatch = useDispatch();
+  return useMemo(
+    () => ({
+      registerEvent: (event: Record<string, unknown>) =>
+        dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event)),
+      assess: (payload: object) =>
+        dispatch(postData(actionNames.CUSTOMER_INFORMATION_ASSESS, { ...payload })),
+      go: (name: string) => dispatch(navigate(name)),
+    }),
+    [dispatch],
+  );
 }
