@@ -142,3 +142,48 @@ e2eTest('branch offices without the position, and without map tiles', async (ctx
   await visible(page, 'Hola María José');
   await context.close();
 });
+
+const arm = (ctx: E2EContext, fault: Record<string, unknown>) =>
+  fetch(`${ctx.backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+e2eTest(
+  'failing offices and certificates answer with their alerts, and a dropped tracking query',
+  async (ctx) => {
+    const { page, errors } = await open(ctx);
+    // The browser sends a request again once when its reused connection drops: both attempts are dropped.
+    await arm(ctx, { path: '/api/transfer-tracking', drop: true, count: 2 });
+    await trackRut(page, '123456785');
+    await visible(page, 'En este momento no es posible ingresar');
+    await page.getByTestId('Borrar en teclado personalizado de rut. Botón.').waitFor();
+    await page.goBack();
+    await page.getByTestId('transferButton').waitFor();
+
+    await loginAsDemo(page);
+    await page.getByText('Más', { exact: true }).filter({ visible: true }).first().click();
+    await arm(ctx, { path: '/api/offices', status: 500 });
+    await page.getByTestId('branchOffices').click();
+    await visible(page, 'No pudimos cargar todos los datos. Por favor intenta más tarde.');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: artifact('services-offices-failure.png') });
+    await page.getByText('Volver', { exact: true }).click();
+    await visible(page, 'Administrar clave de seguridad');
+
+    await arm(ctx, { path: '/api/auth/website', status: 500 });
+    await page.getByTestId('certificateLink').click();
+    await visible(page, '¡Ups! Ocurrió un error');
+    await page.getByText('Aceptar', { exact: true }).click();
+    await visible(page, 'Administrar clave de seguridad');
+    if ((await page.getByText('Redireccionando a', { exact: false }).count()) !== 0) {
+      throw new Error('the loading overlay stayed after the failure');
+    }
+    const unexpected = errors.filter(
+      (line) => !/Failed to load resource|ERR_EMPTY_RESPONSE|status of 500/.test(line),
+    );
+    expectNoErrors(unexpected);
+    await page.close();
+  },
+);
