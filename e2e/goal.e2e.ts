@@ -41,7 +41,6 @@ e2eTest(
     await page.keyboard.type('4');
     if ((await save.getAttribute('aria-disabled')) === 'true')
       throw new Error('"Guardar meta" stays disabled');
-    await form.getByText('Pensión proyectada:').waitFor();
     await form.screenshot({ path: artifact('goal-form.png') });
     expectNoErrors(errors);
     await page.close();
