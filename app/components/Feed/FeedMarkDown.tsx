@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { isSafeLinkTarget, parseMarkdown, plainText, type MarkdownNode } from 'app/components/Markdown/parse';
+import { isSafeLinkTarget, plainText, useMarkdownParser, type MarkdownNode } from 'app/components/Markdown';
 import { Label } from 'app/components/TolvaneText';
 import { colors, fontFaces } from 'app/theme';
 
@@ -67,6 +67,7 @@ function renderNodes(nodes: readonly MarkdownNode[], onPress: FeedMarkDownProps[
 
 /** Expanded content: every line, empty ones too, is its own block. */
 export function FeedMarkDown({ content, paragraphStyle, onPress }: FeedMarkDownProps) {
+  const parseMarkdown = useMarkdownParser();
   return (
     <>
       {content.split('\n').map((line, index) => (
