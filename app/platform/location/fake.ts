@@ -6,14 +6,7 @@ import type {
   PositionErrorCallback,
 } from './types';
 
-export type {
-  Coordinates,
-  GeolocationService,
-  LocationService,
-  Position,
-  PositionCallback,
-  PositionErrorCallback,
-} from './types';
+export type * from './types';
 export { distanceInMetres } from './distance';
 
 type PermissionScript = boolean | 'reject';

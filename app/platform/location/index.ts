@@ -2,14 +2,7 @@ import * as Location from 'expo-location';
 
 import type { GeolocationService, LocationService } from './types';
 
-export type {
-  Coordinates,
-  GeolocationService,
-  LocationService,
-  Position,
-  PositionCallback,
-  PositionErrorCallback,
-} from './types';
+export type * from './types';
 export { distanceInMetres } from './distance';
 
 /**

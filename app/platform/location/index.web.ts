@@ -1,13 +1,6 @@
 import type { GeolocationService, LocationService } from './types';
 
-export type {
-  Coordinates,
-  GeolocationService,
-  LocationService,
-  Position,
-  PositionCallback,
-  PositionErrorCallback,
-} from './types';
+export type * from './types';
 export { distanceInMetres } from './distance';
 
 const geolocation = (): Geolocation | undefined =>

@@ -10,6 +10,7 @@ import { SCREEN_HEIGHT } from 'app/utils/constants';
 import { distanceText, isOfficeOpen, scheduleLine } from '../offices';
 
 import { blueMarker as BlueMarker, close as CloseImage } from './assets';
+import { sheetStyle } from './sheetStyle';
 
 export interface BranchOfficeDetailProps {
   selectedOffice: BranchOffice;
@@ -80,21 +81,7 @@ export function BranchOfficeDetail({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
-  },
+  card: { ...sheetStyle, paddingHorizontal: 20, paddingTop: 20 },
   close: { position: 'absolute', top: 14, right: 16, padding: 4, zIndex: 1 },
   body: { flexDirection: 'row' },
   texts: { flex: 1, marginLeft: 12, marginRight: 28 },

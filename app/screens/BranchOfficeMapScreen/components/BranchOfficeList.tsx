@@ -10,6 +10,7 @@ import { SCREEN_HEIGHT, TABBAR_HEIGHT } from 'app/utils/constants';
 import { distanceText } from '../offices';
 
 import { blueMarker, grayMarker } from './assets';
+import { sheetStyle } from './sheetStyle';
 
 export interface BranchOfficeListProps {
   offices: readonly BranchOffice[];
@@ -113,19 +114,7 @@ export function BranchOfficeList({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
-  },
+  sheet: sheetStyle,
   grip: { alignItems: 'center', paddingTop: 10, paddingBottom: 8, paddingHorizontal: 20 },
   handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: colors.gray, marginBottom: 12 },
   row: {
