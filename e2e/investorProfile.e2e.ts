@@ -208,3 +208,53 @@ e2eTest('fund recommender: a failed assessment alerts once and returns home, nev
   expectNoErrors(errors.filter((error) => !error.includes('status of 500')));
   await page.close();
 });
+
+async function arm(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${ctx.backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+}
+
+e2eTest(
+  'fund recommender: a failed life plan ends in the error view; a failed profile refresh alerts',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await arm(ctx, { path: '/api/customer-information/lifeplan/12345678-5', status: 500 });
+    const { page, errors } = await ctx.newPage();
+    await page.goto(ctx.appUrl);
+    await toPassword(page, '123456785');
+    await submitPassword(page, PASSWORD);
+    await page.getByText('Ahora no').click();
+    await waitForHome(page);
+    await openRecommender(page);
+    await visible(page, '¡Lo sentimos!', 30000);
+    await page.screenshot({ path: artifact('investor-profile-intro-error.png') });
+    await onScreen(page, 'Volver al inicio').click();
+    await waitForHome(page);
+    expectNoErrors(errors.filter((error) => !error.includes('status of 500')));
+    await page.close();
+
+    // Another session reads the life plan again; this time the records' refresh after the assessment fails.
+    const second = await login(ctx, '123456785');
+    await openRecommender(second.page);
+    await visible(second.page, 'Este es tu perfil de inversionista', 30000);
+    await onScreen(second.page, 'Modifica tu perfil').click();
+    await visible(second.page, 'Para comenzar, elige tu perfil de inversionista');
+    await second.page.waitForTimeout(1000);
+    await arm(ctx, {
+      path: '/api/customer-information/clients/12345678-5/profiles',
+      method: 'GET',
+      status: 500,
+    });
+    await shown(second.page, 'chooseProfile').click();
+    await visible(second.page, '¡Ups! Ocurrió un error', 10000);
+    if ((await second.page.getByText('¡Estamos ok!').count()) > 0)
+      throw new Error('ready after a failed refresh');
+    await second.page.getByText('Aceptar', { exact: true }).click();
+    await waitForHome(second.page);
+    expectNoErrors(second.errors.filter((error) => !error.includes('status of 500')));
+    await second.page.close();
+  },
+);
