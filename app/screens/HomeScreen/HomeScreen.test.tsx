@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { RefreshControl, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { initialState as rolesInitial } from 'app/state/core/roles';
 
 import { FeedList } from './FeedList';
 import { fillPlaceholders } from './feedScope';
+import { HomeFeedSectionsView } from './HomeFeedSections';
 import { HomeScreenView, type HomeScreenViewProps } from './HomeScreen';
 
 const mockNavigation = {
@@ -178,5 +179,35 @@ describe('feed list', () => {
     ['{{ bad }}', {}, '{{ bad }}'],
   ])('%s with %j reads %s', (text, scope, expected) => {
     expect(fillPlaceholders(text, scope)).toBe(expected);
+  });
+});
+
+describe('home sections', () => {
+  function News() {
+    return <Label>noticias</Label>;
+  }
+  function Favorites() {
+    return <Label>favoritos</Label>;
+  }
+  const getComponent = (key: string) =>
+    key === 'FeedSection' ? { NewsSection: News, FavoritesSection: Favorites } : View;
+
+  test('nothing before the order is known; then the role sections in that order, unknown names skipped', () => {
+    const { rerender } = render(<HomeFeedSectionsView getComponent={getComponent} />);
+    expect(screen.queryByTestId('home-feed-sections')).toBeNull();
+    rerender(
+      <HomeFeedSectionsView
+        getComponent={getComponent}
+        withHomeSectionsOrder={[
+          { section: 'NewsSection' },
+          { section: 'AdviceSection' },
+          { section: 'FavoritesSection' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByText(/noticias|favoritos/).map((node) => node.props.children)).toEqual([
+      'noticias',
+      'favoritos',
+    ]);
   });
 });
