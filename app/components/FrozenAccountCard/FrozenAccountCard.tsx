@@ -18,7 +18,7 @@ export interface FrozenAccountCardProps {
 }
 
 // The account's own name, quoted, inside the explanation.
-const helpParagraphFor = (accountName: string): string =>
+export const helpParagraphFor = (accountName: string): string =>
   `${t('accounts.frozenAccount.helpParagraph')}"${accountName}"${t('accounts.frozenAccount.helpParagraphEnd')}`;
 
 /** The pension-fund current account: its balance, and what it is. */

@@ -1,2 +1,2 @@
-export { FrozenAccountCard } from './FrozenAccountCard';
+export { FrozenAccountCard, helpParagraphFor } from './FrozenAccountCard';
 export type { FrozenAccountCardProps } from './FrozenAccountCard';

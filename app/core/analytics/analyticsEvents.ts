@@ -115,8 +115,8 @@ export const analyticsEvents = deepFreeze({
   profile: {
     logout: e('profile_logout', 'Cerró sesión'),
     certificates: e('profile_certificates', 'Menú - Certificados'),
-    apvWithdrawal: e('profile_apv_withdrawal'),
-    cavWithdrawal: e('profile_cav_withdrawal'),
+    apvWithdrawal: e('profile_apv_withdrawal', 'Mis Cuentas - Tap Giro cuenta APV'),
+    cavWithdrawal: e('profile_cav_withdrawal', 'Menú - Giro cuenta 2'),
     closingCertificates: e('profile_closing_certificates', 'Menú - Cerrar certificados'),
     closingApvWithdrawal: e('profile_closing_apv_withdrawal'),
     closingCavWithdrawal: e('profile_closing_cav_withdrawal'),
@@ -179,7 +179,10 @@ export const analyticsEvents = deepFreeze({
     CheckDirectDepositStatus: e('deposits_check_direct_deposit_status'),
   },
   fundDistribution: {
-    tapInDetail: e('fund_distribution_tap_in_detail'),
+    tapInDetail: e(
+      'fund_distribution_tap_in_detail',
+      'Tap en Cambio o distribución de Cuentas Ahorro Obligatorio',
+    ),
     tapInMoreOptions: e(
       'fund_distribution_tap_in_more_options',
       'Tap en Cambio o distribución desde Más Opciones',
@@ -233,7 +236,10 @@ export const analyticsEvents = deepFreeze({
       'Evolución de tus ahorros desde link en home',
     ),
     tapBalancesEvolutionLink: e('acc_balance_evolution', 'Evolución de tus ahorros'),
-    tapBalancesEvolutionAccountDetailLink: e('acc_det_balance_evolution'),
+    tapBalancesEvolutionAccountDetailLink: e(
+      'acc_det_balance_evolution',
+      'Evolución de tus ahorros desde detalle cuenta',
+    ),
     tapTutorialCompleted: e('tut_completed_balance_evolution'),
     tapNextTutorialGraphic: e('tut_graph_balance_evolution'),
     omitGraphic: e('omit_tut_graph_balance_evolution'),

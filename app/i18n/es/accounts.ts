@@ -48,7 +48,7 @@ const accountsTexts = {
     totalBalance: 'Saldo total',
   },
   noAccountWarning: {
-    title: 'No hemos encontrado',
+    title: 'No hemos encontrado\n lo que buscas',
     subtitle:
       'Lamentablemente, lo que buscas ya no se encuentra disponible o bien el producto solicitado no lo tienes habilitado en Tolvane AFP.',
     buttonLabel: 'Volver al inicio',

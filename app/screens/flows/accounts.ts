@@ -1,12 +1,14 @@
 /* Accounts, their detail, movements, profitability and balances evolution: one file, loaded when the first of its screens opens. */
 import { AccountsScreen } from 'app/screens/AccountsScreen';
+import { DetailAccountScreen } from 'app/screens/DetailAccountScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
+import { Movements } from 'app/screens/Movements';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
   AccountsScreen: AccountsScreen,
-  DetailAccountScreen: PlaceholderScreen,
-  Movements: PlaceholderScreen,
+  DetailAccountScreen: DetailAccountScreen,
+  Movements: Movements,
   AccountProfitability: PlaceholderScreen,
   ContributionsAndBenefits: PlaceholderScreen,
   CommissionsAndOtherMovements: PlaceholderScreen,

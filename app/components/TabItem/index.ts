@@ -1,0 +1,2 @@
+export { TabItem } from './TabItem';
+export type { TabItemProps } from './TabItem';

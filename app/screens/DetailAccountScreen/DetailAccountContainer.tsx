@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { Profitability } from 'app/components/sharedPropTypes';
+import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { actionNames, fetchData } from 'app/core/protocol';
+import { withRole } from 'app/core/roles/withRole';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { openURL } from 'app/platform/linking';
+import { getFailure, getLoading } from 'app/state/accounts/accountDetails';
+import { getLastUpdateDate, getLastUpdateFundValue } from 'app/state/accounts/multifundsPerformance';
+import { getProfitabilities } from 'app/state/accounts/profitability';
+import * as authenticatedWebsite from 'app/state/auth/authenticatedWebsite';
+import { getWebsiteToken, isLogged } from 'app/state/auth/session';
+import { tolvaneUrls } from 'app/utils/constants';
+
+import type { OptionsNavigation } from './AccountOptions';
+import { DetailAccount } from './DetailAccount';
+import { pickAccount } from './pickAccount';
+
+const DetailAccountWithRole = withRole(DetailAccount);
+
+// The selector builds a new list each time; equal items mean no redraw.
+const sameItems = (a: readonly Profitability[], b: readonly Profitability[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+// An empty address opens the company website's login page.
+const openWebPage = (url: string): void => {
+  openURL(url === '' ? tolvaneUrls.login : url).catch(() => undefined);
+};
+
+function DetailAccountConnection({
+  accountType,
+  trackUserEvent,
+  trackScreenView,
+}: { accountType?: string } & AnalyticsProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as OptionsNavigation;
+  const accounts = useSelector((state: RootState) => state.accountDetails.accounts);
+  const otherAccounts = useSelector((state: RootState) => state.accountDetails.otherAccounts);
+  const picked = pickAccount(accountType, accounts, otherAccounts);
+  const websiteToken = useSelector(getWebsiteToken);
+
+  const operations = React.useMemo(
+    () => ({
+      fetchAccount: () => {
+        dispatch(fetchData(actionNames.ACCOUNTS));
+      },
+      fetchFeeValue: () => {
+        dispatch(fetchData('multifundsPerformance.date'));
+      },
+      isSessionActive: () => isLogged(store.getState()),
+    }),
+    [dispatch, store],
+  );
+  const onGetLoggedUrl = React.useCallback(
+    async (websitePath: string) => {
+      const answer = await authenticatedWebsite.retrieveAuthenticatedWebsiteUrl(dispatch, {
+        websiteToken,
+        websitePath,
+      });
+      return { url: answer.url };
+    },
+    [dispatch, websiteToken],
+  );
+
+  return (
+    <DetailAccountWithRole
+      account={picked?.account}
+      isOtherAccount={picked?.isOtherAccount ?? false}
+      isLoading={useSelector(getLoading)}
+      failure={useSelector(getFailure)}
+      lastUpdateDate={useSelector(getLastUpdateDate)}
+      lastUpdateFundValue={useSelector(getLastUpdateFundValue)}
+      accountProfitabilities={useSelector(getProfitabilities, sameItems)}
+      isLoadingWebsite={useSelector(authenticatedWebsite.isLoading)}
+      onGetLoggedUrl={onGetLoggedUrl}
+      onOpenWebPage={openWebPage}
+      trackUserEvent={trackUserEvent}
+      trackScreenView={trackScreenView}
+      navigation={navigation}
+      {...operations}
+    />
+  );
+}
+
+/** The detail fed from the accounts, share values, profitability and website state, with analytics and role. */
+export const DetailAccountContainer = withAnalytics(DetailAccountConnection);
