@@ -231,7 +231,7 @@ function FloatingCard({ item, Card, hasNotch, onCloseComplete }: FloatingCardPro
         >
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+            accessibilityLabel={t('header.icons.close')}
             testID="feed-detail-close"
             onPress={close}
             style={[styles.closeButton, { marginTop: platformValue(topInset, 6) }]}

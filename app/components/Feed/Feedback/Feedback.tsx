@@ -12,6 +12,9 @@ import { getContentFeedback } from 'app/state/home/feed';
 import { colors } from 'app/theme';
 
 const FADE_MS = 750;
+// Spoken names of the two icon buttons; the string table has none for them.
+const LIKE_LABEL = 'Me fue de ayuda';
+const DISLIKE_LABEL = 'No me fue de ayuda';
 
 const ThumbIcon = vectorIcon({ color: '#0076CF', width: 28, height: 28 }, (color) => (
   <Path
@@ -70,7 +73,7 @@ export function Feedback({ title }: FeedbackProps) {
       <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Me gusta"
+          accessibilityLabel={LIKE_LABEL}
           testID="feedback-like"
           onPress={() => rate('feedback_like')}
           style={styles.button}
@@ -79,7 +82,7 @@ export function Feedback({ title }: FeedbackProps) {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="No me gusta"
+          accessibilityLabel={DISLIKE_LABEL}
           testID="feedback-dislike"
           onPress={() => rate('feedback_dislike')}
           style={[styles.button, styles.down]}
