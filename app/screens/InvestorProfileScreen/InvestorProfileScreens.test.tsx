@@ -122,6 +122,9 @@ describe('InvestorProfileSlider', () => {
     });
     expect(props.onQuestionnairePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recomendador de Fondos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileTooltip'));
+    expect(screen.getByText('¿Qué es el perfil de inversionista?')).toBeTruthy();
+    expect(screen.getByText('Entendido')).toBeTruthy();
     fireEvent.press(screen.getByTestId('left'));
     expect(props.navigation.dispatch).toHaveBeenCalledWith(HOME);
   });
