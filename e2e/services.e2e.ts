@@ -100,6 +100,25 @@ e2eTest('more options, branch offices and the user profile of a logged-in member
   await page.screenshot({ path: artifact('services-office-card.png') });
   await page.getByTestId('branchOfficeDetail.close').click();
   await page.getByTestId('branchOfficeList').waitFor();
+
+  // Dragging the sheet up lays the overlay over the map; dragging it down takes it away.
+  const handle = await page.getByTestId('branchOfficeList.handle').boundingBox();
+  if (handle === null) throw new Error('the sheet has no handle on screen');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y - 150, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('mapOverlay').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('services-offices-expanded.png') });
+  const raised = await page.getByTestId('branchOfficeList.handle').boundingBox();
+  if (raised === null) throw new Error('the sheet left the screen');
+  await page.mouse.move(x, raised.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, raised.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('mapOverlay').waitFor({ state: 'detached' });
   expectNoErrors(errors);
   await context.close();
 });

@@ -47,29 +47,31 @@ export function BranchOfficeList({
   const latest = useRef({ toScreen, onHeightChange, direction });
   latest.current = { toScreen, onHeightChange, direction };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
-        onPanResponderMove: (_event, gesture) => {
-          offset.setValue(gesture.dy);
-          const next = gesture.dy > 0 ? 'down' : 'up';
-          if (next !== latest.current.direction) setDirection(next);
-          latest.current.direction = next;
-        },
-        onPanResponderRelease: () => {
-          const down = latest.current.direction === 'down';
-          const target = latest.current.toScreen(down ? CONTRACTED_TOP : EXPANDED_TOP);
-          latest.current.onHeightChange(down);
-          Animated.parallel([
-            Animated.timing(top, { toValue: target, useNativeDriver: false }),
-            Animated.timing(offset, { toValue: 0, useNativeDriver: false }),
-          ]).start(() => offset.setValue(0));
-        },
-      }),
-    [offset, top],
-  );
+  const pan = useMemo(() => {
+    // The finger lifted, or the system took the drag over: the sheet settles by the last direction.
+    const settle = () => {
+      const down = latest.current.direction === 'down';
+      const target = latest.current.toScreen(down ? CONTRACTED_TOP : EXPANDED_TOP);
+      latest.current.onHeightChange(down);
+      Animated.parallel([
+        Animated.timing(top, { toValue: target, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: 0, useNativeDriver: false }),
+      ]).start(() => offset.setValue(0));
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderMove: (_event, gesture) => {
+        offset.setValue(gesture.dy);
+        const next = gesture.dy > 0 ? 'down' : 'up';
+        if (next !== latest.current.direction) setDirection(next);
+        latest.current.direction = next;
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, top]);
 
   return (
     <Animated.View style={[styles.sheet, { top: Animated.add(top, offset) }]} testID="branchOfficeList">
