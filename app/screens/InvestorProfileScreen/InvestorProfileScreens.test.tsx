@@ -127,6 +127,8 @@ describe('InvestorProfileSlider', () => {
     expect(screen.getByText('Entendido')).toBeTruthy();
     fireEvent.press(screen.getByTestId('left'));
     expect(props.navigation.dispatch).toHaveBeenCalledWith(HOME);
+    // The sheet's slide stops with the screen.
+    screen.unmount();
   });
 });
 
