@@ -8,12 +8,13 @@ import { SCREEN_WIDTH } from 'app/utils/constants';
 import { BaseChartSection } from './BaseChartSection';
 
 // Counts the drawings of the area itself, which a cursor move must not repeat.
-jest.mock('app/components/Charts', () => {
-  const actual = jest.requireActual('app/components/Charts');
+jest.mock('app/components/Charts/kit', () => {
+  const actual = jest.requireActual('app/components/Charts/kit');
   return { ...actual, areaGenerator: jest.fn(actual.areaGenerator) };
 });
 const areaDrawings = (): number =>
-  (jest.requireMock('app/components/Charts') as { areaGenerator: jest.Mock }).areaGenerator.mock.calls.length;
+  (jest.requireMock('app/components/Charts/kit') as { areaGenerator: jest.Mock }).areaGenerator.mock.calls
+    .length;
 
 const now = new Date();
 const monthEnd = (back: number) =>

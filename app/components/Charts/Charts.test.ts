@@ -1,4 +1,4 @@
-import { areaGenerator, lineGenerator, linearScale } from 'app/components/Charts';
+import { areaGenerator, lineGenerator, linearScale } from 'app/components/Charts/kit';
 
 describe('chart scales and paths', () => {
   test('a linear scale maps, inverts and clamps when asked', () => {
