@@ -183,6 +183,23 @@ describe('replies of the data requests', () => {
     expect(getData).toHaveBeenCalledWith({ rut: '11111111-1', clientId: 'client-1' });
   });
 
+  it('a read answered with nothing stands for the held message, read, without its pending delete', async () => {
+    const held = { id: 'm2', read: false, title: 'Hola', description: 'Texto', datetime: '2026-11-03' };
+    // The delete stays pending, so the held record carries its flag while the read is answered.
+    jest
+      .spyOn(apiClient.messages, 'updateMessage')
+      .mockImplementation(({ deleted }) =>
+        deleted ? new Promise(() => undefined) : Promise.resolve(undefined),
+      );
+    harness.store.dispatch({ type: 'MESSAGES.FETCH.SUCCESS', response: { messages: [held] } });
+    harness.store.dispatch({ type: 'MESSAGES.DELETE.POST.START', id: 'm2' });
+    await settleAll();
+    expect((harness.store.getState() as RootState).messages.data[0]?.isBeingDeleted).toBe(true);
+    expect(await exchange('MESSAGES.READ.POST', { id: 'm2' })).toEqual([
+      { type: 'MESSAGES.READ.POST.SUCCESS', message: { ...held, read: true } },
+    ]);
+  });
+
   it('follows every accounts answer with the CCV and CCO profitability', async () => {
     jest.spyOn(apiClient.accountDetails, 'getAccountDetails').mockResolvedValue({});
     const profitability = jest

@@ -71,11 +71,14 @@ const hasSimulated = (state: RootState, source: unknown): boolean => {
   return isRecord(sub) && sub.hasSimulated === true;
 };
 
-const heldMessage = (state: RootState, id: unknown): Record<string, unknown> | undefined => {
-  const list = slice(state, 'messages').messages;
-  return Array.isArray(list)
+// The held record, read now; the pending-delete mark is the app's own and never part of an answer.
+const heldMessage = (state: RootState, id: unknown): Record<string, unknown> => {
+  const list = slice(state, 'messages').data;
+  const held = Array.isArray(list)
     ? (list as unknown[]).filter(isRecord).find((message) => message.id === id)
     : undefined;
+  const { isBeingDeleted: _pending, ...message } = held ?? {};
+  return { ...message, id, read: true };
 };
 
 /**
@@ -286,10 +289,7 @@ export const requestFamilies: readonly RequestFamily[] = [
       }),
     // The service may answer with nothing: the held record, now read, stands for it.
     success: (answer, action, state) => ({
-      message:
-        isRecord(answer) && answer.id !== undefined
-          ? answer
-          : { ...heldMessage(state, action.id), id: action.id, read: true },
+      message: isRecord(answer) && answer.id !== undefined ? answer : heldMessage(state, action.id),
     }),
   },
   {

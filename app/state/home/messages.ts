@@ -26,8 +26,17 @@ export const initialState: MessagesState = {
 };
 
 const FETCH = actionTypes(actionNames.MESSAGES).FETCH;
+const READ = actionTypes(actionNames.MESSAGES_READ).POST;
+const DELETE = actionTypes(actionNames.MESSAGES_DELETE).POST;
+const READ_ALL = actionTypes(actionNames.MESSAGES_READ_ALL).MODIFY;
+const SHOW_SPLASH = actionTypes(actionNames.MESSAGES_SHOW_SPLASH).MODIFY;
+const SWIPE = actionTypes(actionNames.MESSAGES_SWIPE).EVENT;
+const UPDATE_FAILURE = actionTypes(actionNames.MESSAGES_UPDATE_FAILURE).EVENT;
 
-export const actions = { FETCH } as const;
+export const actions = { FETCH, READ, DELETE, READ_ALL, SHOW_SPLASH, SWIPE, UPDATE_FAILURE } as const;
+
+/** A message counts as unread unless it says it was read: the bell and the list ask the same. */
+export const isUnread = (message: Message): boolean => message.read !== true;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +50,24 @@ const messagesOf = (response: unknown): Message[] =>
     ? (response.messages as unknown[]).filter(isRecord).map((message) => message as Message)
     : [];
 
-export const reducer = (state: MessagesState = initialState, action: AnyAction): MessagesState => {
+type Handler = (state: MessagesState, action: AnyAction) => MessagesState;
+
+/** Replaces the entries of that id by what `change` makes of them; the others keep their identity. */
+const mapEntry = (state: MessagesState, id: unknown, change: (message: Message) => Message | null) => {
+  if (!state.data.some((message) => message.id === id)) return state.data;
+  return state.data.flatMap((message) => {
+    if (message.id !== id) return [message];
+    const changed = change(message);
+    return changed === null ? [] : [changed];
+  });
+};
+
+const withoutDeleting = ({ isBeingDeleted: _flag, ...message }: Message): Message => message;
+
+const reset: Handler = (state, action) =>
+  action.type === 'session.LOGOUT' || action.type === 'login.CLEAR' ? initialState : state;
+
+const fetch: Handler = (state, action) => {
   switch (action.type) {
     case FETCH.START:
       return { ...state, isLoading: true };
@@ -49,16 +75,105 @@ export const reducer = (state: MessagesState = initialState, action: AnyAction):
       return { ...state, isLoading: false, errorType: null, data: messagesOf(action.response) };
     case FETCH.FAILURE:
       return { ...state, isLoading: false, errorType: errorTypeOf(action) };
-    case 'session.LOGOUT':
-    case 'login.CLEAR':
-      return initialState;
     default:
       return state;
   }
 };
 
+const read: Handler = (state, action) => {
+  switch (action.type) {
+    case READ.SUCCESS: {
+      const message = isRecord(action.message) ? (action.message as Message) : undefined;
+      const data = message ? mapEntry(state, message.id, () => message) : state.data;
+      return { ...state, data, updateErrorType: null };
+    }
+    case READ.FAILURE:
+      return { ...state, updateErrorType: errorTypeOf(action) };
+    default:
+      return state;
+  }
+};
+
+const remove: Handler = (state, action) => {
+  switch (action.type) {
+    case DELETE.START:
+      return {
+        ...state,
+        data: mapEntry(state, action.id, (message) => ({ ...message, isBeingDeleted: true })),
+      };
+    case DELETE.SUCCESS:
+      return { ...state, data: mapEntry(state, action.id, () => null), updateErrorType: null };
+    case DELETE.FAILURE:
+      return {
+        ...state,
+        data: mapEntry(state, action.id, withoutDeleting),
+        updateErrorType: errorTypeOf(action),
+      };
+    default:
+      return state;
+  }
+};
+
+const showSplash: Handler = (state, action) =>
+  action.type === SHOW_SPLASH.START ? { ...state, showSplash: false } : state;
+
+const markAllRead: Handler = (state, action) => {
+  switch (action.type) {
+    case READ_ALL.START:
+      return { ...state, markAllReadLoading: true };
+    case READ_ALL.SUCCESS:
+      return {
+        ...state,
+        data: state.data.map((message) => ({ ...message, read: true })),
+        markAllReadLoading: false,
+        updateErrorType: null,
+        showSplash: true,
+      };
+    case READ_ALL.FAILURE:
+      return { ...state, markAllReadLoading: false, updateErrorType: errorTypeOf(action) };
+    default:
+      return state;
+  }
+};
+
+const swipe: Handler = (state, action) => {
+  const id = typeof action.id === 'string' ? action.id : null;
+  switch (action.type) {
+    case SWIPE.START:
+      return { ...state, swipedMessage: id };
+    case SWIPE.CANCEL:
+      return state.swipedMessage === id ? { ...state, swipedMessage: null } : state;
+    default:
+      return state;
+  }
+};
+
+const updateFailure: Handler = (state, action) =>
+  action.type === UPDATE_FAILURE.CANCEL ? { ...state, updateErrorType: null } : state;
+
+// In this order: the reset first, so that the two reset actions always give the initial state.
+const handlers: readonly Handler[] = [
+  reset,
+  fetch,
+  read,
+  remove,
+  showSplash,
+  markAllRead,
+  swipe,
+  updateFailure,
+];
+
+export const reducer = (state: MessagesState = initialState, action: AnyAction): MessagesState =>
+  handlers.reduce((current, handler) => handler(current, action), state);
+
 type WithMessages = Pick<RootState, 'messages'>;
 
 export const getMessagesState = (state: WithMessages): MessagesState => state.messages;
 export const getMessages = (state: WithMessages): Message[] => state.messages.data;
+export const getMessage = (state: WithMessages, id: string | undefined): Message | undefined =>
+  state.messages.data.find((message) => message.id === id);
 export const areMessagesLoading = (state: WithMessages): boolean => state.messages.isLoading;
+export const getMarkAllReadLoading = (state: WithMessages): boolean => state.messages.markAllReadLoading;
+export const getShowSplash = (state: WithMessages): boolean => state.messages.showSplash;
+export const getSwipedMessage = (state: WithMessages): string | null => state.messages.swipedMessage;
+export const getUpdateErrorType = (state: WithMessages): string | null => state.messages.updateErrorType;

@@ -6,7 +6,7 @@ import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
-import { getMessages } from 'app/state/home/messages';
+import { getMessages, isUnread } from 'app/state/home/messages';
 import type { Message } from 'app/state/home/messages';
 import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
 
@@ -26,7 +26,7 @@ const BellIcon = homeIcons.bell;
 const REST = { duration: 0, delay: 0 };
 
 export const hasUnreadMessage = (messages: readonly Message[]): boolean =>
-  messages.some((message) => message.read !== true);
+  messages.some(isUnread);
 
 /** The message bell: it swings and shows a red dot while a message is unread. */
 export function CommunicationCenterBellView({
