@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -7,6 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import { withHeaderName } from 'app/components/Header';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -20,6 +21,7 @@ import {
 } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 import type { ScreenComponent, ScreenTable, TabBarComponent } from './screenTypes';
+import { loadedTabsFactory, loadTabsFactory, type TabsFactory } from './tabsNavigator';
 
 export interface RootNavigatorProps {
   uriPrefix: string;
@@ -52,16 +54,32 @@ function missing(): null {
   return null;
 }
 
-const createNavigator = (name: NavigatorName): Navigator => {
-  switch (navigatorTree[name].kind) {
-    case 'switch':
-      return createSwitchNavigator() as unknown as Navigator;
-    case 'tabs':
-      return createBottomTabNavigator() as unknown as Navigator;
-    default:
-      return createStackNavigator();
-  }
-};
+type TabsNavigator = ReturnType<TabsFactory>;
+
+const createNavigator = (name: NavigatorName): Navigator =>
+  navigatorTree[name].kind === 'switch'
+    ? (createSwitchNavigator() as unknown as Navigator)
+    : createStackNavigator();
+
+/** The tab navigator's factory, with a loading view while its file is fetched and a retry when that fails. */
+function useTabsFactory(): { create?: TabsFactory; fallback?: React.JSX.Element } {
+  const [failed, setFailed] = React.useState(false);
+  const [, setLoaded] = React.useState(0);
+  const create = loadedTabsFactory();
+  React.useEffect(() => {
+    if (create !== undefined || failed) return undefined;
+    let alive = true;
+    loadTabsFactory().then(
+      () => alive && setLoaded((n) => n + 1),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [create, failed]);
+  if (create !== undefined) return { create };
+  return { fallback: failed ? <FileLoadFailure onRetry={() => setFailed(false)} /> : <FileLoading /> };
+}
 
 const tabScreenOptions: BottomTabNavigationOptions = {
   // Each tab is a stack that draws its own headers.
@@ -129,26 +147,43 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     );
   };
 
+  const defineTabs = (name: NavigatorName): void => {
+    const definition = navigatorTree[name];
+    const routes = definition.routes as RouteDefinition[];
+    // Created once, the first time the factory is there, so the navigator keeps its identity.
+    let Tabs: TabsNavigator | undefined;
+
+    function TabsComponent(): React.JSX.Element {
+      const { create, fallback } = useTabsFactory();
+      if (create === undefined) return fallback ?? <FileLoading />;
+      Tabs ??= create<ParamListBase>();
+      const Nav = Tabs as unknown as Navigator;
+      return (
+        <Tabs.Navigator
+          initialRouteName={definition.initialRouteName}
+          screenOptions={tabScreenOptions}
+          {...(tabBar === undefined ? {} : { tabBar })}
+        >
+          {routes.map((route) => renderRoute(name, Nav, route))}
+        </Tabs.Navigator>
+      );
+    }
+    TabsComponent.displayName = name;
+    navigatorComponents[name] = TabsComponent;
+  };
+
   const defineNavigator = (name: NavigatorName): void => {
     const definition = navigatorTree[name];
+    if (definition.kind === 'tabs') {
+      defineTabs(name);
+      return;
+    }
     const Nav = createNavigator(name);
     navigators[name] = Nav;
     const routes = definition.routes as RouteDefinition[];
     const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
 
     function NavigatorComponent(): React.JSX.Element {
-      if (definition.kind === 'tabs') {
-        const Tabs = Nav as unknown as ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
-        return (
-          <Tabs.Navigator
-            initialRouteName={definition.initialRouteName}
-            screenOptions={tabScreenOptions}
-            {...(tabBar === undefined ? {} : { tabBar })}
-          >
-            {routes.map((route) => renderRoute(name, Nav, route))}
-          </Tabs.Navigator>
-        );
-      }
       const screenOptions: StackNavigationOptions | undefined =
         definition.kind === 'stack' && definition.mode === 'modal' ? { presentation: 'modal' } : undefined;
       return (

@@ -1,9 +1,7 @@
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorCard } from 'app/components/ErrorCard';
-import { RoundedButton } from 'app/components/RoundedButton';
-import { t } from 'app/i18n';
+import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import type { ScreenComponent } from 'app/navigation/screenTypes';
 import { colors } from 'app/theme';
 
@@ -63,26 +61,15 @@ export function flow(load: () => Promise<FlowModule>) {
 
       if (state === 'failed') {
         return (
-          <View style={styles.screen} testID="flow-load-failure">
-            <ErrorCard />
-            <RoundedButton
-              style={styles.retry}
-              text={t('alerts.defaultValues.retryActionButtonTitle')}
-              onPress={() => {
-                setState('loading');
-                setAttempt((n) => n + 1);
-              }}
-            />
-          </View>
+          <FileLoadFailure
+            onRetry={() => {
+              setState('loading');
+              setAttempt((n) => n + 1);
+            }}
+          />
         );
       }
-      if (state === 'loading') {
-        return (
-          <View style={styles.screen} testID="flow-loading">
-            <ActivityIndicator color={colors.primary} size="large" />
-          </View>
-        );
-      }
+      if (state === 'loading') return <FileLoading />;
       return Screen === undefined ? <View style={styles.screen} /> : <Screen {...props} />;
     }
     FlowScreen.displayName = `FlowScreen(${routeName})`;
@@ -92,6 +79,5 @@ export function flow(load: () => Promise<FlowModule>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  retry: { marginTop: 24 },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

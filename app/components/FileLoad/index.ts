@@ -1,0 +1,1 @@
+export { FileLoadFailure, FileLoading } from './FileLoad';

@@ -1,0 +1,51 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+
+import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
+import { RootNavigator } from './rootNavigator';
+import type { NavigatorName, RootParamList } from './routes';
+import type { ScreenTable } from './screenTypes';
+
+// The browser's tab navigator arrives in a file of its own: here its fetch is held, failed and retried at will.
+const mockFetches: { resolve: () => void; reject: () => void }[] = [];
+let mockLoaded: unknown;
+jest.mock('./tabsNavigator', () => ({
+  loadedTabsFactory: () => mockLoaded,
+  loadTabsFactory: () =>
+    new Promise((resolve, reject) => {
+      mockFetches.push({
+        resolve: () => {
+          mockLoaded = jest.requireActual('./bottomTabs').createBottomTabNavigator;
+          resolve(mockLoaded);
+        },
+        reject: () => reject(new Error('offline')),
+      });
+    }),
+}));
+
+const routeNames = (name: NavigatorName): string[] =>
+  navigatorTree[name].routes.flatMap((route) =>
+    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
+  );
+const table: ScreenTable = Object.fromEntries(
+  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
+);
+
+test('the logged-in area waits for the tab navigator, offers a retry when it fails, then opens Home', async () => {
+  let ref: NavigationContainerRef<RootParamList> | null = null;
+  render(<RootNavigator uriPrefix="tolvaneapp://" navigationRef={(r) => (ref = r)} screens={table} />);
+  await screen.findByTestId('placeholder-UserIdentify');
+  act(() => ref!.navigate('Main'));
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+
+  await act(async () => mockFetches[0]!.reject());
+  fireEvent.press(screen.getByText('Reintentar'));
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+
+  await act(async () => mockFetches[1]!.resolve());
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(ref!.getCurrentRoute()?.name).toBe('Home');
+});
