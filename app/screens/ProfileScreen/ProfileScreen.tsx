@@ -68,11 +68,16 @@ interface RowSpec {
   onPress: () => void;
 }
 
-/** The option lists as the flags, the role and the chat and replies state stand now. */
-export function getOptions(props: ProfileScreenProps): ProfileDataSource {
-  const { navigation, trackUserEvent, getParam } = props;
+/**
+ * The option lists as the flags, the role and the chat and replies state stand now. `read` gives the screen's
+ * properties: the conditions read them once, the rows' actions again when pressed (a token may have changed).
+ */
+export function getOptions(read: () => ProfileScreenProps): ProfileDataSource {
+  const props = read();
+  const { getParam } = props;
+  const trackUserEvent = (event: TrackedEvent) => read().trackUserEvent(event);
   const go = (route: string, params: Record<string, unknown> = {}) =>
-    navigation.navigate(route, { ...params, navigationFrom: ROUTE_NAME });
+    read().navigation.navigate(route, { ...params, navigationFrom: ROUTE_NAME });
 
   const row = ({ key, textKey = key, icon, showArrow = false, onPress }: RowSpec): ProfileOptionRow => {
     const badge = profileOptionBadges[key];
@@ -92,11 +97,12 @@ export function getOptions(props: ProfileScreenProps): ProfileDataSource {
   const openCertificates = () => {
     trackUserEvent(traceIdentifiers.certificates.entry);
     trackUserEvent(analyticsEvents.profile.certificates);
-    if (props.withCertificatesNativeBrowser) {
-      props.onGetLoggedUrl('certificates').then(
+    const now = read();
+    if (now.withCertificatesNativeBrowser) {
+      now.onGetLoggedUrl('certificates').then(
         ({ url }) => {
           // The member may have signed off while the address was on its way.
-          if (props.isSessionActive()) props.onOpenWebPage(url);
+          if (read().isSessionActive()) read().onOpenWebPage(url);
         },
         () => okay(String(t('alerts.serverError.title')), String(t('alerts.serverError.description'))),
       );
@@ -109,15 +115,16 @@ export function getOptions(props: ProfileScreenProps): ProfileDataSource {
   };
 
   const startChat = () => {
-    const { name, lastName, email } = props.profile;
+    const { profile, rut } = read();
+    const { name, lastName, email } = profile;
     const fullName = lastName ? `${name} ${lastName}` : name;
-    chatBridge.startChat({ name: fullName, email, phone: props.rut ?? '' }).catch(() => undefined);
+    chatBridge.startChat({ name: fullName, email, phone: rut ?? '' }).catch(() => undefined);
   };
 
   const signOff = () => {
     trackUserEvent(analyticsEvents.profile.logout);
     trackUserEvent(traceIdentifiers.session.logout);
-    props.onLogout();
+    read().onLogout();
   };
 
   const chatOrReplies: ProfileOptionRow[] =
@@ -166,8 +173,8 @@ export function getOptions(props: ProfileScreenProps): ProfileDataSource {
 
   const contact: (ProfileOptionRow | false)[] = [
     ...chatOrReplies,
-    row({ key: 'tolvaneCallLink', icon: 'call', onPress: props.onCallSupport }),
-    row({ key: 'tolvaneWebLink', icon: 'internet', onPress: () => props.onOpenWebPage() }),
+    row({ key: 'tolvaneCallLink', icon: 'call', onPress: () => read().onCallSupport() }),
+    row({ key: 'tolvaneWebLink', icon: 'internet', onPress: () => read().onOpenWebPage() }),
     Boolean(props.withBranchOffice) &&
       row({ key: 'branchOffices', icon: 'pin', showArrow: true, onPress: () => go('Offices') }),
     Boolean(props.withReportBug) &&
@@ -198,7 +205,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
   // Built at mount and again only when the chat's availability changes; flags and replies are read then.
   useEffect(() => {
-    setDataSource(getOptions(latest.current));
+    setDataSource(getOptions(() => latest.current));
   }, [isDepartmentAvailable]);
 
   // The mount asks for the chat's availability; every later return to the tab asks again.
