@@ -254,7 +254,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.header}>
-            <HeadingBold color={colors.text.dark}>{props.profile.name}</HeadingBold>
+            <HeadingBold color={colors.text.dark} textAlign="left">
+              {props.profile.name}
+            </HeadingBold>
             <Label color={colors.darkGray} marginTop={4}>
               {props.profile.email}
             </Label>

@@ -69,7 +69,9 @@ export function UserTransferIdentifyView({
     <View style={styles.screen}>
       <Header navigation={navigation} left="back" isBorderless backgroundColor={colors.white} />
       <View style={styles.form}>
-        <HeadingBold accessibilityRole="header">{text('title')}</HeadingBold>
+        <HeadingBold textAlign="left" accessibilityRole="header">
+          {text('title')}
+        </HeadingBold>
         <Paragraph color={colors.text.dark} marginTop={12}>
           {text('description')}
         </Paragraph>
