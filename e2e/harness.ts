@@ -6,8 +6,8 @@ export type E2EContext = {
   browser: Browser;
   appUrl: string;
   backendUrl: string;
-  /** A fresh page whose console errors and uncaught exceptions are collected. */
-  newPage(): Promise<{ page: Page; errors: string[] }>;
+  /** A fresh page whose console errors and uncaught exceptions are collected; `timezoneId` sets the browser's zone. */
+  newPage(options?: { timezoneId?: string }): Promise<{ page: Page; errors: string[] }>;
   /** Restores the local back end to its fixtures. */
   resetBackend(): Promise<void>;
 };

@@ -91,8 +91,8 @@ async function main(): Promise<number> {
       browser: launched,
       appUrl: site.url,
       backendUrl,
-      async newPage() {
-        const page = await launched.newPage({ viewport: { width: 414, height: 896 } });
+      async newPage(options = {}) {
+        const page = await launched.newPage({ viewport: { width: 414, height: 896 }, ...options });
         const errors: string[] = [];
         page.on('console', (m) => {
           if (m.type() === 'error') errors.push(m.text());

@@ -113,11 +113,11 @@ e2eTest(
     await page.screenshot({ path: artifact('tabs-accounts.png') });
 
     await page.getByTestId('accountsList').getByText('Ahorro Obligatorio', { exact: true }).click();
-    await page.getByTestId('placeholder-DetailAccountScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('detailAccount').waitFor({ timeout: 30000 });
     await page.getByTestId(FIVE.accounts).click();
     await inList(page, 'Total de tus ahorros');
     // "Cuentas" on a detail returns to the list: the detail leaves the stack.
-    await page.getByTestId('placeholder-DetailAccountScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('detailAccount').waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId(FIVE.save).click();
     await page.getByTestId('placeholder-Decision').waitFor({ timeout: 30000 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { withGeneratedQuotations } from './generatedQuotations';
 import {
   HttpError,
   discardBody,
@@ -42,6 +43,8 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   /** Receives the warning printed when the server is reachable from other machines. */
   warn?: (line: string) => void;
+  /** For the bench: the demo member 12.345.678-5 gets this many generated contributions. */
+  generatedQuotations?: number;
 }
 
 export interface RunningServer {
@@ -118,7 +121,8 @@ export function buildRoutes(withDevRoutes = false): Route[] {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const fixturesDir = options.fixturesDir ?? join(__dirname, 'fixtures');
   const tokenIdleMs = options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS;
-  const state = new ServerState(loadFixtures(fixturesDir), tokenIdleMs, options.now);
+  const fixtures = withGeneratedQuotations(loadFixtures(fixturesDir), options.generatedQuotations);
+  const state = new ServerState(fixtures, tokenIdleMs, options.now);
   const withDevRoutes = options.devRoutes ?? false;
   const routes = buildRoutes(withDevRoutes);
   const log = options.log ?? (() => undefined);

@@ -72,7 +72,9 @@ export function MovementsTab({
   );
 
   const empty = failure ? (
-    <ErrorCard />
+    <View style={styles.emptyRow}>
+      <ErrorCard />
+    </View>
   ) : isLoading ? null : (
     <View style={styles.emptyRow}>
       <Bold style={styles.text}>{t('movements.emptyStateMessage')}</Bold>
