@@ -1,6 +1,6 @@
 const multifundsPerformanceTexts = {
-  max: 'Máx.',
-  min: 'Mín.',
+  max: 'Max',
+  min: 'Min',
   title: 'Rentabilidad Multifondos',
   values: 'Valores',
   graphic: 'Gráfico',

@@ -1,7 +1,7 @@
 /* Fund performance, before and after login: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { MultifundsPerformance } from 'app/screens/MultifundsPerformance';
 
 export const screens = {
-  MultifundsPerformance: PlaceholderScreen,
+  MultifundsPerformance,
 } satisfies FlowModule;

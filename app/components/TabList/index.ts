@@ -1,0 +1,2 @@
+export { TabList, viewPositionFor } from './TabList';
+export type { TabListProps } from './TabList';

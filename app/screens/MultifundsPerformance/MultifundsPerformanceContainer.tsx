@@ -1,0 +1,68 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { lifecycle, withNotchDetector } from 'app/components/screenWrappers';
+import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import type { Dispatch } from 'app/core/types';
+import {
+  fetchMultifundsPerformanceThunks,
+  getFailure,
+  getFeeValue,
+  getLoading,
+  getMultifundsPerformanceFunds,
+  retrieveMultifundsPerformanceThunks,
+} from 'app/state/accounts/multifundsPerformance';
+
+import { MultifundsPerformanceView } from './MultifundsPerformanceView';
+
+const ViewOnMount = lifecycle(MultifundsPerformanceView);
+
+interface ConnectionProps {
+  traceabilityFromScreen?: { traceIdentifier: string };
+  withMultifundsPerformanceIndicatorPeaks?: unknown;
+  hasNotch: boolean;
+  trackScreenView: (name: string) => void;
+  trackUserEvent: (event: TrackedEvent) => void;
+}
+
+const OPENING_MONTHS = 60;
+
+function MultifundsPerformanceConnection({
+  traceabilityFromScreen,
+  withMultifundsPerformanceIndicatorPeaks,
+  hasNotch,
+  trackScreenView,
+  trackUserEvent,
+}: ConnectionProps) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const onRetry = React.useCallback(
+    (time: number) => void fetchMultifundsPerformanceThunks(dispatch, { time }),
+    [dispatch],
+  );
+  const onSelectPeriod = React.useCallback(
+    (time: number) => void retrieveMultifundsPerformanceThunks(dispatch, { time }),
+    [dispatch],
+  );
+  return (
+    <ViewOnMount
+      isLoading={useSelector(getLoading)}
+      funds={useSelector(getMultifundsPerformanceFunds)}
+      feeValue={useSelector(getFeeValue)}
+      failure={useSelector(getFailure)}
+      onRetry={onRetry}
+      onSelectPeriod={onSelectPeriod}
+      onMount={() => onRetry(OPENING_MONTHS)}
+      withMultifundsPerformanceIndicatorPeaks={withMultifundsPerformanceIndicatorPeaks === true}
+      traceabilityFromScreen={traceabilityFromScreen}
+      hasNotch={hasNotch}
+      trackScreenView={trackScreenView}
+      trackUserEvent={trackUserEvent}
+    />
+  );
+}
+
+/** The performance view fed from the multifunds state, the peaks flag, analytics and the notch. */
+export const MultifundsPerformanceContainer = withAnalytics(
+  WithFeatures(withNotchDetector(MultifundsPerformanceConnection)),
+);
