@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 // App, start-up, the role and feature wrappers) stands above the slices.
 const CORE_LOWER = [
   'protocol',
+  'promiseTools',
   'types',
   'storage',
   'userRepository',

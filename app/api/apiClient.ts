@@ -74,6 +74,9 @@ export class ApiClient {
   messages!: ApiCatalog['messages'];
   profitability!: ApiCatalog['profitability'];
 
+  /** Changes whenever a session is handed over or dropped, so a caller can tell an answer outlived its login. */
+  sessionGeneration = 0;
+
   constructor() {
     Object.assign(this, unconfiguredCatalog());
   }
@@ -82,11 +85,13 @@ export class ApiClient {
   configure(config: EnvironmentConfig | undefined): void {
     if (!config) return;
     const handlers = buildHandlers(config);
+    this.sessionGeneration += 1;
     this.httpHandler = handlers;
     Object.assign(this, mergeCatalogs(handlers));
   }
 
   setSession({ role, jwt }: SessionGrant, logoutHandler: LogoutHandler): void {
+    this.sessionGeneration += 1;
     const handlers = this.httpHandler;
     if (!handlers) return;
     handlers.bff.setSession({ jwt, role }, logoutHandler);
@@ -95,6 +100,7 @@ export class ApiClient {
   }
 
   logout(): void {
+    this.sessionGeneration += 1;
     const handlers = this.httpHandler;
     if (!handlers) return;
     handlers.bff.logout();

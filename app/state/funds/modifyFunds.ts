@@ -1,23 +1,211 @@
+import { apiClient } from 'app/api/apiClient';
+import { makePromiseCallableOnce } from 'app/core/promiseTools';
+import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch, InitializerOptions } from 'app/core/types';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction, Dispatch } from 'app/core/types';
+import { releaseDocument } from 'app/platform/document';
+import { currentSession, requestInSession } from 'app/state/sessionBound';
+
+/** One account of the fund status. */
+export interface ModifiableAccount {
+  accountType: string;
+  accountName: string;
+  accountAvailable: boolean;
+  funds: { name: string; balance: number }[];
+  availableFunds: string[];
+  pendingFundModification: Record<string, unknown> | null;
+}
+
+/** The back end's answer on whether and what the member may change now. */
+export interface ModifyFundsStatus {
+  secureField?: string | null;
+  securityMethod?: string;
+  accounts?: ModifiableAccount[];
+}
+
+/** One account of a change request, its destinations sent with the fund letter under `fund`. */
+export interface ModifyFundsRequestAccount {
+  accountType: string;
+  currentFunds: string[];
+  destinationFunds: { fund: string; percentage: number; fundCollector: number }[];
+}
+
+export interface ModifyFundsRequest {
+  accounts: ModifyFundsRequestAccount[];
+  transaction: string;
+  securityPassword: string;
+  transactionCode?: string;
+}
+
+/** The registered request, with its certificate as base64 PDF. */
+export interface ModifyFundsApplication {
+  id?: number;
+  issueDate?: string;
+  effectiveDate?: string;
+  certificateFile?: string;
+}
 
 export interface ModifyFundsState {
-  status: { accounts: unknown[]; isLoading: boolean; params: Record<string, unknown>; errorType?: string };
-  modify: { application: Record<string, unknown>; isLoading: boolean; errorType?: string };
+  status: { params: ModifyFundsStatus; isLoading: boolean; errorType?: string };
+  modify: { application: ModifyFundsApplication; isLoading: boolean; errorType?: string };
   certificate: { file?: string; isLoading: boolean; errorType?: string };
 }
 
+export interface FailureRecord {
+  errorType: string;
+}
+
+const statusInitial: ModifyFundsState['status'] = { params: {}, isLoading: false };
+const modifyInitial: ModifyFundsState['modify'] = { application: {}, isLoading: false };
+const certificateInitial: ModifyFundsState['certificate'] = { isLoading: false };
+
 export const initialState: ModifyFundsState = {
-  status: { accounts: [], isLoading: false, params: {} },
-  modify: { application: {}, isLoading: false },
-  certificate: { isLoading: false },
+  status: statusInitial,
+  modify: modifyInitial,
+  certificate: certificateInitial,
 };
 
-export const actions = {} as const;
+export const actions = {
+  FETCH: cycle('modifyFunds.FETCH'),
+  MODIFY: { ...cycle('modifyFunds.MODIFY'), reset: 'modifyFunds.MODIFY.reset' },
+  DOWNLOAD: { ...cycle('modifyFunds.DOWNLOAD'), close: 'modifyFunds.DOWNLOAD.close' },
+} as const;
 
-export const reducer = resetOn<ModifyFundsState>(initialState, ['session.LOGOUT']);
+const LOGOUT = 'session.LOGOUT';
 
-export const getModifyFundsState = (state: RootState): ModifyFundsState => state.modifyFunds;
+const errorOf = (action: AnyAction): string | undefined => action.errorType as string | undefined;
 
-export const initializer = (_dispatch: Dispatch, _options: InitializerOptions): void => undefined;
+function status(state = statusInitial, action: AnyAction): ModifyFundsState['status'] {
+  switch (action.type) {
+    case actions.FETCH.start:
+      return { ...statusInitial, isLoading: true };
+    case actions.FETCH.success:
+      return { params: (action.modifyFunds as ModifyFundsStatus | undefined) ?? {}, isLoading: false };
+    case actions.FETCH.failure:
+      return { ...state, isLoading: false, errorType: errorOf(action) };
+    case LOGOUT:
+      return statusInitial;
+    default:
+      return state;
+  }
+}
+
+function modify(state = modifyInitial, action: AnyAction): ModifyFundsState['modify'] {
+  switch (action.type) {
+    case actions.MODIFY.start:
+      return { ...modifyInitial, isLoading: true };
+    case actions.MODIFY.success:
+      return {
+        ...state,
+        application: (action.modifyApplication as ModifyFundsApplication | undefined) ?? {},
+        isLoading: false,
+      };
+    case actions.MODIFY.failure:
+      return { ...state, isLoading: false, errorType: errorOf(action) };
+    case actions.MODIFY.reset:
+    case LOGOUT:
+      return modifyInitial;
+    default:
+      return state;
+  }
+}
+
+function certificate(state = certificateInitial, action: AnyAction): ModifyFundsState['certificate'] {
+  switch (action.type) {
+    case actions.DOWNLOAD.start:
+      return { ...certificateInitial, isLoading: true };
+    case actions.DOWNLOAD.success:
+      return { ...state, file: action.file as string | undefined, isLoading: false };
+    case actions.DOWNLOAD.failure:
+      return { ...state, isLoading: false, errorType: errorOf(action) };
+    case actions.DOWNLOAD.close:
+    case LOGOUT:
+      return certificateInitial;
+    default:
+      return state;
+  }
+}
+
+export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
+  const next = {
+    status: status(state.status, action),
+    modify: modify(state.modify, action),
+    certificate: certificate(state.certificate, action),
+  };
+  const same =
+    next.status === state.status && next.modify === state.modify && next.certificate === state.certificate;
+  return same ? state : next;
+};
+
+export const isStatusLoading = (state: Pick<RootState, 'modifyFunds'>) => state.modifyFunds.status.isLoading;
+export const getModifyFundsStatusParams = (state: Pick<RootState, 'modifyFunds'>) =>
+  state.modifyFunds.status.params;
+export const getModificationFunds = (state: Pick<RootState, 'modifyFunds'>) => state.modifyFunds.modify;
+export const getCertificate = (state: Pick<RootState, 'modifyFunds'>) => state.modifyFunds.certificate;
+
+/** Resolves with the fund status after storing it; rejects with {`errorType`} after storing the code. */
+export async function modifyFundsStatusThunk(dispatch: Dispatch): Promise<ModifyFundsStatus> {
+  dispatch({ type: actions.FETCH.start });
+  const outcome = await requestInSession(() => apiClient.funds.getModifyFundsStatus());
+  if (!outcome.ok) {
+    dispatch({ type: actions.FETCH.failure, errorType: outcome.errorType });
+    throw { errorType: outcome.errorType } satisfies FailureRecord;
+  }
+  const answer = outcome.value as ModifyFundsStatus;
+  dispatch({ type: actions.FETCH.success, modifyFunds: answer });
+  return answer;
+}
+
+// The passwords go into the request's body and nowhere else: no action carries them.
+async function sendModification(
+  dispatch: Dispatch,
+  { accounts, transaction, securityPassword, transactionCode }: ModifyFundsRequest,
+): Promise<ModifyFundsApplication> {
+  dispatch({ type: actions.MODIFY.start });
+  const outcome = await requestInSession(() =>
+    apiClient.funds.postModifyFunds({ accounts, transaction, securityPassword, transactionCode }),
+  );
+  if (!outcome.ok) {
+    dispatch({ type: actions.MODIFY.failure, errorType: outcome.errorType });
+    throw { errorType: outcome.errorType } satisfies FailureRecord;
+  }
+  const application = outcome.value as ModifyFundsApplication;
+  dispatch({ type: actions.MODIFY.success, modifyApplication: application });
+  return application;
+}
+
+// One guard per login: a submit after a new login never shares the pending request of the one before.
+let submitOnce: { session: number; send: typeof sendModification } | undefined;
+
+/** Sends the change once while it is pending; a second submit gets the same promise. */
+export function modifyFundsThunk(
+  dispatch: Dispatch,
+  request: ModifyFundsRequest,
+): Promise<ModifyFundsApplication> {
+  const session = currentSession();
+  if (submitOnce?.session !== session) {
+    submitOnce = { session, send: makePromiseCallableOnce(sendModification) };
+  }
+  return submitOnce.send(dispatch, request);
+}
+
+export function resetModifyFunds(dispatch: Dispatch): void {
+  dispatch({ type: actions.MODIFY.reset });
+}
+
+/** Always resolves: a failure ends in the state only. */
+export async function downloadCertificateThunk(
+  dispatch: Dispatch,
+  id: string | number,
+  certificateType: string,
+): Promise<void> {
+  dispatch({ type: actions.DOWNLOAD.start });
+  const outcome = await requestInSession(() => apiClient.funds.downloadCertificate(id, certificateType));
+  if (outcome.ok) dispatch({ type: actions.DOWNLOAD.success, file: outcome.value });
+  else dispatch({ type: actions.DOWNLOAD.failure, errorType: outcome.errorType });
+}
+
+export function closeDownloadedCertificateThunk(dispatch: Dispatch, file: string | undefined): void {
+  if (file) releaseDocument(file);
+  dispatch({ type: actions.DOWNLOAD.close });
+}

@@ -1,15 +1,32 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import type { AnyAction } from 'app/core/types';
+
+import type { ModifiableAccount } from './modifyFunds';
+
+/** A destination as the wizard keeps it; the request sends `name` as `fund`. */
+export interface DestinationFund {
+  name: string;
+  percentage: number;
+  fundCollector: number;
+}
+
+/** 0 transaction choice, 1 account choice, 2 fund choice (once per selected account), 3 confirmation. */
+export const modifyFundsStage = {
+  TRANSACTION: 0,
+  ACCOUNTS: 1,
+  FUNDS: 2,
+  CONFIRMATION: 3,
+} as const;
 
 export interface NavigateModificationState {
   securityMethod?: string;
-  secureField?: unknown;
-  accounts: unknown[];
+  secureField?: string | null;
+  accounts: ModifiableAccount[];
   transaction?: string;
-  selectedAccounts: unknown[];
+  selectedAccounts: ModifiableAccount[];
   stage: number;
   accountIndex: number;
-  destinationFunds: Record<string, unknown[]>;
+  destinationFunds: Record<string, DestinationFund[]>;
 }
 
 export const initialState: NavigateModificationState = {
@@ -20,13 +37,62 @@ export const initialState: NavigateModificationState = {
   destinationFunds: {},
 };
 
-export const actions = {} as const;
+/** The four wizard types under a prefix. */
+export const navigationActions = (prefix: string) =>
+  ({
+    FORWARD: `${prefix}.FORWARD`,
+    BACK: `${prefix}.BACK`,
+    RESET: `${prefix}.RESET`,
+    SET_DATA: `${prefix}.SET_DATA`,
+  }) as const;
 
+export const navigateModification = {
+  ...navigationActions('navigateModification'),
+  SET_DESTINATION_FUNDS: 'navigateModification.SET_DESTINATION_FUNDS',
+} as const;
+
+export const actions = navigateModification;
+
+export const goForward = (): AnyAction => ({ type: actions.FORWARD });
+export const goBack = (): AnyAction => ({ type: actions.BACK });
+export const reset = (): AnyAction => ({ type: actions.RESET });
+export const setData = (data: Partial<NavigateModificationState>): AnyAction => ({
+  type: actions.SET_DATA,
+  data,
+});
+export const setDestinationFunds = (account: string, destinationFunds: DestinationFund[]): AnyAction => ({
+  type: actions.SET_DESTINATION_FUNDS,
+  account,
+  destinationFunds,
+});
+
+const onFundChoice = (state: NavigateModificationState) => state.stage === modifyFundsStage.FUNDS;
+
+// Neither step is bounded: no screen sends forward from the confirmation or back from the transaction choice.
 export const reducer = (
   state: NavigateModificationState = initialState,
   action: AnyAction,
 ): NavigateModificationState => {
   switch (action.type) {
+    case actions.FORWARD:
+      return onFundChoice(state) && state.accountIndex < state.selectedAccounts.length - 1
+        ? { ...state, accountIndex: state.accountIndex + 1 }
+        : { ...state, stage: state.stage + 1 };
+    case actions.BACK:
+      return onFundChoice(state) && state.accountIndex > 0
+        ? { ...state, accountIndex: state.accountIndex - 1 }
+        : { ...state, stage: state.stage - 1 };
+    case actions.SET_DATA:
+      return { ...state, ...((action.data as Partial<NavigateModificationState> | undefined) ?? {}) };
+    case actions.SET_DESTINATION_FUNDS:
+      return {
+        ...state,
+        destinationFunds: {
+          ...state.destinationFunds,
+          [action.account as string]: (action.destinationFunds as DestinationFund[] | undefined) ?? [],
+        },
+      };
+    case actions.RESET:
     case 'session.LOGOUT':
       return initialState;
     default:
@@ -34,7 +100,13 @@ export const reducer = (
   }
 };
 
-export const getNavigateModificationState = (state: RootState): NavigateModificationState =>
-  state.navigateModification;
+type WithWizard = Pick<RootState, 'navigateModification'>;
 
-export const initializer = (_dispatch: Dispatch, _options: InitializerOptions): void => undefined;
+export const getSecurityMethod = (state: WithWizard) => state.navigateModification.securityMethod;
+export const getSecureField = (state: WithWizard) => state.navigateModification.secureField;
+export const getTransaction = (state: WithWizard) => state.navigateModification.transaction;
+export const getAccounts = (state: WithWizard) => state.navigateModification.accounts;
+export const getSelectedAccounts = (state: WithWizard) => state.navigateModification.selectedAccounts;
+export const getStage = (state: WithWizard) => state.navigateModification.stage;
+export const getAccountIndex = (state: WithWizard) => state.navigateModification.accountIndex;
+export const getDestinationFunds = (state: WithWizard) => state.navigateModification.destinationFunds;
