@@ -31,8 +31,35 @@ test('the home stream holds every card kind, news last; another stream falls bac
       'Recommendation:Conoce **Rumbo**',
     ]),
   );
-  expect(home.slice(-3).map((entry) => entry.split(':')[0])).toEqual(['Featured', 'Relevant', 'VideoCard']);
+  expect(home.slice(-9).map((entry) => entry.split(':')[0])).toEqual([
+    'Featured',
+    'Relevant',
+    'VideoCard',
+    'Relevant',
+    'VideoCard',
+    'Relevant',
+    'Relevant',
+    'Relevant',
+    'Relevant',
+  ]);
   expect(titles((await feed('other')).body)).toEqual(titles((await feed('default')).body));
+});
+
+test('the home stream names every native card; its videos play on this server or have no address', async () => {
+  const items = (await feed('home')).body as { type: string; title: string; url?: string }[];
+  const natives = items.filter((item) => item.type === 'Native').map((item) => item.title);
+  expect(natives).toEqual(
+    expect.arrayContaining([
+      'SimulationCard',
+      'OnBoardingCard',
+      'AdvisingCenterCard',
+      'AccountProfitabilityCard',
+      'TenPercentCard',
+    ]),
+  );
+  const videos = items.filter((item) => item.type === 'VideoCard').map((item) => item.url);
+  expect(videos).toEqual([`${server.url}/site/video/bono-de-reconocimiento`, '']);
+  expect((await server.call('GET', '/site/video/bono-de-reconocimiento')).status).toBe(200);
 });
 
 test.each([

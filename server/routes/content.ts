@@ -67,13 +67,19 @@ function trackingAnswer(state: ServerState, rut: string): Record<string, unknown
   };
 }
 
+// Stand-in pages of this server (the videos) are written as paths and answered at its own address.
+const withOwnPages = (state: ServerState, item: Record<string, unknown>): Record<string, unknown> =>
+  typeof item.url === 'string' && item.url.startsWith('/site/')
+    ? { ...item, url: `${state.baseUrl}${item.url}` }
+    : item;
+
 export function contentRoutes(): Route[] {
   return [
     route('GET', /^\/api\/feed$/, 'private', ({ state, query }) => {
       const stream = streamParam(query);
       const category = query.get('category');
       const streams = content(state).feedStreams;
-      const items = streams[stream] ?? streams.default ?? [];
+      const items = (streams[stream] ?? streams.default ?? []).map((item) => withOwnPages(state, item));
       return json(category ? items.filter((item) => item.category === category) : items);
     }),
     route('GET', /^\/api\/feed\/categories$/, 'private', ({ state, query }) => {

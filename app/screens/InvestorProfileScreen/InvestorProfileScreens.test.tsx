@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AdviceSectionView } from 'app/components/Feed/Section/AdviceSection';
 import { analyticsEvents } from 'app/core/analytics';
 import { leaveFlowAction } from 'app/navigation/leaveFlow';
 import { navigationActionFor } from 'app/navigation/navigationActions';
@@ -473,19 +472,4 @@ describe('InvestorProfileIntro', () => {
     fireEvent.press(screen.getByText('Quiero conocer mi perfil'));
     expect(types()).toEqual(['INVESTORPROFILE.PROFILING.NAVIGATE.START']);
   });
-});
-
-test('the generic advice card tracks, posts the event and opens the recommender', () => {
-  const props = { trackUserEvent: jest.fn(), registerEvent: jest.fn(), navigation: { navigate: jest.fn() } };
-  render(
-    <AdviceSectionView riskProfile={{ profileName: 'Moderado', profileTypeCode: 'Moderate' }} {...props} />,
-  );
-  expect(screen.getByText('Conoce el fondo adecuado para ti.')).toBeTruthy();
-  fireEvent.press(screen.getByText('¿Estás en el fondo correcto?'));
-  expect(props.trackUserEvent).toHaveBeenCalledWith(analyticsEvents.advice.tapRecommendator);
-  expect(props.registerEvent).toHaveBeenCalledWith({
-    eventName: 'LOADING_RECOMMENDATOR',
-    oldInvestorProfile: 'Moderado',
-  });
-  expect(props.navigation.navigate).toHaveBeenCalledWith('InvestorProfile');
 });

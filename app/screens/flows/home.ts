@@ -1,5 +1,6 @@
 /* Home and the feed: one file, loaded when the first of its screens opens. */
-import { AdviceSection } from 'app/components/Feed/Section/AdviceSection';
+import { nativeCards } from 'app/components/Feed/NativeCards/NativeCards';
+import { FeedSectionRegistry } from 'app/components/Feed/Section/FeedSectionRegistry';
 import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import { FeedDetail } from 'app/screens/FeedDetail';
 import type { FlowModule } from 'app/screens/flowScreen';
@@ -10,5 +11,5 @@ export const screens = {
   FeedDetail,
 } satisfies FlowModule;
 
-// The home's sections draw from the role table once this file is here.
-registerRoleComponents({ AdviceSection });
+// The home's sections and native cards draw from the role table once this file is here.
+registerRoleComponents({ ...FeedSectionRegistry, ...nativeCards });

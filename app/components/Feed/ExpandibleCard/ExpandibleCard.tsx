@@ -20,7 +20,7 @@ import { icons } from '../assets';
 import type { ContentCardHandle } from '../cards/useCardClose';
 import { useFeedNavigation, type FeedNavigation } from '../useFeedNavigation';
 
-import { isPlayableVideoUrl } from './videoUrl';
+import { isPlayableVideoUrl, videoAlert } from './videoUrl';
 
 export interface Mesure {
   x: number;
@@ -47,13 +47,6 @@ export interface ExpandibleCardProps {
 /** Cards that take every touch themselves (their own buttons); a press on their frame does nothing. */
 export const ownsTouches = (component: RoleComponent | undefined): boolean =>
   (component as { ownsTouches?: boolean } | undefined)?.ownsTouches === true;
-
-const videoAlert = () =>
-  alertHelper.okay(
-    t('feed.section.video.alertTitle'),
-    t('feed.section.video.alertDescription'),
-    t('feed.section.video.dismissButtonText'),
-  );
 
 type Measurable = { measure?: (callback: (...frame: number[]) => void) => void };
 

@@ -1,3 +1,6 @@
+import { t } from 'app/i18n';
+import { alertHelper } from 'app/platform/alert';
+
 /**
  * A video page opens only at an absolute https address (or, against the local back end, a loopback http one):
  * a section key or an app link from content must never reach the logged-in web view.
@@ -14,3 +17,11 @@ export function isPlayableVideoUrl(url: unknown, environment: string | undefined
   const loopback = parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost';
   return environment === 'local' && parsed.protocol === 'http:' && loopback;
 }
+
+/** The one alert of a video that cannot play. */
+export const videoAlert = (): void =>
+  alertHelper.okay(
+    t('feed.section.video.alertTitle'),
+    t('feed.section.video.alertDescription'),
+    t('feed.section.video.dismissButtonText'),
+  );

@@ -1,108 +1,212 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Path, Rect } from 'react-native-svg';
+import React, { useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Circle, Path, Polyline, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
+import { PageIndicator } from 'app/components/PageIndicator';
 import { Bold, Hyperlink, Label } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, postData } from 'app/core/protocol';
-import { t } from 'app/i18n';
+import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
+import { getHorizon } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 import { colors } from 'app/theme';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 
-const texts = t('feed.section.advice.cards.recommendatorGeneric');
+import {
+  ADV_CARD_WIDTH,
+  adviceEvent,
+  selectAdviceCards,
+  type AdviceCardEntry,
+  type AdviceIconName,
+} from './adviceCards';
+import { stringContextOrder } from './sectionOrder';
+import { useViewableIndex } from './useViewableIndex';
 
-export const ADV_CARD_WIDTH = SCREEN_WIDTH * 0.85;
+export { ADV_CARD_WIDTH, ADVICE_CARDS, selectAdviceCards } from './adviceCards';
+export { useViewableIndex } from './useViewableIndex';
 
-const ChartAreaIcon = vectorIcon({ color: colors.advice.cyan, width: 32, height: 32 }, (color) => (
-  <>
-    <Rect x={3} y={3} width={26} height={26} rx={4} stroke={color} strokeWidth={2} fill="none" />
-    <Path d="M7 23l6-8 5 4 7-10v14z" fill={color} />
-  </>
+const ICON = { width: 32, height: 32 };
+const stroke = { strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+const adviceIcons: Record<AdviceIconName, ReturnType<typeof vectorIcon>> = {
+  chartArea: vectorIcon({ color: colors.advice.cyan, ...ICON }, (color) => (
+    <>
+      <Rect x={3} y={3} width={26} height={26} rx={4} stroke={color} {...stroke} />
+      <Path d="M7 23l6-8 5 4 7-10v14z" fill={color} />
+    </>
+  )),
+  thumbsUp: vectorIcon({ color: colors.advice.green, ...ICON }, (color) => (
+    <Path
+      d="M10 14l5-10a3 3 0 013 3v5h7a2 2 0 012 2.3l-1.6 10A2 2 0 0123.4 26H10zM10 14H5v12h5"
+      stroke={color}
+      {...stroke}
+    />
+  )),
+  alertTriangle: vectorIcon({ color: colors.advice.orange, ...ICON }, (color) => (
+    <>
+      <Path d="M16 4L2 28h28z" stroke={color} {...stroke} />
+      <Path d="M16 13v7" stroke={color} {...stroke} />
+      <Circle cx={16} cy={24} r={1.2} fill={color} />
+    </>
+  )),
+  barChart: vectorIcon({ color: colors.advice.cyan, ...ICON }, (color) => (
+    <Path d="M8 27V15M16 27V5M24 27V19" stroke={color} {...stroke} strokeWidth={3} />
+  )),
+  activity: vectorIcon({ color: colors.advice.cyan, ...ICON }, (color) => (
+    <Polyline points="2,16 8,16 12,6 20,26 24,16 30,16" stroke={color} {...stroke} />
+  )),
+};
+
+const ExternalLink = vectorIcon({ color: colors.primary, width: 14, height: 14 }, (color) => (
+  <Path d="M8 2h4v4M12 2L6 8M10 8v4H2V4h4" stroke={color} strokeWidth={1.5} fill="none" />
 ));
 
 interface Navigation {
-  navigate: (route: string) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-export interface AdviceSectionViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
-  riskProfile: RiskProfileObject | null;
-  registerEvent: (event: Record<string, unknown>) => void;
+export interface AdviceCardProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  item: AdviceCardEntry;
+  onRecommendatorPress: () => void;
+  withHomeSectionsOrder?: unknown;
   navigation?: Navigation;
 }
 
-/** The home's advice cards; for now the fund recommender's generic card, which opens the recommender. */
-export function AdviceSectionView({
-  riskProfile,
-  registerEvent,
+/** One advice card: tracks, lets the section post the recommender event, then opens its page. */
+export function AdviceCardView({
+  item,
+  onRecommendatorPress,
   trackUserEvent,
+  withHomeSectionsOrder,
   navigation,
-}: AdviceSectionViewProps) {
+}: AdviceCardProps) {
+  const Icon = adviceIcons[item.icon];
   const press = () => {
-    trackUserEvent(analyticsEvents.advice.tapRecommendator);
-    registerEvent({ eventName: 'LOADING_RECOMMENDATOR', oldInvestorProfile: riskProfile?.profileName });
-    navigation?.navigate('InvestorProfile');
+    trackUserEvent(adviceEvent(item), { context: stringContextOrder(withHomeSectionsOrder) });
+    if (item.path.includes('InvestorProfile')) onRecommendatorPress();
+    if (item.navigationType === 'app') navigation?.navigate(item.path);
+    else
+      navigation?.navigate('AuthenticatedWebsite', { websitePath: item.path, method: 'POST', tokens: true });
   };
   return (
-    <View style={styles.section} testID="adviceSection">
-      <CardFrame
-        testID="key-recommendatorGeneric"
-        onPress={press}
-        containerStyle={styles.cardContainer}
-        cardStyle={styles.card}
+    <CardFrame
+      testID={`key-${item.cardName}`}
+      onPress={press}
+      containerStyle={styles.cardContainer}
+      cardStyle={[styles.card, { borderLeftColor: colors.advice[item.color] }]}
+    >
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={item.accessibilityLabel}
+        style={styles.row}
       >
-        <View
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={texts.accessibilityLabel}
-          style={styles.row}
-        >
-          <ChartAreaIcon />
-          <View style={styles.column}>
-            <Bold>{texts.title}</Bold>
-            <Label style={styles.description}>{texts.description}</Label>
-            <Hyperlink style={styles.link}>{texts.link}</Hyperlink>
+        <Icon />
+        <View style={styles.column}>
+          <View>
+            <Bold>{item.title}</Bold>
+            <Label style={styles.description}>{item.description}</Label>
+          </View>
+          <View style={styles.linkRow}>
+            <Hyperlink style={styles.link}>{item.link}</Hyperlink>
+            {item.showIcon ? <ExternalLink style={styles.external} /> : null}
           </View>
         </View>
-      </CardFrame>
+      </View>
+    </CardFrame>
+  );
+}
+
+function AdviceCardContainer(props: Omit<AdviceCardProps, 'navigation'> & AnalyticsProps) {
+  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  return <AdviceCardView {...props} navigation={navigation} />;
+}
+
+export const AdviceCard = WithFeatures(withAnalytics(AdviceCardContainer));
+
+export interface AdviceSectionViewProps {
+  cards: readonly AdviceCardEntry[];
+  riskProfile: RiskProfileObject | null;
+  registerEvent: (event: Record<string, unknown>) => void;
+  /** The card drawn for each entry; the connected card by default. */
+  renderCard?: (item: AdviceCardEntry, onRecommendatorPress: () => void) => React.ReactElement;
+}
+
+const GREY_DOT = { selectedCircle: colors.darkGray };
+const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+
+/** The advice pager: the selected cards side by side, card by card, with one dot per card. */
+export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCard }: AdviceSectionViewProps) {
+  const [page, onViewableItemsChanged] = useViewableIndex(0);
+  const onRecommendatorPress = () =>
+    registerEvent({ eventName: 'LOADING_RECOMMENDATOR', oldInvestorProfile: riskProfile?.profileName });
+  return (
+    <View style={styles.section} testID="adviceSection">
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(item) => `key-${item.cardName}`}
+        renderItem={({ item }) =>
+          renderCard ? (
+            renderCard(item, onRecommendatorPress)
+          ) : (
+            <AdviceCard item={item} onRecommendatorPress={onRecommendatorPress} />
+          )
+        }
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={ADV_CARD_WIDTH + 24}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={styles.pager}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="advice-pager"
+      />
+      <View style={styles.dots}>
+        <PageIndicator currentPage={page} totalPages={cards.length} theme={GREY_DOT} />
+      </View>
     </View>
   );
 }
 
-function AdviceSectionContainer({ trackUserEvent }: AnalyticsProps): React.JSX.Element {
+function AdviceSectionContainer(): React.JSX.Element {
   const dispatch = useDispatch();
+  const accountDetails = useSelector(getAccountDetailsState);
   const riskProfile = useSelector(getRiskProfileObject);
-  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const horizon = useSelector(getHorizon);
+  // Selected again only when one of the three inputs changes.
+  const cards = useMemo(
+    () => selectAdviceCards(getAllowedAccounts({ accountDetails }), riskProfile, horizon),
+    [accountDetails, riskProfile, horizon],
+  );
   return (
     <AdviceSectionView
+      cards={cards}
       riskProfile={riskProfile}
-      trackUserEvent={trackUserEvent}
-      navigation={navigation}
       registerEvent={(event) => dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event))}
     />
   );
 }
 
-export const AdviceSection = withAnalytics(AdviceSectionContainer);
+export const AdviceSection = AdviceSectionContainer;
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 8 },
-  cardContainer: { width: ADV_CARD_WIDTH, marginLeft: 8, marginHorizontal: 0, paddingHorizontal: 8 },
-  card: {
-    height: 160,
-    borderLeftWidth: 16,
-    borderLeftColor: colors.advice.cyan,
-    padding: 16,
-    justifyContent: 'center',
-  },
+  section: { paddingVertical: 16 },
+  pager: { paddingRight: 8 },
+  // The card itself is ADV_CARD_WIDTH wide inside its padding, so one card and its room is the snap interval.
+  cardContainer: { width: ADV_CARD_WIDTH + 16, marginLeft: 8, marginHorizontal: 0, paddingHorizontal: 8 },
+  card: { height: 160, borderLeftWidth: 16, padding: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 12, flex: 1 },
   column: { flex: 1, justifyContent: 'space-between' },
   description: { marginTop: 4 },
-  link: { alignSelf: 'flex-end', textDecorationLine: 'underline' },
+  linkRow: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center' },
+  link: { textDecorationLine: 'underline' },
+  external: { marginLeft: 4 },
+  dots: { alignItems: 'center', marginTop: 8 },
 });

@@ -1,0 +1,142 @@
+import { analyticsEvents } from 'app/core/analytics';
+import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
+import { format, t } from 'app/i18n';
+import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
+import type { colors } from 'app/theme';
+import { SCREEN_WIDTH } from 'app/utils/constants';
+import { allAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
+
+export type AdviceCardName =
+  'recommendatorGeneric' | 'recommendatorAllocated' | 'recommendatorNotAllocated' | 'simulator' | 'rumbo';
+
+export type AdviceIconName = 'activity' | 'barChart' | 'chartArea' | 'alertTriangle' | 'thumbsUp';
+
+export interface AdviceCardEntry {
+  cardName: AdviceCardName;
+  icon: AdviceIconName;
+  analyticsEvent: keyof typeof analyticsEvents.advice;
+  color: keyof typeof colors.advice;
+  display: boolean;
+  navigationType: 'app' | 'deepLink';
+  path: string;
+  showIcon: boolean;
+  title: string;
+  description: string;
+  link: string;
+  accessibilityLabel: string;
+}
+
+type CardTexts = Pick<AdviceCardEntry, 'title' | 'description' | 'link' | 'accessibilityLabel'>;
+const textsOf = (cardName: AdviceCardName): CardTexts =>
+  t(`feed.section.advice.cards.${cardName}`) as unknown as CardTexts;
+
+const card = (entry: Omit<AdviceCardEntry, keyof CardTexts>): AdviceCardEntry => ({
+  ...entry,
+  ...textsOf(entry.cardName),
+});
+
+export const ADV_CARD_WIDTH = SCREEN_WIDTH * 0.85;
+
+/** The five advice cards, in the order they are shown. */
+export const ADVICE_CARDS: readonly AdviceCardEntry[] = [
+  card({
+    cardName: 'recommendatorGeneric',
+    icon: 'chartArea',
+    analyticsEvent: 'tapRecommendator',
+    color: 'cyan',
+    display: false,
+    navigationType: 'app',
+    path: 'InvestorProfile',
+    showIcon: false,
+  }),
+  card({
+    cardName: 'recommendatorAllocated',
+    icon: 'thumbsUp',
+    analyticsEvent: 'tapRecommendatorAllocated',
+    color: 'green',
+    display: false,
+    navigationType: 'app',
+    path: 'InvestorProfile',
+    showIcon: false,
+  }),
+  card({
+    cardName: 'recommendatorNotAllocated',
+    icon: 'alertTriangle',
+    analyticsEvent: 'tapRecommendatorNotAllocated',
+    color: 'orange',
+    display: false,
+    navigationType: 'app',
+    path: 'InvestorProfile',
+    showIcon: false,
+  }),
+  card({
+    cardName: 'simulator',
+    icon: 'barChart',
+    analyticsEvent: 'tapSimulator',
+    color: 'cyan',
+    display: true,
+    navigationType: 'app',
+    path: 'Simulator',
+    showIcon: false,
+  }),
+  card({
+    cardName: 'rumbo',
+    icon: 'activity',
+    analyticsEvent: 'tapRumbo',
+    color: 'cyan',
+    display: true,
+    navigationType: 'deepLink',
+    path: 'rumbo',
+    showIcon: true,
+  }),
+];
+
+export const adviceEvent = (entry: AdviceCardEntry): AnalyticsEvent =>
+  analyticsEvents.advice[entry.analyticsEvent];
+
+export interface AllowedAccountFunds {
+  type?: string;
+  funds?: readonly string[];
+}
+
+/** The recommender card last decided in this run, kept while a later selection cannot decide. */
+export interface AdviceChoice {
+  recommender?: AdviceCardName;
+}
+
+const runChoice: AdviceChoice = {};
+
+const decideRecommender = (
+  validAccounts: readonly AllowedAccountFunds[],
+  riskProfile: RiskProfileObject | null,
+  horizon: number,
+): AdviceCardName | undefined => {
+  if (!riskProfile) return 'recommendatorGeneric';
+  if (validAccounts.length === 0 || !horizon) return undefined;
+  const fund = getRecommendedFund(Math.ceil(horizon), riskProfile.profileTypeCode);
+  const accounts = validAccounts.map((account) => ({ type: account.type ?? '', funds: account.funds ?? [] }));
+  return allAccountsAllocated(accounts, fund) ? 'recommendatorAllocated' : 'recommendatorNotAllocated';
+};
+
+/** The cards to show, in table order: at most one recommender card, then the simulator and Rumbo. */
+export function selectAdviceCards(
+  validAccounts: readonly AllowedAccountFunds[],
+  riskProfile: RiskProfileObject | null,
+  horizon: number,
+  choice: AdviceChoice = runChoice,
+): AdviceCardEntry[] {
+  const decided = decideRecommender(validAccounts, riskProfile, horizon);
+  if (decided !== undefined) choice.recommender = decided;
+  const profileName = riskProfile?.profileName ?? '';
+  return ADVICE_CARDS.filter((entry) =>
+    entry.path === 'InvestorProfile' ? entry.cardName === choice.recommender : entry.display,
+  ).map((entry) =>
+    entry.cardName === 'recommendatorAllocated'
+      ? {
+          ...entry,
+          description: format(entry.description, { riskProfile: profileName }),
+          accessibilityLabel: format(entry.accessibilityLabel, { riskProfile: profileName }),
+        }
+      : entry,
+  );
+}
