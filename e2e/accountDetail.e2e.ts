@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { HOME_LIST, loginToHome } from './steps';
+import { HOME_LIST, loginToHome, PASSWORD, submitPassword, toPassword } from './steps';
 
-const ACCOUNTS_TAB = 'Barra de menú. Revisa todas tus cuentas, menú 2 de 5.';
+const ACCOUNTS_TAB = 'Barra de menú. Revisa todas tus cuentas, menú 2 de';
 const CHILE = { timezoneId: 'America/Santiago' };
 
 const detail = (page: Page) => page.getByTestId('detailAccount');
 const inDetail = (page: Page, text: string) =>
   detail(page).getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
 
-/** A page in Chile whose navigation warnings count as errors too. */
-async function chilePage(ctx: E2EContext) {
+/** A page in Chile whose navigation warnings count as errors too; the demo member logs in unless another is named. */
+async function chilePage(ctx: E2EContext, rut?: string) {
   const { page, errors } = await ctx.newPage(CHILE);
   page.on('console', (message) => {
     if (message.type() === 'warning' && /navigat|was not handled/i.test(message.text())) {
@@ -19,12 +19,20 @@ async function chilePage(ctx: E2EContext) {
     }
   });
   await page.goto(ctx.appUrl);
-  await loginToHome(page);
+  if (rut === undefined) {
+    await loginToHome(page);
+  } else {
+    await toPassword(page, rut);
+    await submitPassword(page, PASSWORD);
+    await page.getByText('Ahora no').click();
+    await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  }
   return { page, errors };
 }
 
 async function openAccount(page: Page, name: string): Promise<void> {
-  await page.getByTestId(ACCOUNTS_TAB).click();
+  // The accounts tab is the second of four or five, by role.
+  await page.locator(`[data-testid^="${ACCOUNTS_TAB}"]`).click();
   const card = page.getByTestId('accountsList').getByText(name, { exact: true }).first();
   await card.waitFor({ timeout: 30000 });
   await card.click();
@@ -162,3 +170,27 @@ e2eTest('movements that failed to load say so; a pull loads them', async (ctx) =
   // The failed answer is the one the app reports; nothing else may complain.
   expectNoErrors(errors.filter((error) => !/status of 500/.test(error)));
 });
+
+e2eTest(
+  'the retired member sees the parts of the pension-fund current account, without options',
+  async (ctx) => {
+    const { page, errors } = await chilePage(ctx, '76543216');
+    await openAccount(page, 'Cuenta Corriente Fondo de Pensión');
+    await detail(page).getByTestId('frozenAccountHeader').waitFor({ timeout: 30000 });
+    for (const text of [
+      'Saldo total',
+      '$1.320.000',
+      'Saldo por pagar',
+      '$1.100.000',
+      'Retención judicial',
+      '$220.000',
+    ]) {
+      await inDetail(page, text);
+    }
+    if ((await detail(page).getByTestId('accountOptions').count()) !== 0)
+      throw new Error('options under the CCFP');
+    await page.screenshot({ path: artifact('accountDetail-ccfp.png') });
+    // This member has no CCV profitability report, which is answered 404: the browser reports that resource.
+    expectNoErrors(errors.filter((error) => !error.includes('status of 404')));
+  },
+);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { measureEmptyApp } from './bench/emptyApp';
 import { measureLogin } from './bench/loginTimings';
+import { measureMovementsList } from './bench/movementsList';
 import { measureWebLoad, FLOW_LINKS } from './bench/webLoad';
 import { buildWeb } from './lib/buildWeb';
 import { bundleName, flowNames, gzipSize, kb, totalGzip, type ScriptFetch } from './lib/scriptFetches';
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   buildWeb(dist, {
     EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
     EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+    // The bare list the movements are set beside is a development page of this same build.
+    EXPO_PUBLIC_DEV_GALLERY: '1',
   });
   const files = buildFiles(dist);
   const flows = flowNames(root);
@@ -47,6 +50,7 @@ async function main(): Promise<void> {
   );
   const empty = await measureEmptyApp(join(work, 'empty'));
   await measureLogin(dist, backendPort);
+  const movementsList = await measureMovementsList(dist, backendPort);
 
   const initial = totalGzip(load.initial);
   const opened = load.flows.reduce((sum, [, fetches]) => sum + totalGzip(fetches), 0);
@@ -71,6 +75,7 @@ async function main(): Promise<void> {
       `ours before the RUT form is ${(initial / empty).toFixed(2)}x that ` +
       `(263 KB gzip is Expo 56's default new-project template with its router, measured outside this repository)`,
   ];
+  lines.push(...movementsList);
   try {
     const dispatch = JSON.parse(readFileSync(dispatchOut, 'utf8')) as { app: number; bare: number };
     lines.push(

@@ -45,7 +45,7 @@ export const MovementRow = React.memo(function MovementRow({
     <View
       style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}
       accessibilityRole="menuitem"
-      testID="movementRow"
+      testID={isLoading ? 'movementRow.loading' : 'movementRow'}
     >
       <View style={styles.line}>
         <SkeletonLoader isLoading={isLoading} style={skeletons.month}>

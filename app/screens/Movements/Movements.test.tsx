@@ -120,7 +120,7 @@ test('mount: one fetch, the screen view of the first tab, the entry trace; one v
 
 test('seven placeholder rows while the first fetch runs, "Rut pagador" beside them', () => {
   mount();
-  expect(rows()).toHaveLength(7);
+  expect(screen.getAllByTestId('movementRow.loading')).toHaveLength(7);
   expect(screen.getAllByText('Rut pagador: ')).toHaveLength(7);
 });
 

@@ -1,5 +1,6 @@
 /* Development screens: the component gallery. */
-import { DevGalleryScreen } from 'app/screens/DevGallery';
+import { DevGalleryRoute } from 'app/screens/DevGallery/BareRows';
 import type { FlowModule } from 'app/screens/flowScreen';
 
-export const screens = { DevGallery: DevGalleryScreen } satisfies FlowModule;
+// The gallery's address with `bareRows` gives the bench its bare list.
+export const screens = { DevGallery: DevGalleryRoute } satisfies FlowModule;
