@@ -4,7 +4,8 @@ import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { HOME_LIST, PASSWORD, submitPassword, toPassword, waitForHome } from './steps';
 
 const ASSESSMENT = '/api/customer-information/profile';
-const ADVICE_CARD = 'key-recommendatorGeneric';
+// Whichever recommender card the member's profile and funds select.
+const ADVICE_CARD = /^key-recommendator/;
 
 // Screens under the flow stay mounted: only what is on screen counts.
 const onScreen = (page: Page, text: string) =>

@@ -136,7 +136,9 @@ e2eTest('the retired member has four tabs, the pension-fund current account and 
   await page.goto(ctx.appUrl);
   await loginAs(page, RETIRED_RUT);
   if ((await tabCount(page)) !== 4) throw new Error(`${await tabCount(page)} tabs instead of four`);
-  if ((await page.getByText('Simular', { exact: true }).count()) !== 0) throw new Error('"Simular" is shown');
+  // The home's simulation card says "Simular" too: only the tab bar counts.
+  if ((await page.getByTestId('tabBar').getByText('Simular', { exact: true }).count()) !== 0)
+    throw new Error('"Simular" is shown');
   await page.getByTestId(tab('Revisa más opciones en tu aplicación', 4, 4)).waitFor();
   await page.getByTestId(tab('Revisa todas tus cuentas', 2, 4)).click();
   await inList(page, 'Otras cuentas');
