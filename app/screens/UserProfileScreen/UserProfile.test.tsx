@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -16,8 +17,11 @@ beforeEach(() => alerts.__reset());
 const view = (profile: { name: string; email: string; phone: string }, extra = {}) => {
   const trackUserEvent = jest.fn();
   const navigation = createNavigation();
+  // The favourites find the navigation through the navigator's context, as on screen.
   renderWithStore(
-    <UserProfileView profile={profile} trackUserEvent={trackUserEvent} navigation={navigation} {...extra} />,
+    <NavigationContext.Provider value={navigation as never}>
+      <UserProfileView profile={profile} trackUserEvent={trackUserEvent} navigation={navigation} {...extra} />
+    </NavigationContext.Provider>,
   );
   return { trackUserEvent, navigation };
 };
@@ -57,10 +61,15 @@ describe('UserProfileMain', () => {
   });
 
   it('draws the profile as the slice holds it and signs off on confirmation', () => {
-    const { types } = renderWithStore(<UserProfileMain navigation={createNavigation()} />, [
-      { type: 'session.CREATE', rut: '123456785', clientId: '7', jwt: 'jwt' },
-    ]);
+    const navigation = createNavigation();
+    const { types } = renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <UserProfileMain navigation={navigation} />
+      </NavigationContext.Provider>,
+      [{ type: 'session.CREATE', rut: '123456785', clientId: '7', jwt: 'jwt' }],
+    );
     expect(screen.getByText('Mi perfil')).toBeTruthy();
+    expect(screen.getByTestId('favoritesSection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signOffButton'));
     act(() => alerts.pressAlertButton('Cerrar sesión'));
     expect(types()).toContain('session.LOGOUT');

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { FavoritesSection } from 'app/components/Feed/Section/FavoritesSection';
 import { SignOffButtonContainer } from 'app/components/SignOffButton';
 import { Bold, Heading, Hyperlink, Label, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
@@ -30,8 +30,6 @@ export interface UserProfileViewProps {
   trackUserEvent: (event: TrackedEvent) => void;
   navigation: UserProfileNavigation;
   withProfileContactInfoLink?: unknown;
-  /** The favourites section, drawn below the contact block and the access list. */
-  favorites?: ReactNode;
 }
 
 export const mailAccessibility = (email: string): string =>
@@ -74,7 +72,6 @@ export function UserProfileView({
   trackUserEvent,
   navigation,
   withProfileContactInfoLink,
-  favorites,
 }: UserProfileViewProps) {
   const name = profile.name ?? '';
   return (
@@ -146,7 +143,7 @@ export function UserProfileView({
         ) : null}
       </View>
       <ProfileAccessListContainer navigation={navigation} />
-      {favorites}
+      <FavoritesSection userEventArgs={userEventArgs} />
       <SignOffButtonContainer
         onPress={() => {
           trackUserEvent(analyticsEvents.profile.logout);
@@ -159,23 +156,17 @@ export function UserProfileView({
 
 const WrappedUserProfileView = WithFeatures(withAnalytics(UserProfileView));
 
-export function UserProfileContainer(props: { navigation: UserProfileNavigation; favorites?: ReactNode }) {
+export function UserProfileContainer(props: { navigation: UserProfileNavigation }) {
   return <WrappedUserProfileView {...props} profile={useSelector(getProfile)} />;
 }
 
 /** The route `UserProfileMain`: no header, a light status bar on the page's dark blue on every focus. */
-function UserProfileRoute({
-  navigation,
-  favorites,
-}: {
-  navigation: UserProfileNavigation;
-  favorites?: ReactNode;
-}) {
+function UserProfileRoute({ navigation }: { navigation: UserProfileNavigation }) {
   useEffect(() => {
     if (!navigation.addListener) return undefined;
     return navigation.addListener('focus', () => setStatusBarStyle('light-content', colors.blues.darker));
   }, [navigation]);
-  return <UserProfileContainer navigation={navigation} favorites={favorites} />;
+  return <UserProfileContainer navigation={navigation} />;
 }
 
 export const UserProfileMain = Object.assign(UserProfileRoute, { navigationOptions: { headerShown: false } });
