@@ -38,6 +38,8 @@ const dev = flow(async () => (await import('./flows/dev')).screens);
 const trackingOptions = { headerShown: false, gestureEnabled: false };
 // The goal screens and notices draw their own top (a header or a close icon).
 const ownTopOptions = { headerShown: false };
+// The change of funds' entry, notice and failure screens draw their own top; no back gesture leaves them.
+const fundsNoticeOptions = { headerShown: false, gestureEnabled: false };
 // The fund recommender's screens draw their own header, with its close icon; the back gesture stays off. Each
 // screen fills the card, so its own scroll view scrolls in the browser too.
 const investorProfileOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
@@ -90,14 +92,14 @@ export const screenTable = {
   InvestorProfileQuestionnaire: simulator('InvestorProfileQuestionnaire', investorProfileOptions),
   InvestorProfileLoading: simulator('InvestorProfileLoading', investorProfileOptions),
   InvestorProfileRecommendation: simulator('InvestorProfileRecommendation', investorProfileOptions),
-  DecisionModifyFunds: funds('DecisionModifyFunds'),
-  CannotModifyFunds: funds('CannotModifyFunds'),
+  DecisionModifyFunds: funds('DecisionModifyFunds', fundsNoticeOptions),
+  CannotModifyFunds: funds('CannotModifyFunds', fundsNoticeOptions),
   ModifyFundsScreen: funds('ModifyFundsScreen'),
   ModifyFundsSelector: funds('ModifyFundsSelector'),
   ModifyFundsConfirmationScreen: funds('ModifyFundsConfirmationScreen'),
   ModifyFundsSuccess: funds('ModifyFundsSuccess'),
   ModifyFundsCertificate: funds('ModifyFundsCertificate'),
-  ModifyFundsFailureScreen: funds('ModifyFundsFailureScreen'),
+  ModifyFundsFailureScreen: funds('ModifyFundsFailureScreen', fundsNoticeOptions),
   NotForYou: saving('NotForYou'),
   NotAvailableScreen: saving('NotAvailableScreen'),
   APVSubscription: saving('APVSubscription'),

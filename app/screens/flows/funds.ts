@@ -1,14 +1,15 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
+import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
-  DecisionModifyFunds: PlaceholderScreen,
-  CannotModifyFunds: PlaceholderScreen,
+  DecisionModifyFunds,
+  CannotModifyFunds,
   ModifyFundsScreen: PlaceholderScreen,
   ModifyFundsSelector: PlaceholderScreen,
   ModifyFundsConfirmationScreen: PlaceholderScreen,
   ModifyFundsSuccess: PlaceholderScreen,
   ModifyFundsCertificate: PlaceholderScreen,
-  ModifyFundsFailureScreen: PlaceholderScreen,
+  ModifyFundsFailureScreen,
 } satisfies FlowModule;

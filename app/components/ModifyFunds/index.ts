@@ -1,0 +1,1 @@
+export { icons, images } from './assets';

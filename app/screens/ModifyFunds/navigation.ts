@@ -1,0 +1,43 @@
+import type { LeaveStackNavigation } from 'app/navigation/leaveStack';
+import type { TraceRecord } from 'app/navigation/routes';
+
+interface ParentState {
+  routes?: readonly { name: string; params?: object }[];
+}
+
+type ParentNavigation = NonNullable<ReturnType<LeaveStackNavigation['getParent']>> & {
+  getState?: () => ParentState | undefined;
+};
+
+/** What the fund-change screens ask of their stack's navigation. */
+export interface ModifyFundsNavigation extends Omit<LeaveStackNavigation, 'getParent'> {
+  getParent: () => ParentNavigation | undefined;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export interface OpenerParams {
+  traceabilityFromScreen?: TraceRecord;
+  navigationFrom?: string;
+  title?: string;
+  [key: string]: unknown;
+}
+
+// Keys with which a navigator's route names the screen inside it; they are no parameters of the opener.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/**
+ * The parameters the flow was opened with. An opener that names the stack alone (`ModifyFunds` with its
+ * parameters) leaves them on the stack's own route; they count as the first screen's, under its own.
+ */
+export function openerParams(
+  navigation: { getParent?: () => { getState?: () => ParentState | undefined } | undefined },
+  own: object | undefined,
+): OpenerParams {
+  const routes = navigation.getParent?.()?.getState?.()?.routes ?? [];
+  const stackRoute = routes.filter((route) => route.name === 'ModifyFunds').at(-1);
+  const given = Object.fromEntries(
+    Object.entries(stackRoute?.params ?? {}).filter(([key]) => !NESTING_KEYS.has(key)),
+  );
+  return { ...given, ...(own ?? {}) };
+}
