@@ -6,19 +6,22 @@ import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { Dispatch } from 'app/core/types';
 import {
-  fetchMultifundsPerformanceThunks,
   getFailure,
   getFeeValue,
   getLoading,
   getMultifundsPerformanceFunds,
-  retrieveMultifundsPerformanceThunks,
 } from 'app/state/accounts/multifundsPerformance';
+import {
+  fetchMultifundsPerformanceThunks,
+  retrieveMultifundsPerformanceThunks,
+} from 'app/state/accounts/multifundsPerformanceThunks';
 
 import { MultifundsPerformanceView } from './MultifundsPerformanceView';
 
 const ViewOnMount = lifecycle(MultifundsPerformanceView);
 
 interface ConnectionProps {
+  clientId?: string;
   traceabilityFromScreen?: { traceIdentifier: string };
   withMultifundsPerformanceIndicatorPeaks?: unknown;
   hasNotch: boolean;
@@ -29,6 +32,7 @@ interface ConnectionProps {
 const OPENING_MONTHS = 60;
 
 function MultifundsPerformanceConnection({
+  clientId,
   traceabilityFromScreen,
   withMultifundsPerformanceIndicatorPeaks,
   hasNotch,
@@ -44,6 +48,14 @@ function MultifundsPerformanceConnection({
     (time: number) => void retrieveMultifundsPerformanceThunks(dispatch, { time }),
     [dispatch],
   );
+  // The trace service answers only a logged-in member: before login the entry code is not sent.
+  const trackEvent = React.useCallback(
+    (event: TrackedEvent) => {
+      if (clientId === undefined && event.eventName === undefined) return;
+      trackUserEvent(event);
+    },
+    [clientId, trackUserEvent],
+  );
   return (
     <ViewOnMount
       isLoading={useSelector(getLoading)}
@@ -57,7 +69,7 @@ function MultifundsPerformanceConnection({
       traceabilityFromScreen={traceabilityFromScreen}
       hasNotch={hasNotch}
       trackScreenView={trackScreenView}
-      trackUserEvent={trackUserEvent}
+      trackUserEvent={trackEvent}
     />
   );
 }

@@ -4,18 +4,20 @@ import type { AnyAction } from 'app/core/types';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
 
 import {
-  computePeriod,
-  fetchMultifundsPerformanceThunks,
   getFailure,
   getLoading,
   initialState,
   reducer,
-  retrieveMultifundsPerformanceThunks,
-  returnInPercent,
-  thin,
   type MultifundsPerformanceState,
   type SharePair,
 } from './multifundsPerformance';
+import {
+  computePeriod,
+  fetchMultifundsPerformanceThunks,
+  retrieveMultifundsPerformanceThunks,
+  returnInPercent,
+  thin,
+} from './multifundsPerformanceThunks';
 import { shareValueHistory } from './shareValueHistory';
 
 const DAY = 86_400_000;

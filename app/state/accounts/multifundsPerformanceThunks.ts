@@ -1,0 +1,154 @@
+import { apiClient } from 'app/api/apiClient';
+import { userStorage } from 'app/core/storage';
+import type { Dispatch } from 'app/core/types';
+import { filterData } from 'app/utils/chartDates';
+
+import { actions, placeholderPoint, type FundPerformancePoint } from './multifundsPerformance';
+import type { FundLetter, FundSeriesTable, SharePair } from './shareValueHistory';
+import { loadShareValueHistory } from './shareValueHistoryFile';
+
+// The thunks and the period computation of the multifunds state. They sit beside the slice rather than in it,
+// so that they come with the performance screen's file instead of the one loaded before login.
+const { FETCH, LOCAL } = actions;
+
+/**
+ * Return in percent of `value` over `base`, two decimals, halves away from zero; a loss that rounds to zero
+ * reads "-0.00".
+ */
+export function returnInPercent(value: number, base: number): string {
+  const exact = 100 * (value / base - 1);
+  if (!Number.isFinite(exact)) return '0.00';
+  // Through ten significant digits first, so that a half lost to binary fractions is still a half.
+  const cents = Math.round(Number((Math.abs(exact) * 100).toPrecision(10)));
+  return `${exact < 0 ? '-' : ''}${(cents / 100).toFixed(2)}`;
+}
+
+const THINNING_LIMIT = 500;
+
+/** More than 500 pairs keep every tenth one and the last. */
+export function thin(pairs: readonly SharePair[]): readonly SharePair[] {
+  if (pairs.length <= THINNING_LIMIT) return pairs;
+  const kept = pairs.filter((_pair, position) => position % 10 === 0);
+  if ((pairs.length - 1) % 10 !== 0) kept.push(pairs[pairs.length - 1] as SharePair);
+  return kept;
+}
+
+const timeOf = (pair: SharePair): number => pair[0];
+
+const windowOf = (series: readonly SharePair[], months: number): SharePair[] => {
+  const last = series[series.length - 1];
+  return last === undefined ? [] : filterData(series, timeOf, months, last[0]);
+};
+
+export interface PeriodResult {
+  funds: Record<string, FundPerformancePoint[]>;
+  feeValue: Record<string, SharePair[]>;
+}
+
+/** Each fund's UF points of the last `months` months with their returns, and its peso share values. */
+export function computePeriod(
+  uf: Partial<Record<string, readonly SharePair[]>>,
+  pesos: Partial<Record<string, readonly SharePair[]>>,
+  months: number,
+): PeriodResult {
+  const funds: PeriodResult['funds'] = {};
+  const feeValue: PeriodResult['feeValue'] = {};
+  for (const name of ['A', 'B', 'C', 'D', 'E']) {
+    const ufWindow = windowOf(uf[name] ?? [], months);
+    const pesoWindow = windowOf(pesos[name] ?? [], months);
+    feeValue[name] = pesoWindow;
+    const first = ufWindow[0];
+    const last = ufWindow[ufWindow.length - 1];
+    if (first === undefined || last === undefined) {
+      funds[name] = [placeholderPoint(name)];
+      continue;
+    }
+    const kept = thin(ufWindow);
+    const fromTime = kept[0]?.[0];
+    const endTime = kept[kept.length - 1]?.[0];
+    const fee = pesoWindow[pesoWindow.length - 1]?.[1];
+    funds[name] = kept.map(([time, value]) => ({
+      name,
+      time,
+      amountGraphic: returnInPercent(last[1], value),
+      amount: returnInPercent(value, first[1]),
+      fromTime,
+      endTime,
+      fee,
+    }));
+  }
+  return { funds, feeValue };
+}
+
+export interface PeriodArgument {
+  /** Length of the period in months. */
+  time: number;
+}
+
+const isPair = (pair: unknown): pair is SharePair =>
+  Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'number' && typeof pair[1] === 'number';
+
+// A stored copy whose series are not lists of pairs counts as missing.
+const seriesOf = (table: unknown, letter: string): SharePair[] => {
+  const series =
+    typeof table === 'object' && table !== null ? (table as Record<string, unknown>)[letter] : [];
+  if (series === undefined) return [];
+  if (!Array.isArray(series) || !series.every(isPair)) throw new Error('unreadable stored series');
+  return series;
+};
+
+const joined = (
+  history: FundSeriesTable,
+  stored: unknown,
+  key: 'feeValueUf' | 'feeValue',
+): Record<string, SharePair[]> => {
+  const newer = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>)[key] : {};
+  const table: Record<string, SharePair[]> = {};
+  for (const letter of Object.keys(history) as FundLetter[]) {
+    table[letter] = [...history[letter], ...seriesOf(newer, letter)];
+  }
+  return table;
+};
+
+const PROFITABILITY_KEY = 'profitability';
+
+/** Computes the period from the stored copy and the built-in history, without asking the back end. */
+export async function retrieveMultifundsPerformanceThunks(
+  dispatch: Dispatch,
+  { time }: PeriodArgument,
+): Promise<void> {
+  dispatch({ type: FETCH.SUCCESS });
+  // The history is large: it comes in a file of its own, the first time a period is computed. Without it
+  // (the file could not be fetched) the state keeps the last computation.
+  const history = await loadShareValueHistory().catch(() => undefined);
+  if (history === undefined) return;
+  const { shareValueHistory } = history;
+  let result: PeriodResult;
+  try {
+    const stored = await userStorage.retrieveData(PROFITABILITY_KEY);
+    result = computePeriod(
+      joined(shareValueHistory.uf, stored, 'feeValueUf'),
+      joined(shareValueHistory.pesos, stored, 'feeValue'),
+      time,
+    );
+  } catch {
+    result = computePeriod(shareValueHistory.uf, shareValueHistory.pesos, time);
+  }
+  dispatch({ type: LOCAL.SUCCESS, ...result });
+}
+
+/** Asks the back end for the newer share values, keeps them, then computes the period. */
+export async function fetchMultifundsPerformanceThunks(
+  dispatch: Dispatch,
+  { time }: PeriodArgument,
+): Promise<void> {
+  dispatch({ type: FETCH.START });
+  try {
+    const answer = await apiClient.multifundsPerformance.getMultifundsPerformance();
+    await userStorage.storageData(PROFITABILITY_KEY, answer);
+  } catch (error) {
+    dispatch({ type: FETCH.FAILURE, error });
+    return;
+  }
+  await retrieveMultifundsPerformanceThunks(dispatch, { time });
+}
