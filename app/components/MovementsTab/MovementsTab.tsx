@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from 'app/components/ErrorCard';
 import { HelpModal } from 'app/components/HelpModal';
+import { useRefreshing } from 'app/components/screenWrappers';
 import type { Movement } from 'app/components/sharedPropTypes';
 import { Bold, SubHeadingBold } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
@@ -40,19 +41,8 @@ export function MovementsTab({
   hasDescription = false,
   onRetry,
 }: MovementsTabProps) {
-  const [refreshing, setRefreshing] = React.useState(false);
+  const { refreshing, onRefresh } = useRefreshing(isLoading, onRetry);
   const [helpOpen, setHelpOpen] = React.useState(false);
-
-  const wasLoading = React.useRef(isLoading);
-  React.useEffect(() => {
-    if (wasLoading.current && !isLoading) setRefreshing(false);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
-
-  const onRefresh = React.useCallback(() => {
-    setRefreshing(true);
-    onRetry();
-  }, [onRetry]);
 
   // During a pull the present rows stay; only a first load draws placeholders.
   const rowsLoading = isLoading && !refreshing;
@@ -94,6 +84,10 @@ export function MovementsTab({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A few screens of rows around the visible ones, however long the list: the page stays the same size.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         ListEmptyComponent={empty}
         contentContainerStyle={{ paddingBottom: TABBAR_HEIGHT + insets.bottom }}
         refreshControl={

@@ -6,3 +6,4 @@ export { BackHandlerListener } from './BackHandlerListener';
 export type { BackHandlerListenerProps } from './BackHandlerListener';
 export { lifecycle } from './lifecycle';
 export type { LifecycleProps, OnMount, Repeat } from './lifecycle';
+export { useRefreshing } from './useRefreshing';

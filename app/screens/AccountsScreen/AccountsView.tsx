@@ -7,6 +7,7 @@ import { AccountsFailureIndicatorContainer } from 'app/components/AccountsFailur
 import { BonusCard } from 'app/components/BonusCard';
 import { FrozenAccountCard } from 'app/components/FrozenAccountCard';
 import { ArrowRightIcon } from 'app/components/Icons';
+import { useRefreshing } from 'app/components/screenWrappers';
 import type { Account, Bond, OtherAccount, Profitability } from 'app/components/sharedPropTypes';
 import { Bold, HeadingBold, Hyperlink, SubHeading } from 'app/components/TolvaneText';
 import { analyticsEvents, fillEvent, type TrackedEvent } from 'app/core/analytics';
@@ -52,8 +53,6 @@ export function AccountsView({
   trackUserEvent,
   navigation,
 }: AccountsViewProps) {
-  const [refreshing, setRefreshing] = React.useState(false);
-
   // Only the first visit loads; coming back shows what the state holds.
   const mountLoad = React.useRef({ isLoading, empty: accounts.length === 0, fetchAccount });
   React.useEffect(() => {
@@ -61,16 +60,7 @@ export function AccountsView({
     if (!loading && empty) fetch();
   }, []);
 
-  const wasLoading = React.useRef(isLoading);
-  React.useEffect(() => {
-    if (wasLoading.current && !isLoading) setRefreshing(false);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
-
-  const onRefresh = React.useCallback(() => {
-    setRefreshing(true);
-    fetchAccount();
-  }, [fetchAccount]);
+  const { refreshing, onRefresh } = useRefreshing(isLoading, fetchAccount);
 
   const sections = buildSections({
     accounts,

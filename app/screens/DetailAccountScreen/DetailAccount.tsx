@@ -5,7 +5,7 @@ import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { AccountsFailureIndicatorContainer } from 'app/components/AccountsFailureIndicator';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { NoAccountWarningContainer } from 'app/components/NoAccountWarning';
-import { NotchAwareScrollViewContainer } from 'app/components/screenWrappers';
+import { NotchAwareScrollViewContainer, useRefreshing } from 'app/components/screenWrappers';
 import type { Account, OtherAccount, Profitability } from 'app/components/sharedPropTypes';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { t } from 'app/i18n';
@@ -42,7 +42,6 @@ const detailsEntry: Record<string, TrackedEvent | undefined> = traceIdentifiers.
 /** One account: its header with balances and funds, above the options of its type. */
 export function DetailAccount(props: DetailAccountProps) {
   const { account, isOtherAccount, isLoading, failure, fetchAccount, fetchFeeValue } = props;
-  const [refreshing, setRefreshing] = React.useState(false);
 
   // What the screen knew when it appeared: the screen view belongs to an account shown at once.
   const mount = React.useRef(props);
@@ -57,17 +56,12 @@ export function DetailAccount(props: DetailAccountProps) {
     }
   }, []);
 
-  const wasLoading = React.useRef(isLoading);
-  React.useEffect(() => {
-    if (wasLoading.current && !isLoading) setRefreshing(false);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
-
-  const onRefresh = React.useCallback(() => {
-    setRefreshing(true);
+  // The share values do not take part in ending the pull.
+  const refreshBoth = React.useCallback(() => {
     fetchAccount();
     fetchFeeValue();
   }, [fetchAccount, fetchFeeValue]);
+  const { refreshing, onRefresh } = useRefreshing(isLoading, refreshBoth);
 
   if (account === undefined) return <NoAccountWarningContainer />;
 
