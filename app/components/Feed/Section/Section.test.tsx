@@ -230,7 +230,7 @@ describe('news', () => {
 
   test('a headline press tracks it and opens the article without the tab bar; its link closes it, then opens', () => {
     const { dispatched, store } = mount(<NewsSectionView data={news(1)} isLoading={false} />, [
-      { type: 'FEATURES.REMOTE.FETCH.SUCCESS', remoteFeatures: { HomeSectionsOrder: DEFAULT_ORDER } },
+      { type: 'FEATURES.FETCH.SUCCESS', remoteFeatures: { HomeSectionsOrder: DEFAULT_ORDER } },
     ]);
     expect(screen.getByText('4 minutos de lectura')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-Noticia 1'));
@@ -238,7 +238,7 @@ describe('news', () => {
       name: 'tap_drupal_Noticia 1',
       params: { label: 'tap_drupal_Noticia 1' },
     });
-    expect(typeof events()[0]?.params?.context).toBe('string');
+    expect(events()[0]?.params?.context).toBe(CONTEXT);
     expect(dispatched.map((action) => action.type)).toContain('NAVIGATIONAREA.HIDE.EVENT.SUCCESS');
     expect(screen.getByTestId('news-article')).toBeTruthy();
     fireEvent.press(screen.getByText('más'));
