@@ -11,7 +11,7 @@ import { flushPromises } from 'app/state/auth/testStore';
 import { CannotModifyFunds } from './CannotModifyFunds';
 import { DecisionModifyFunds, ModifyFundsLoading } from './DecisionModifyFunds';
 import { ModifyFundsFailureScreen } from './ModifyFundsFailureScreen';
-import { openerParams } from './navigation';
+import { openerParams, type OpenerParams } from './navigation';
 
 const statusCall = jest.spyOn(apiClient.funds, 'getModifyFundsStatus');
 const trace = jest.spyOn(apiClient.traceability, 'trace').mockResolvedValue(undefined as never);
@@ -35,7 +35,7 @@ function stackNavigation({ index = 0, stackParams }: { index?: number; stackPara
 
 const trace1 = { traceIdentifier: 'PROFILE_SELECT_FUND' };
 
-async function openDecision(navigation = stackNavigation(), params?: object) {
+async function openDecision(navigation = stackNavigation(), params?: OpenerParams) {
   const rendered = renderWithStore(<DecisionModifyFunds navigation={navigation} route={{ params }} />);
   await act(flushPromises);
   return rendered;
@@ -50,7 +50,7 @@ beforeEach(() => {
 
 describe('DecisionModifyFunds', () => {
   it('shows "Cargando" exactly while the status is asked, then replaces itself by the selector', async () => {
-    let answer!: (value: object) => void;
+    let answer!: (value: Record<string, unknown>) => void;
     statusCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const navigation = stackNavigation({ stackParams: { traceabilityFromScreen: trace1 } });
     renderWithStore(
