@@ -128,6 +128,15 @@ interface DynamicPassword {
   expiresAt: number;
 }
 
+const securityAttemptsKey = (member: Member): string => `securityAttempts:${member.rut}`;
+
+/** Three wrong confirmations block the security password until the data is reset. */
+const securityPasswordBlocked = (state: ServerState, member: Member): boolean =>
+  ((state.runtime.get(securityAttemptsKey(member)) as number | undefined) ?? 0) >= 3;
+
+const passwordBlocked = () =>
+  refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+
 async function checkPassword(
   state: ServerState,
   member: Member,
@@ -146,16 +155,15 @@ async function checkPassword(
     state.runtime.delete(`sms:${transactionCode}`);
     return;
   }
-  const key = `securityAttempts:${member.rut}`;
-  const attempts = (state.runtime.get(key) as number | undefined) ?? 0;
-  if (attempts >= 3) throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+  const key = securityAttemptsKey(member);
+  if (securityPasswordBlocked(state, member)) throw passwordBlocked();
   if (member.securityPasswordExpired)
     throw refusal(422, 'SecurityPasswordExpired', 'Clave de seguridad expirada');
   if (!(await verifyPassword(member.securityPasswordHash, password))) {
     // Counted from the value now held, as other attempts may have ended during the check.
     const wrong = ((state.runtime.get(key) as number | undefined) ?? 0) + 1;
     state.runtime.set(key, wrong);
-    if (wrong >= 3) throw refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
+    if (wrong >= 3) throw passwordBlocked();
     throw refusal(422, 'SecurityPasswordIncorrect', 'Clave de seguridad incorrecta');
   }
   state.runtime.delete(key);
@@ -294,9 +302,11 @@ export function moneyRoutes(): Route[] {
       return json({ successful: true, requestNumber: found.requestNumber });
     }),
 
-    route('GET', /^\/api\/v1\/fund\/status$/, 'private', (ctx) =>
-      json(fundStatus(ctx.state, sessionMember(ctx))),
-    ),
+    route('GET', /^\/api\/v1\/fund\/status$/, 'private', (ctx) => {
+      const member = sessionMember(ctx);
+      if (securityPasswordBlocked(ctx.state, member)) throw passwordBlocked();
+      return json(fundStatus(ctx.state, member));
+    }),
     route('POST', /^\/api\/v1\/fund$/, 'private', async (ctx) => {
       const member = sessionMember(ctx);
       const change = parseFundChange(member, ctx.body);
