@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { foldCommonChunk } from './foldCommonChunk';
+
 /** Production web build into `outDir`, with the given public build settings inlined. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): void {
   const result = spawnSync(
@@ -18,4 +20,5 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): void
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  foldCommonChunk(outDir);
 }
