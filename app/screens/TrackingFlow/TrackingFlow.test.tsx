@@ -3,12 +3,16 @@ import React from 'react';
 
 import * as linking from 'app/platform/linking/fake';
 import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
-import { tolvanePhone } from 'app/utils/constants';
+import { tolvanePhone, tolvaneUrls } from 'app/utils/constants';
 
 import { CircularStepProgress } from './components/CircularStepProgress';
 import { ElectronicTransferTracking, ElectronicTransferTrackingView } from './ElectronicTransferTracking';
 import { formatStepDate, lastPassedStep, stepDateLine, type RequestStep } from './trackingSteps';
-import { ElectronicTransferErrorView, ElectronicTransferRejectedView } from './TransferNotices';
+import {
+  ElectronicTransferErrorView,
+  ElectronicTransferRejectedView,
+  NoTransferRequestsFoundView,
+} from './TransferNotices';
 import { UserTransferIdentify } from './UserTransferIdentify';
 
 const NAMES = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
@@ -218,4 +222,12 @@ describe('results', () => {
       expect(linking.opened).toEqual([tolvanePhone]);
     },
   );
+
+  it('no request: the switch-to-us page, and no name line', () => {
+    render(<NoTransferRequestsFoundView hasNotch={false} handleClose={jest.fn()} />);
+    expect(screen.getByText('No tienes una solicitud de traspaso pendiente')).toBeTruthy();
+    expect(screen.queryByText(/,$/)).toBeNull();
+    fireEvent.press(screen.getByText('Cámbiate a Tolvane'));
+    expect(linking.opened).toEqual([tolvaneUrls.moveToTolvaneLogin]);
+  });
 });
