@@ -152,6 +152,9 @@ export const navigatorTree: { [N in NavigatorName]: NavigatorDefinition<N> } = {
       { name: 'Home' },
       { name: 'MultifundsPerformance', path: 'home/performance' },
       ...screens('AccountProfitability', 'ContributionsAndBenefits', 'CommissionsAndOtherMovements'),
+      // The voluntary account's list opens these from the home tab too.
+      { name: 'CcvProfitWithdrawals', options: { gestureEnabled: false } },
+      { name: 'ProfitsAndLossesScreen', options: { gestureEnabled: false } },
       { name: 'DetailAccountScreen', header: { left: 'back', title: accountDetailTitle } },
       ...screens('BalancesEvolution', 'Movements'),
       { name: 'AdvisingCenter', path: 'advisingCenter' },
@@ -184,6 +187,7 @@ export const navigatorTree: { [N in NavigatorName]: NavigatorDefinition<N> } = {
       { name: 'AccountsScreen', path: 'accounts/', header: { title: text('accounts.header') } },
       { name: 'DetailAccountScreen', header: { left: 'back' } },
       ...screens(...accountScreens),
+      { name: 'AdvisingCenter' },
     ],
   },
   OneAccountStack: {
@@ -193,6 +197,7 @@ export const navigatorTree: { [N in NavigatorName]: NavigatorDefinition<N> } = {
     routes: [
       { name: 'DetailAccountScreen', header: { title: accountDetailTitle } },
       ...screens(...accountScreens),
+      { name: 'AdvisingCenter' },
     ],
   },
   ProfileStack: {

@@ -40,6 +40,7 @@ type DetailAccountParams =
 type AccountProfitabilityParams = { accountType: 'CCO' | 'CCV' } & FromParams;
 type BalancesEvolutionParams = ({ accountType?: string } & FromParams) | undefined;
 type CcvProfitabilityParams = ({ profitability?: Loose } & FromParams) | undefined;
+type AdvisingCenterParams = ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
 type Plain = FromParams | undefined;
 
 export type FingerprintParamList = {
@@ -77,10 +78,12 @@ export type HomeParamList = {
   AccountProfitability: AccountProfitabilityParams;
   ContributionsAndBenefits: CcvProfitabilityParams;
   CommissionsAndOtherMovements: CcvProfitabilityParams;
+  CcvProfitWithdrawals: CcvProfitabilityParams;
+  ProfitsAndLossesScreen: CcvProfitabilityParams;
   DetailAccountScreen: DetailAccountParams;
   BalancesEvolution: BalancesEvolutionParams;
   Movements: Plain;
-  AdvisingCenter: ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+  AdvisingCenter: AdvisingCenterParams;
   CommunicationCenter: NavigatorScreenParams<CommunicationCenterParamList> | undefined;
 };
 
@@ -94,8 +97,9 @@ type AccountScreensParamList = {
   ContributionsAndBenefits: CcvProfitabilityParams;
   CommissionsAndOtherMovements: CcvProfitabilityParams;
   CcvProfitWithdrawals: CcvProfitabilityParams;
-  ProfitsAndLossesScreen: Plain;
+  ProfitsAndLossesScreen: CcvProfitabilityParams;
   BalancesEvolution: BalancesEvolutionParams;
+  AdvisingCenter: AdvisingCenterParams;
 };
 
 export type AccountsParamList = { AccountsScreen: Plain } & AccountScreensParamList;

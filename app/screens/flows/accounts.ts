@@ -1,4 +1,11 @@
 /* Accounts, their detail, movements, profitability and balances evolution: one file, loaded when the first of its screens opens. */
+import {
+  AccountProfitability,
+  CcvProfitWithdrawals,
+  CommissionsAndOtherMovements,
+  ContributionsAndBenefits,
+  ProfitsAndLossesScreen,
+} from 'app/screens/AccountProfitabilityFlow';
 import { AccountsScreen } from 'app/screens/AccountsScreen';
 import { DetailAccountScreen } from 'app/screens/DetailAccountScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
@@ -9,10 +16,10 @@ export const screens = {
   AccountsScreen: AccountsScreen,
   DetailAccountScreen: DetailAccountScreen,
   Movements: Movements,
-  AccountProfitability: PlaceholderScreen,
-  ContributionsAndBenefits: PlaceholderScreen,
-  CommissionsAndOtherMovements: PlaceholderScreen,
-  CcvProfitWithdrawals: PlaceholderScreen,
-  ProfitsAndLossesScreen: PlaceholderScreen,
+  AccountProfitability: AccountProfitability,
+  ContributionsAndBenefits: ContributionsAndBenefits,
+  CommissionsAndOtherMovements: CommissionsAndOtherMovements,
+  CcvProfitWithdrawals: CcvProfitWithdrawals,
+  ProfitsAndLossesScreen: ProfitsAndLossesScreen,
   BalancesEvolution: PlaceholderScreen,
 } satisfies FlowModule;

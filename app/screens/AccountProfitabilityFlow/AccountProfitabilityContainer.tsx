@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Profitability } from 'app/components/sharedPropTypes';
+import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { actionNames, fetchData } from 'app/core/protocol';
+import type { Dispatch } from 'app/core/types';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { getProfitabilities, isLoading } from 'app/state/accounts/profitability';
+
+import { AccountProfitabilityView } from './AccountProfitabilityView';
+import type { CcvNavigation } from './CcvProfitability/CcvProfitabilityList';
+
+// The selector builds a new list each time; equal items mean no redraw.
+const sameItems = (a: readonly Profitability[], b: readonly Profitability[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+type ConnectionProps = { accountType: string } & AnalyticsProps & { [flag: `with${string}`]: unknown };
+
+function AccountProfitabilityConnection(props: ConnectionProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const navigation = useNavigation() as unknown as CcvNavigation;
+  const fetchAccount = useCallback(() => {
+    dispatch(fetchData(actionNames.ACCOUNTS));
+  }, [dispatch]);
+  return (
+    <AccountProfitabilityView
+      {...props}
+      isLoadingAccounts={useSelector(getLoading)}
+      isLoadingProfitabilities={useSelector(isLoading)}
+      accounts={useSelector(getAccounts)}
+      profitabilities={useSelector(getProfitabilities, sameItems)}
+      fetchAccount={fetchAccount}
+      navigation={navigation}
+    />
+  );
+}
+
+/** The profitability view fed from the accounts and profitability state, with analytics and the flags. */
+export const AccountProfitabilityContainer = withAnalytics(WithFeatures(AccountProfitabilityConnection));
