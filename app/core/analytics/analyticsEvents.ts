@@ -150,10 +150,10 @@ export const analyticsEvents = deepFreeze({
     AdvisingCenter: e('recommendation_advising_center', 'Tap card aprende más'),
   },
   simulation: {
-    goalReachedWithSaving: e('simulation_goal_reached_with_saving', 'Alineó slider ahorro y meta'),
-    depositSlider: e('simulation_deposit_slider', 'Movió slider ahorro'),
-    ageSlider: e('simulation_age_slider', 'Movió slider edad'),
-    tapOnGraphic: e('simulation_tap_on_graphic', 'Tap gráfico simulador'),
+    goalReachedWithSaving: e('simulation_goal_reached_with_saving'),
+    depositSlider: e('simulation_deposit_slider'),
+    ageSlider: e('simulation_age_slider'),
+    tapOnGraphic: e('simulation_tap_on_graphic'),
   },
   accounts: {
     accountsFetchSuccess: e('accounts_accounts_fetch_success'),
@@ -216,11 +216,11 @@ export const analyticsEvents = deepFreeze({
     tapCommunicationCenterIcon: e('communication_center_icon_tap', 'Ingreso a centro de notificaciones'),
   },
   accountProfitability: {
-    checkCcv: e('acc_profit_ccv', 'Revisa Rent. APV'),
-    checkCcvContributions: e('acc_profit_ccv_contributions', 'Rent. APV Aportes y beneficios'),
-    checkCcvWithdrawals: e('acc_profit_ccv_withdrawals', 'Rent. APV Retiros'),
-    checkCcvCommissions: e('acc_profit_ccv_commissions', 'Rent. APV - Comisiones y otros movimientos'),
-    checkCcvProfits: e('acc_profit_ccv_profits_losses', 'Rent. APV Ganancias o pérdidas'),
+    checkCcv: e('acc_profit_ccv'),
+    checkCcvContributions: e('acc_profit_ccv_contributions'),
+    checkCcvWithdrawals: e('acc_profit_ccv_withdrawals'),
+    checkCcvCommissions: e('acc_profit_ccv_commissions'),
+    checkCcvProfits: e('acc_profit_ccv_profits_losses'),
   },
   requestTracking: {
     authorized: e('tracking_enabled'),
