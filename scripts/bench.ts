@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { measureEmptyApp } from './bench/emptyApp';
 import { measureLogin } from './bench/loginTimings';
 import { measureMovementsList } from './bench/movementsList';
+import { measurePerformanceDrag } from './bench/performanceDrag';
 import { measureWebLoad, FLOW_LINKS } from './bench/webLoad';
 import { buildWeb } from './lib/buildWeb';
 import { bundleName, flowNames, gzipSize, kb, totalGzip, type ScriptFetch } from './lib/scriptFetches';
@@ -50,6 +51,9 @@ async function main(): Promise<void> {
   );
   const empty = await measureEmptyApp(join(work, 'empty'));
   await measureLogin(dist, backendPort);
+  const drag = await measurePerformanceDrag(dist, backendPort).catch(
+    (error: unknown) => `fund chart drag: not measured (${String(error)})`,
+  );
   const movementsList = await measureMovementsList(dist, backendPort);
 
   const initial = totalGzip(load.initial);
@@ -76,6 +80,7 @@ async function main(): Promise<void> {
       `(263 KB gzip is Expo 56's default new-project template with its router, measured outside this repository)`,
   ];
   lines.push(...movementsList);
+  lines.push(drag);
   try {
     const dispatch = JSON.parse(readFileSync(dispatchOut, 'utf8')) as { app: number; bare: number };
     lines.push(

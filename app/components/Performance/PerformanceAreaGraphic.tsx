@@ -260,6 +260,20 @@ export function PerformanceAreaGraphic({
     );
   };
 
+  // The hint's player is left alone by the redraws of a drag.
+  const hint = React.useMemo(
+    () => (
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.hint, { opacity: alphaHelpLayer }]}
+        testID="swipeHint"
+      >
+        <AnimationPlayer source={animations.handSwipe} autoPlay loop style={styles.hintAnimation} />
+      </Animated.View>
+    ),
+    [alphaHelpLayer],
+  );
+
   const showPeaks = withMultifundsPerformanceIndicatorPeaks && !dragging && graph !== undefined;
 
   return (
@@ -316,13 +330,7 @@ export function PerformanceAreaGraphic({
             </View>
           </View>
         ) : null}
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.hint, { opacity: alphaHelpLayer }]}
-          testID="swipeHint"
-        >
-          <AnimationPlayer source={animations.handSwipe} autoPlay loop style={styles.hintAnimation} />
-        </Animated.View>
+        {hint}
         <View
           testID="performanceTouchLayer"
           style={styles.gestureLayer}
