@@ -73,7 +73,8 @@ export const screenTable = {
   CommunicationCenterDetail: content('CommunicationCenterDetail'),
   AccountsScreen: accounts('AccountsScreen'),
   DetailAccountScreen: accounts('DetailAccountScreen'),
-  Movements: accounts('Movements'),
+  // The movements list scrolls itself: its card is as tall as the screen, not as its rows.
+  Movements: accounts('Movements', { cardStyle: { flex: 1 } }),
   AccountProfitability: accounts('AccountProfitability'),
   ContributionsAndBenefits: accounts('ContributionsAndBenefits'),
   CommissionsAndOtherMovements: accounts('CommissionsAndOtherMovements'),

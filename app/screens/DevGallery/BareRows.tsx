@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Label } from 'app/components/TolvaneText';
@@ -32,7 +32,8 @@ export function DevGalleryRoute({ route }: { route?: { params?: { bareRows?: str
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
+  // As tall as the window, so the list scrolls itself as the app's lists do.
+  screen: { height: Dimensions.get('window').height, padding: 16 },
   list: { flex: 1, marginTop: 16 },
   row: { paddingVertical: 12 },
 });
