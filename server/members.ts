@@ -46,6 +46,10 @@ export interface Member {
   evolutionMonths?: number;
   /** false: the member has not found an investor profile yet. */
   hasInvestorProfile?: boolean;
+  /** Pension beneficiaries the simulation assumes; `age` in years, as the simulation service writes it. */
+  beneficiaries?: { name: string; role: string; gender: string; age: string }[];
+  /** The risk profile the simulation was made with. */
+  riskProfile?: { code: string; score: number };
 }
 
 export interface MemberFixture {

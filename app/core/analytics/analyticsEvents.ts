@@ -150,10 +150,10 @@ export const analyticsEvents = deepFreeze({
     AdvisingCenter: e('recommendation_advising_center', 'Tap card aprende más'),
   },
   simulation: {
-    goalReachedWithSaving: e('simulation_goal_reached_with_saving'),
-    depositSlider: e('simulation_deposit_slider'),
-    ageSlider: e('simulation_age_slider'),
-    tapOnGraphic: e('simulation_tap_on_graphic'),
+    goalReachedWithSaving: e('simulation_goal_reached_with_saving', 'Alineó slider ahorro y meta'),
+    depositSlider: e('simulation_deposit_slider', 'Movió slider ahorro'),
+    ageSlider: e('simulation_age_slider', 'Movió slider edad'),
+    tapOnGraphic: e('simulation_tap_on_graphic', 'Tap gráfico simulador'),
   },
   accounts: {
     accountsFetchSuccess: e('accounts_accounts_fetch_success'),

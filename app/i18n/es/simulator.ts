@@ -61,6 +61,7 @@ const simulatorTexts = {
         DisabledChild: 'Hijo con invalidez total',
         ParentOfAffiliate: 'Madre/Padre',
       },
+      unknownFamilyRole: 'Beneficiario(a)',
       codes: {
         VeryAggressive: 'Muy Arriesgado',
         Aggressive: 'Arriesgado',

@@ -1,4 +1,11 @@
 /* Pension simulator, goals and investor profile: one file, loaded when the first of its screens opens. */
+import { MandatorySimulationSettings, VoluntarySimulationSettings } from 'app/components/SimulationSettings';
+import {
+  APVSimulationProjection,
+  PensionSimulationProjection,
+  SimulationSummaryContainer,
+} from 'app/components/SimulationSummary';
+import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { GoalSetup } from 'app/screens/GoalSetupScreen';
 import {
@@ -9,12 +16,12 @@ import {
   InvestorProfileSlider,
 } from 'app/screens/InvestorProfileScreen';
 import { OnBoardingGoalSetting } from 'app/screens/OnBoardingGoalSetting';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import { ReachDesiredPension, ReachDesiredPensionWithDisclaimer } from 'app/screens/ReachDesiredPension';
+import { SimulatorMain } from 'app/screens/SimulatorScreen';
 
 export const screens = {
-  SimulatorMain: PlaceholderScreen,
-  SimulatorAPVMain: PlaceholderScreen,
+  SimulatorMain,
+  SimulatorAPVMain: SimulatorMain,
   GoalSetup,
   OnBoardingGoalSetting,
   ReachDesiredPension,
@@ -25,3 +32,12 @@ export const screens = {
   InvestorProfileLoading,
   InvestorProfileRecommendation,
 } satisfies FlowModule;
+
+// The simulator's pieces that differ by role draw from the role table once this file is here.
+registerRoleComponents({
+  SimulatorTopContent: SimulationSummaryContainer,
+  PensionSimulationProjection,
+  APVSimulationProjection,
+  MandatorySimulationSettings,
+  VoluntarySimulationSettings,
+});

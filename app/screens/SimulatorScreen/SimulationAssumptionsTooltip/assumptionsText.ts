@@ -27,21 +27,30 @@ const retirementTypeName = (type: string | undefined): string => {
   return names[key] ?? type ?? '';
 };
 
-const percent = (fraction: number | undefined): string =>
-  percentageFormatter(Math.round(100 * (fraction ?? 0) * 100) / 100);
+// Records come from the back end untyped: a missing or unreadable number must never print "NaN".
+const finite = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : undefined;
+};
+
+const percent = (fraction: unknown): string =>
+  percentageFormatter(Math.round(100 * (finite(fraction) ?? 0) * 100) / 100);
+
+const hasKey = (table: Record<string, string>, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
 /** The paragraphs of what a simulation assumes, as shown and as read by screen readers. */
 export function assumptionsTexts(record: AssumptionsModel): { paragraphs: string[]; accessible: string } {
   const tx = texts();
   const codes = (Array.isArray(record.accountsList) ? record.accountsList : []).map(String);
-  const horizon = format(tx.horizon, { horizonAge: record.horizonAge ?? '' });
+  const horizon = format(tx.horizon, { horizonAge: finite(record.horizonAge) ?? '' });
   const salaryOf = (amount: string) =>
     codes.includes('CCO') ? format(tx.salary, { averageSalary: amount }) : undefined;
-  const average = Math.floor(record.averageSalary ?? 0);
+  const average = Math.floor(finite(record.averageSalary) ?? 0);
   const accounts =
     (codes.length > 1 ? format(tx.accounts, { count: codes.length }) : tx.oneAccount) +
     listed(codes.map(accountName));
-  const deposit = record.voluntaryDeposit ?? 0;
+  const deposit = finite(record.voluntaryDeposit) ?? 0;
   const depositOf = (amount: string) =>
     deposit !== 0
       ? format(
@@ -51,31 +60,36 @@ export function assumptionsTexts(record: AssumptionsModel): { paragraphs: string
           },
         )
       : undefined;
-  const saving = record.voluntarySavingDeposit ?? 0;
+  const saving = finite(record.voluntarySavingDeposit) ?? 0;
   const savingOf = (amount: string) =>
     saving !== 0 ? format(tx.voluntarySavingDeposit, { voluntarySavingDeposit: amount }) : undefined;
   const regime = format(tx.regime, { regime: record.regime ?? '' });
-  const family = Array.isArray(record.familyMembers) ? record.familyMembers : [];
+  const family = (Array.isArray(record.familyMembers) ? record.familyMembers : []).filter(
+    (member) => typeof member === 'object' && member !== null,
+  );
   const roles: Record<string, string> = tx.familyRoles;
+  // A role the table lacks reads as a plain beneficiary; an unreadable age is left out.
   const beneficiaries =
     tx.familyMembers +
     listed(
-      family.map(
-        (member) =>
-          `${roles[member.role ?? ''] ?? member.role ?? ''} de ${Math.floor(Number(member.age ?? 0))} años`,
-      ),
+      family.map((member) => {
+        const role = String(member.role ?? '');
+        const name = hasKey(roles, role) ? (roles[role] ?? '') : tx.unknownFamilyRole;
+        const age = finite(member.age);
+        return age === undefined ? name : `${name} de ${Math.floor(age)} años`;
+      }),
     );
   const retirementType = retirementTypeName(record.retirementType);
   const pensionType = format(tx.pensionType, { retirementType, rate: percent(record.retirementTypeRate) });
   const disclaimer = format(tx.pensionAmountDisclaimer, { retirementType });
   const profiles: Record<string, string> = tx.codes;
   const profileCode = record.riskProfile?.code ?? '';
-  const risk = Object.prototype.hasOwnProperty.call(profiles, profileCode)
+  const risk = hasKey(profiles, String(profileCode))
     ? format(tx.riskProfile, { profile: profiles[profileCode] })
     : tx.defaultRiskProfile;
   const rates = Array.isArray(record.fundRates) ? record.fundRates : [];
   const rateOf = (fund: string) => {
-    const rate = rates.find((entry) => entry.Fund === fund)?.Rate;
+    const rate = finite(rates.find((entry) => entry?.Fund === fund)?.Rate);
     return rate === undefined ? '-' : percent(rate);
   };
   const fundRates = format(
