@@ -44,6 +44,12 @@ export function MovementsTab({
   const { refreshing, onRefresh } = useRefreshing(isLoading, onRetry);
   const [helpOpen, setHelpOpen] = React.useState(false);
 
+  // Another tab's list starts at its top.
+  const list = React.useRef<FlatList<Movement>>(null);
+  React.useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [title]);
+
   // During a pull the present rows stay; only a first load draws placeholders.
   const rowsLoading = isLoading && !refreshing;
   const data = rowsLoading ? placeholders : movements;
@@ -79,6 +85,7 @@ export function MovementsTab({
         {tooltip ? <HelpIconButton onPress={() => setHelpOpen(true)} /> : null}
       </View>
       <FlatList
+        ref={list}
         style={styles.list}
         testID="movementsList"
         data={data}

@@ -169,6 +169,11 @@ test('a failed pull keeps the rows and turns the indicator off', () => {
   expect(types().filter((type) => type === 'MOVEMENTS.FETCH.START')).toHaveLength(2);
   expect(list().props.refreshControl.props.refreshing).toBe(true);
   expect(screen.getByText('Diciembre 2026')).toBeTruthy();
+  // A tab changed during the pull shows its rows too, not placeholders.
+  tab('Seguro SIS');
+  expect(rows()).toHaveLength(1);
+  expect(screen.queryAllByTestId('movementRow.loading')).toHaveLength(0);
+  tab('Cotizaciones');
   act(() => {
     store.dispatch(FAILED);
   });

@@ -86,8 +86,8 @@ export function MovementsView({
       <View style={styles.strip}>
         <MovementsTabBar labels={LABELS} onSelected={select} />
       </View>
+      {/* One list for every tab, so a pull under way keeps its rows when the tab changes. */}
       <MovementsTab
-        key={current}
         title={String(t(tab.title))}
         tooltip={record?.tooltip}
         movements={record?.detail ?? []}
