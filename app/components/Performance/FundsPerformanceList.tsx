@@ -72,7 +72,9 @@ export function FundsPerformanceList({ isLoading, funds, failure, onRetry }: Fun
 
   const first = funds.A?.[0];
   const content = failure ? (
-    <ErrorCard />
+    <View style={styles.failure}>
+      <ErrorCard />
+    </View>
   ) : (
     <>
       <View style={styles.heading}>
@@ -141,6 +143,7 @@ export function FundsPerformanceList({ isLoading, funds, failure, onRetry }: Fun
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scrollContent: { paddingBottom: 70 },
+  failure: { padding: 20 },
   heading: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
   row: {
     flexDirection: 'row',

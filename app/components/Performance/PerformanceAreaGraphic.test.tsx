@@ -5,7 +5,7 @@ import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { __peek, __reset } from 'app/platform/secureStore/fake';
 import type { SharePair } from 'app/state/accounts/multifundsPerformance';
 
-import { dashCount } from './DottedLine';
+import { DottedLine, dashCount } from './DottedLine';
 import { GraphModel } from './GraphModel';
 import { boxShift, indicatorLeft, PerformanceAreaGraphic } from './PerformanceAreaGraphic';
 import { listReturnText, panelReturnText, returnColor } from './returnText';
@@ -103,6 +103,16 @@ describe('fund area chart', () => {
 });
 
 describe('chart pieces', () => {
+  test.each([
+    [100, 6],
+    [430, 22],
+  ])('a dotted line laid out %d wide draws %d dashes', (width, count) => {
+    render(<DottedLine />);
+    expect(screen.getAllByTestId('dottedLine.dash')).toHaveLength(1);
+    fireEvent(screen.getByTestId('dottedLine'), 'layout', layout(width, 1));
+    expect(screen.getAllByTestId('dottedLine.dash')).toHaveLength(count);
+  });
+
   test.each([
     [undefined, 1],
     [100, 6],

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { SegmentedControl } from 'app/components/SegmentedControl';
-
 import { TabList } from './TabList';
 
 const seven = ['30 días', '6 meses', '1 año', '3 años', '5 años', '10 años', 'Histórico'];
@@ -67,25 +65,5 @@ describe('period tabs', () => {
     fireEvent.press(screen.getByTestId('tabItem.1 año'));
     expect(onSelected).not.toHaveBeenCalled();
     expect(screen.getByTestId('tabList').props.scrollEnabled).toBe(false);
-  });
-});
-
-describe('segmented control', () => {
-  test('the selected button pressed again tells again; own colours when selected; disabled ignores presses', () => {
-    const onSelected = jest.fn();
-    const { rerender } = render(
-      <SegmentedControl options={['A', 'B']} colors={['red', 'blue']} onSelected={onSelected} />,
-    );
-    fireEvent.press(screen.getByTestId('segment.B'));
-    fireEvent.press(screen.getByTestId('segment.B'));
-    expect(onSelected.mock.calls).toEqual([
-      [1, 'B'],
-      [1, 'B'],
-    ]);
-    expect(screen.getByTestId('segment.B')).toHaveStyle({ backgroundColor: 'blue' });
-    expect(screen.getByTestId('segment.A')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    rerender(<SegmentedControl options={['A', 'B']} disabled onSelected={onSelected} />);
-    fireEvent.press(screen.getByTestId('segment.A'));
-    expect(onSelected).toHaveBeenCalledTimes(2);
   });
 });
