@@ -1,0 +1,2 @@
+export { CardRadioButton } from './CardRadioButton';
+export type { CardOption, CardRadioButtonProps } from './CardRadioButton';

@@ -1,0 +1,2 @@
+export { CardRadioButtonGroup } from './CardRadioButtonGroup';
+export type { CardRadioButtonGroupProps } from './CardRadioButtonGroup';

@@ -1,0 +1,2 @@
+export { SavingSection } from './SavingSection';
+export type { SavingSectionProps } from './SavingSection';

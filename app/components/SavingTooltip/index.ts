@@ -1,0 +1,2 @@
+export { SavingTooltip } from './SavingTooltip';
+export type { SavingTooltipProps } from './SavingTooltip';
