@@ -8,13 +8,13 @@ import { launchChromium } from '../lib/chromium';
 import { recordScripts, type ScriptFetch, type Scripts } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
-/** How the bench opens each flow after login; a flow left out has no link and is not opened. */
+/** How the bench opens each flow after login, from Home; a flow left out has no link and is not opened. */
 export const FLOW_LINKS: Readonly<Record<string, string>> = {
   simulator: 'tolvaneapp://simulator',
   accounts: 'tolvaneapp://accounts',
   performance: 'tolvaneapp://performance',
   saving: 'tolvaneapp://saving',
-  services: 'tolvaneapp://branchoffices',
+  services: 'tolvaneapp://options',
   content: 'tolvaneapp://private/advisingcenter',
 };
 
@@ -81,6 +81,9 @@ export async function walkLoginAndFlows(
   await settleFlow(page, () => scripts.since(mark), 'home', flowFiles.has('home'));
   flows.push(['home', await scripts.since(mark)]);
   for (const [flow, link] of Object.entries(FLOW_LINKS)) {
+    // Each flow is opened from Home, as a member coming from the start would.
+    await openLink(page, 'tolvaneapp://home');
+    await page.waitForTimeout(300);
     mark = scripts.mark();
     await openLink(page, link);
     await settleFlow(page, () => scripts.since(mark), flow, flowFiles.has(flow));
