@@ -36,6 +36,7 @@ import { confirm, okay, retry } from 'app/platform/alert';
 import { colors } from 'app/theme';
 
 import { GoalGallery } from './GoalGallery';
+import { SavingKitGallery } from './SavingKitGallery';
 
 type Overlay = 'information' | 'help' | 'loading' | 'loader' | undefined;
 
@@ -251,6 +252,10 @@ export function DevGalleryScreen() {
               }}
             />
           </View>
+        </Section>
+
+        <Section title="Kit de ahorro">
+          <SavingKitGallery />
         </Section>
 
         <Section title="Meta de pensión">
