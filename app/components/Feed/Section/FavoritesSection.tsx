@@ -45,7 +45,12 @@ export function FavoritesSectionView({ userEventArgs, withHomeSectionsOrder }: F
   const sectionsOrder = userEventArgs ? undefined : { context: stringContextOrder(withHomeSectionsOrder) };
   return (
     <View style={styles.section} testID="favoritesSection">
-      <SubHeadingBold accessibilityLabel={title} accessibilityRole="header" style={styles.title}>
+      <SubHeadingBold
+        textAlign="left"
+        accessibilityLabel={title}
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {title}
       </SubHeadingBold>
       <View style={styles.row}>

@@ -206,7 +206,7 @@ export function IncreaseSavingSectionView({
     navigation?.navigate('AuthenticatedWebsite', depositParams(amount, accountType));
   return (
     <View style={styles.section} testID="increaseSavingSection">
-      <SubHeadingBold accessibilityRole="header" style={styles.title}>
+      <SubHeadingBold textAlign="left" accessibilityRole="header" style={styles.title}>
         {text('title')}
       </SubHeadingBold>
       <FlatList

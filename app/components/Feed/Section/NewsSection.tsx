@@ -327,7 +327,9 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
   if (!headline) return null;
   return (
     <View style={styles.section} testID="newsSection">
-      <SubHeadingBold accessibilityRole="header">{String(t('feed.section.news.title'))}</SubHeadingBold>
+      <SubHeadingBold textAlign="left" accessibilityRole="header">
+        {String(t('feed.section.news.title'))}
+      </SubHeadingBold>
       <NewsTeaser item={headline} isFirst />
       {pages.length > 0 ? (
         <>

@@ -154,7 +154,14 @@ describe('favourites', () => {
 
   test('the loading overlay names the website while the address is asked for', () => {
     render(
-      <CertificatesLinkView {...({} as never)} isLoading userEventArgs={{ eventName: 'e', label: 'l' }} />,
+      <CertificatesLinkView
+        userEventArgs={{ eventName: 'e', label: 'l' }}
+        trackUserEvent={jest.fn()}
+        navigation={mockNavigation}
+        isLoading
+        onGetLoggedUrl={jest.fn()}
+        isSessionAlive={() => true}
+      />,
     );
     expect(screen.getByText(/^Redireccionando a /)).toBeTruthy();
   });
