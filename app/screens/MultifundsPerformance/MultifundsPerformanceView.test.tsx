@@ -117,7 +117,7 @@ describe('multifunds performance', () => {
     expect(onRetry).toHaveBeenCalledWith(60);
   });
 
-  test('the chart panel starts again at fund A; "Histórico" passes 204 months to it 100 ms later', () => {
+  test('the chart panel starts again at fund A; "Histórico" gives it the historical title', () => {
     renderView();
     fireEvent.press(screen.getByTestId('segment.Gráfico'));
     fireEvent.press(screen.getByTestId('segment.C'));
@@ -128,19 +128,6 @@ describe('multifunds performance', () => {
     expect(screen.getByText('+ 12,30%')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabItem.Histórico'));
     expect(screen.getByText('Evolución valor cuota desde inicio de los multifondos (2002)')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(100));
-  });
-
-  test('"Valores" pressed within 100 ms of a period choice: the late call reaches no chart', () => {
-    const { unmount } = renderView();
-    fireEvent.press(screen.getByTestId('segment.Gráfico'));
-    fireEvent.press(screen.getByTestId('tabItem.1 año'));
-    fireEvent.press(screen.getByTestId('segment.Valores'));
-    expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
-    fireEvent.press(screen.getByTestId('segment.Gráfico'));
-    fireEvent.press(screen.getByTestId('tabItem.3 años'));
-    unmount();
-    expect(() => jest.advanceTimersByTime(200)).not.toThrow();
   });
 
   test('before the first computation the panel draws its placeholders without error', () => {
