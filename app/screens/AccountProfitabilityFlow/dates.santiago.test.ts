@@ -1,0 +1,10 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.ts
+ * @timeZone America/Santiago
+ */
+import { writeDate } from './dates';
+import { reportDateCases } from './dates.cases';
+
+test.each(reportDateCases)('%j written %j reads %j', (date, pattern, written) => {
+  expect(writeDate(date, pattern)).toBe(written);
+});
