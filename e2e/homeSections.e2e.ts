@@ -228,7 +228,7 @@ e2eTest('home sections: the retired member has favourites and news, no advice pa
   if ((await page.getByTestId('adviceSection').count()) !== 0)
     throw new Error('the retired member sees advice');
   // The news end on screen: what follows them is the feed, not the advice pager.
-  await page.getByTestId('news-pages').scrollIntoViewIfNeeded();
+  await page.getByTestId('news-pages').evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: artifact('home-sections-retired.png') });
   // A member without a profitability report is answered 404, which the browser reports as a failed resource.
   expectNoErrors(errors.filter((error) => !error.includes('status of 404')));

@@ -20,7 +20,7 @@ import { icons } from '../assets';
 import type { ContentCardHandle } from '../cards/useCardClose';
 import { useFeedNavigation, type FeedNavigation } from '../useFeedNavigation';
 
-import { isPlayableVideoUrl, videoAlert } from './videoUrl';
+import { openVideo } from './videoUrl';
 
 export interface Mesure {
   x: number;
@@ -89,22 +89,7 @@ function pressCard(
       );
       return;
     case 'VideoCard':
-      if (!isPlayableVideoUrl(item.url, environment)) {
-        // Nothing opened, so nothing is left: the member stays where the card is.
-        videoAlert();
-        return;
-      }
-      navigation.dispatch(
-        navigationActionFor('AuthenticatedWebsite', {
-          websitePath: item.url,
-          darkMode: true,
-          defaultLoginPage: item.url,
-          handleError: () => {
-            navigation.goBack();
-            videoAlert();
-          },
-        }),
-      );
+      openVideo(item.url, navigation, environment);
       return;
     default:
   }

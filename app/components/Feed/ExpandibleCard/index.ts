@@ -1,3 +1,3 @@
 export { DEFAULT_MESURE, ExpandibleCard, ownsTouches } from './ExpandibleCard';
 export type { ExpandibleCardProps, Mesure } from './ExpandibleCard';
-export { isPlayableVideoUrl, videoAlert } from './videoUrl';
+export { isPlayableVideoUrl, openVideo, videoAlert } from './videoUrl';

@@ -1,5 +1,8 @@
 import { t } from 'app/i18n';
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import { alertHelper } from 'app/platform/alert';
+
+import type { FeedNavigation } from '../useFeedNavigation';
 
 /**
  * A video page opens only at an absolute https address (or, against the local back end, a loopback http one):
@@ -25,3 +28,22 @@ export const videoAlert = (): void =>
     t('feed.section.video.alertDescription'),
     t('feed.section.video.dismissButtonText'),
   );
+
+/** Opens a video page in the web view; an address that cannot play only alerts, and the member stays. */
+export function openVideo(url: unknown, navigation: FeedNavigation, environment: string | undefined): void {
+  if (!isPlayableVideoUrl(url, environment)) {
+    videoAlert();
+    return;
+  }
+  navigation.dispatch(
+    navigationActionFor('AuthenticatedWebsite', {
+      websitePath: url,
+      darkMode: true,
+      defaultLoginPage: url,
+      handleError: () => {
+        navigation.goBack();
+        videoAlert();
+      },
+    }),
+  );
+}

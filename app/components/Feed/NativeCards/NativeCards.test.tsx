@@ -5,6 +5,8 @@ import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import * as analytics from 'app/platform/analytics/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
+import { memberSession, routeOf } from '../feedTesting';
+
 import {
   accountProfitabilityItem,
   AccountProfitabilityCard,
@@ -25,15 +27,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const session = {
-  type: 'session.CREATE',
-  rut: '123456785',
-  role: 'MANDATORY_CONTRIBUTOR',
-  clientId: 'client-1',
-  clientUuid: 'uuid-1',
-  websiteToken: 'web-1',
-  jwt: 'jwt-1',
-};
 const profileLoaded = (profile: object = {}) => ({ type: 'profile.FETCH.success', profile });
 const goalAnswer = (response: object) => ({ type: 'GOAL.FETCH.SUCCESS', response });
 const remote = (remoteFeatures: object) => ({ type: 'FEATURES.FETCH.SUCCESS', remoteFeatures });
@@ -42,18 +35,10 @@ const profitability = (accountType: 'CCO' | 'CCV') => ({
   response: { item: { accountType, profitability: { profitability: 1 } } },
 });
 
-function target(action: unknown): string | undefined {
-  const payload = (action as { payload?: { name?: string; params?: Record<string, unknown> } }).payload ?? {};
-  let { name, params } = payload;
-  while (params && typeof params.screen === 'string') {
-    name = params.screen;
-    params = params.params as Record<string, unknown> | undefined;
-  }
-  return name;
-}
+const target = (action: unknown) => routeOf(action).name;
 
 function mount(ui: React.ReactElement, setup: { type: string; [k: string]: unknown }[] = []) {
-  const rendered = renderWithStore(ui, [session, ...setup]);
+  const rendered = renderWithStore(ui, [memberSession, ...setup]);
   setLinkStateReader(() => rendered.store.getState());
   return rendered;
 }

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
-import { PageIndicator } from 'app/components/PageIndicator';
 import { Bold, Hyperlink, Label } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
@@ -25,6 +24,7 @@ import {
   type AdviceCardEntry,
   type AdviceIconName,
 } from './adviceCards';
+import { pagerProps, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
@@ -138,7 +138,6 @@ export interface AdviceSectionViewProps {
   renderCard?: (item: AdviceCardEntry, onRecommendatorPress: () => void) => React.ReactElement;
 }
 
-const GREY_DOT = { selectedCircle: colors.darkGray };
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
 
 /** The advice pager: the selected cards side by side, card by card, with one dot per card. */
@@ -149,7 +148,7 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
   return (
     <View style={styles.section} testID="adviceSection">
       <FlatList
-        horizontal
+        {...pagerProps}
         data={cards}
         keyExtractor={(item) => `key-${item.cardName}`}
         renderItem={({ item }) =>
@@ -159,18 +158,14 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
             <AdviceCard item={item} onRecommendatorPress={onRecommendatorPress} />
           )
         }
-        showsHorizontalScrollIndicator={false}
         snapToInterval={ADV_CARD_WIDTH + 24}
         decelerationRate="fast"
-        disableIntervalMomentum
         contentContainerStyle={styles.pager}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="advice-pager"
       />
-      <View style={styles.dots}>
-        <PageIndicator currentPage={page} totalPages={cards.length} theme={GREY_DOT} />
-      </View>
+      <SectionDots page={page} total={cards.length} />
     </View>
   );
 }
@@ -208,5 +203,4 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
   external: { marginLeft: 4 },
-  dots: { alignItems: 'center', marginTop: 8 },
 });

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
-import { PageIndicator } from 'app/components/PageIndicator';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, Hyperlink, Label, Small, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
@@ -18,6 +17,7 @@ import { platformValue } from 'app/utils/utils';
 
 import { icons } from '../assets';
 
+import { pagerProps, SectionDots } from './pager';
 import { increaseSavingEntry, stringContextOrder, type SectionOrderEntry } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
@@ -187,7 +187,6 @@ export interface IncreaseSavingSectionViewProps {
   navigation?: Navigation;
 }
 
-const GREY_DOT = { selectedCircle: colors.darkGray };
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
 
 /** "Aumenta tu ahorro": a deposit card per voluntary account, of the kind the remote order names. */
@@ -210,10 +209,8 @@ export function IncreaseSavingSectionView({
         {text('title')}
       </SubHeadingBold>
       <FlatList
-        horizontal
+        {...pagerProps}
         pagingEnabled
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={(item) => item.accountType}
         renderItem={({ item }) => (
@@ -224,11 +221,7 @@ export function IncreaseSavingSectionView({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      {pages.length > 1 ? (
-        <View style={styles.dots}>
-          <PageIndicator currentPage={page} totalPages={pages.length} theme={GREY_DOT} />
-        </View>
-      ) : null}
+      {pages.length > 1 ? <SectionDots page={page} total={pages.length} /> : null}
     </View>
   );
 }
@@ -278,5 +271,4 @@ const styles = StyleSheet.create({
   depositButton: { width: 138, height: 42, alignSelf: 'flex-end', marginTop: 8 },
   optionButton: { width: 300, maxWidth: '100%', height: 30, marginTop: 8, alignSelf: 'center' },
   otherAmount: { textDecorationLine: 'underline', marginTop: 12, alignSelf: 'center' },
-  dots: { alignItems: 'center', marginTop: 8 },
 });

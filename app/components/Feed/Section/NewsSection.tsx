@@ -3,7 +3,6 @@ import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View 
 import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PageIndicator } from 'app/components/PageIndicator';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { SkeletonAnimation } from 'app/components/SkeletonLoader';
 import { Bold, Heading, Small, SubHeadingBold } from 'app/components/TolvaneText';
@@ -12,27 +11,26 @@ import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import { format, t } from 'app/i18n';
-import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getEnvironment } from 'app/state/core/application';
 import { getNews, isFeedLoading } from 'app/state/home/feed';
 import { colors } from 'app/theme';
 import { SCREEN_WIDTH, TABBAR_HEIGHT } from 'app/utils/constants';
 
 import { icons, images } from '../assets';
-import { isPlayableVideoUrl, videoAlert } from '../ExpandibleCard/videoUrl';
+import { openVideo } from '../ExpandibleCard/videoUrl';
 import { FeedActionButton } from '../FeedActionButton';
 import { Feedback } from '../Feedback';
 import { feedImageSource } from '../FeedCardImage';
 import { FeedMarkDown } from '../FeedMarkDown';
-import { useFeedNavigation, type FeedNavigation } from '../useFeedNavigation';
+import { useFeedNavigation } from '../useFeedNavigation';
 
+import { pagerProps, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
 
 const PAGE_WIDTH = SCREEN_WIDTH - 32;
 const PAGE_SIZE = 2;
 const MAX_SECONDARY = 6;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-const GREY_DOT = { selectedCircle: colors.darkGray };
 
 const HIDE = actionTypes(actionNames.NAVIGATION_AREA_HIDE).EVENT.SUCCESS;
 const SHOW = actionTypes(actionNames.NAVIGATION_AREA_SHOW).EVENT.SUCCESS;
@@ -214,25 +212,6 @@ function NewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: 
 
 export const NewsItem = WithFeatures(withAnalytics(NewsItemView));
 
-/** Opens a video page in the web view; an address that cannot play only alerts, and the member stays. */
-export function openVideo(item: Feed, navigation: FeedNavigation, environment: string | undefined): void {
-  if (!isPlayableVideoUrl(item.url, environment)) {
-    videoAlert();
-    return;
-  }
-  navigation.dispatch(
-    navigationActionFor('AuthenticatedWebsite', {
-      websitePath: item.url,
-      darkMode: true,
-      defaultLoginPage: item.url,
-      handleError: () => {
-        navigation.goBack();
-        videoAlert();
-      },
-    }),
-  );
-}
-
 function VideoNewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: NewsItemViewProps) {
   const navigation = useFeedNavigation();
   const environment = useSelector(getEnvironment);
@@ -245,7 +224,7 @@ function VideoNewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrde
       showReadingTime={false}
       onPress={() => {
         track();
-        openVideo(item, navigation, environment);
+        openVideo(item.url, navigation, environment);
       }}
     />
   );
@@ -335,10 +314,8 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
         <>
           <View style={styles.separator} />
           <FlatList
-            horizontal
+            {...pagerProps}
             pagingEnabled
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
             data={pages}
             keyExtractor={(pageItems, index) => `${pageItems.map((item) => item.title).join('|')}-${index}`}
             renderItem={renderPage}
@@ -348,11 +325,7 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
             onViewableItemsChanged={onViewableItemsChanged}
             testID="news-pages"
           />
-          {pages.length > 1 ? (
-            <View style={styles.dots}>
-              <PageIndicator currentPage={page} totalPages={pages.length} theme={GREY_DOT} />
-            </View>
-          ) : null}
+          {pages.length > 1 ? <SectionDots page={page} total={pages.length} /> : null}
         </>
       ) : null}
     </View>
@@ -383,7 +356,6 @@ const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, flexDirection: 'row' },
   pageCell: { flex: 1 },
   pageRow: { flexDirection: 'row' },
-  dots: { alignItems: 'center', marginTop: 8 },
   skeletonSecondary: { flex: 1, paddingRight: 12 },
   pagingStrip: { height: 16 },
   article: { flex: 1, width: SCREEN_WIDTH, backgroundColor: colors.white },

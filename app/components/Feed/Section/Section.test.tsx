@@ -12,6 +12,8 @@ import { userEventArgs as profileEvents } from 'app/screens/UserProfileScreen';
 import { tolvaneUrls } from 'app/utils/constants';
 import { getRecommendedFund } from 'app/utils/utils';
 
+import { memberSession, routeOf } from '../feedTesting';
+
 import { selectAdviceCards, type AdviceChoice } from './adviceCards';
 import { AdviceCardView, AdviceSectionView } from './AdviceSection';
 import { CertificatesLinkView } from './FavoriteLinks';
@@ -32,16 +34,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const session = {
-  type: 'session.CREATE',
-  rut: '123456785',
-  role: 'MANDATORY_CONTRIBUTOR',
-  clientId: 'client-1',
-  clientUuid: 'uuid-1',
-  websiteToken: 'web-1',
-  jwt: 'jwt-1',
-};
-
 const DEFAULT_ORDER = [
   { section: 'FavoritesSection' },
   { section: 'NewsSection' },
@@ -49,21 +41,11 @@ const DEFAULT_ORDER = [
 ];
 const CONTEXT = '["FavoritesSection","NewsSection","AdviceSection"]';
 
-/** The innermost route a navigate action leads to, with its parameters. */
-function target(action: unknown): { name?: string; params?: Record<string, unknown> } {
-  const payload = (action as { payload?: { name?: string; params?: Record<string, unknown> } }).payload ?? {};
-  let { name, params } = payload;
-  while (params && typeof params.screen === 'string') {
-    name = params.screen;
-    params = params.params as Record<string, unknown> | undefined;
-  }
-  return { name, params };
-}
-const opened = () => mockNavigation.dispatch.mock.calls.map(([action]) => target(action));
+const opened = () => mockNavigation.dispatch.mock.calls.map(([action]) => routeOf(action));
 const events = () => analytics.__records().filter((record) => record.kind === 'event');
 
 function mount(ui: React.ReactElement, setup: { type: string; [k: string]: unknown }[] = []) {
-  const rendered = renderWithStore(ui, [session, ...setup]);
+  const rendered = renderWithStore(ui, [memberSession, ...setup]);
   setLinkStateReader(() => rendered.store.getState());
   return rendered;
 }
