@@ -56,6 +56,15 @@ describe('accounts and their history', () => {
     const saver = (await server.login('9876543-3', PASSWORD)).body as { jwt: string; clientId: string };
     const refused = await get(`/api/accounts/evolution/9876543-3?clientId=${saver.clientId}`, saver.jwt);
     expect(refused).toMatchObject({ status: 400, body: { exceptionName: 'NotEnoughPeriodsException' } });
+
+    // A new account has no history yet: the series covers the others alone.
+    const recent = (await server.login('15678234-3', PASSWORD)).body as { jwt: string; clientId: string };
+    const ccvOnly = (await get(`/api/accounts/evolution/15678234-3?clientId=${recent.clientId}`, recent.jwt))
+      .body as { accounts: unknown[]; balancePoints: { details: { accountType: string }[] }[] };
+    expect(ccvOnly.accounts).toEqual([{ accountType: 'CCV', accountName: 'APV Cotizaciones Voluntarias' }]);
+    expect(ccvOnly.balancePoints.flatMap((p) => p.details.map((d) => d.accountType))).toEqual(
+      ccvOnly.balancePoints.map(() => 'CCV'),
+    );
   });
 
   test('fund share values continue after the end of 2018, one series per fund in both units', async () => {

@@ -44,6 +44,8 @@ export interface Member {
   /** A transfer from another AFP: "TRACKING" with its passed steps (2 unless given), or the outcome's name. */
   transfer?: { clientName: string; state: string; passedSteps?: number; withSeller?: boolean };
   evolutionMonths?: number;
+  /** Account types too new for the balance evolution: the series leaves them out. */
+  evolutionLeavesOut?: string[];
   /** false: the member has not found an investor profile yet. */
   hasInvestorProfile?: boolean;
   /** Pension beneficiaries the simulation assumes; `age` in years, as the simulation service writes it. */

@@ -19,7 +19,8 @@ const storedGoal = (ctx: Context, member: Member): number | undefined => {
 const MAX_GOAL_AMOUNT = 99_999_999_999;
 
 function evolution(member: Member, now: Date): Record<string, unknown> {
-  const accounts = member.accounts.accountDetails.filter((a) => a.balance > 0);
+  const leftOut = new Set(member.evolutionLeavesOut ?? []);
+  const accounts = member.accounts.accountDetails.filter((a) => a.balance > 0 && !leftOut.has(a.accountType));
   const months = typeof member.evolutionMonths === 'number' ? member.evolutionMonths : 36;
   if (accounts.length === 0 || months < 6) {
     throw new HttpError(

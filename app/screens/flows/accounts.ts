@@ -7,10 +7,10 @@ import {
   ProfitsAndLossesScreen,
 } from 'app/screens/AccountProfitabilityFlow';
 import { AccountsScreen } from 'app/screens/AccountsScreen';
+import { BalancesEvolution } from 'app/screens/BalancesEvolution';
 import { DetailAccountScreen } from 'app/screens/DetailAccountScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { Movements } from 'app/screens/Movements';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
   AccountsScreen: AccountsScreen,
@@ -21,5 +21,5 @@ export const screens = {
   CommissionsAndOtherMovements: CommissionsAndOtherMovements,
   CcvProfitWithdrawals: CcvProfitWithdrawals,
   ProfitsAndLossesScreen: ProfitsAndLossesScreen,
-  BalancesEvolution: PlaceholderScreen,
+  BalancesEvolution: BalancesEvolution,
 } satisfies FlowModule;

@@ -1,0 +1,56 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { WithTutorial, type TutorialProps } from 'app/components/Tutorial';
+import { withAnalytics } from 'app/core/analytics';
+import { actionNames, fetchData } from 'app/core/protocol';
+import type { Dispatch } from 'app/core/types';
+import {
+  getAccounts,
+  getBalancePoints,
+  getErrorType,
+  getFailure,
+  isLoading,
+} from 'app/state/accounts/balancesEvolution';
+
+import { BalancesEvolutionAccountFilter } from './BalancesEvolutionAccountFilter';
+
+export const BALANCES_EVOLUTION_TUTORIAL_KEY = 'secondBalancesEvolutionTutorial';
+
+interface ConnectionProps extends TutorialProps {
+  selectedAccountType?: string;
+  trackScreenView: (name: string) => void;
+  onGoAnyway: () => void;
+  onGoBack: () => void;
+}
+
+function BalancesEvolutionConnection(props: ConnectionProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const fetchBalancesEvolution = React.useCallback(
+    (refetch: boolean) => {
+      dispatch(fetchData(actionNames.BALANCES_EVOLUTION, undefined, { refetch }));
+    },
+    [dispatch],
+  );
+  return (
+    <BalancesEvolutionAccountFilter
+      selectedAccountType={props.selectedAccountType}
+      balancePoints={useSelector(getBalancePoints)}
+      accounts={useSelector(getAccounts)}
+      isLoading={useSelector(isLoading)}
+      failure={useSelector(getFailure)}
+      errorType={useSelector(getErrorType)}
+      fetchBalancesEvolution={fetchBalancesEvolution}
+      trackScreenView={props.trackScreenView}
+      registerStep={props.registerStep}
+      startTutorial={props.startTutorial}
+      onGoAnyway={props.onGoAnyway}
+      onGoBack={props.onGoBack}
+    />
+  );
+}
+
+/** The balances-evolution body fed from its slice, with analytics and the first-visit guide. */
+export const BalancesEvolutionContainer = withAnalytics(
+  WithTutorial(BALANCES_EVOLUTION_TUTORIAL_KEY)(BalancesEvolutionConnection),
+);

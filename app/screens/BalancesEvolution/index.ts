@@ -1,0 +1,11 @@
+export { BalancesEvolution } from './BalancesEvolution';
+export { BalancesEvolutionContainer } from './BalancesEvolutionContainer';
+export { BalancesEvolutionView } from './BalancesEvolutionView';
+export type { BalancesEvolutionViewProps } from './BalancesEvolutionView';
+export { BalancesEvolutionHeader } from './BalancesEvolutionHeader';
+export { AccountBalancesTable } from './AccountBalancesTable';
+export { BalancesEvolutionAccountFilter } from './BalancesEvolutionAccountFilter';
+export { AccountSelectionModal } from './AccountSelectionModal';
+export { SelectionLinkButton } from './SelectionLinkButton';
+export { NotEnoughPeriodsWarning } from './components/NotEnoughPeriodsWarning';
+export { TutorialHeaderText } from './components/TutorialHeaderText';
