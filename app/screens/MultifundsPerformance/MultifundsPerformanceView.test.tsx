@@ -130,6 +130,17 @@ describe('multifunds performance', () => {
     expect(screen.getByText('Evolución valor cuota desde inicio de los multifondos (2002)')).toBeTruthy();
   });
 
+  test('the help line opens the explanation of the real return', () => {
+    renderView();
+    fireEvent.press(screen.getByTestId('performanceSumHelp'));
+    expect(screen.getByText('Rentabilidad real acumulada:')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Corresponde a la rentabilidad de los valores cuota, descontando el efecto de la inflación.',
+      ),
+    ).toBeTruthy();
+  });
+
   test('before the first computation the panel draws its placeholders without error', () => {
     renderView({ funds: initialState.funds, feeValue: {} });
     fireEvent.press(screen.getByTestId('segment.Gráfico'));
