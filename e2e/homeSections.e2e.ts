@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { HOME_LIST, loginToHome, PASSWORD, submitPassword, toPassword, waitForHome } from './steps';
+import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
 const RETIRED_RUT = '76543216';
 const WEBSITE = '/api/auth/website';
@@ -216,12 +216,7 @@ e2eTest(
 e2eTest('home sections: the retired member has favourites and news, no advice pager', async (ctx) => {
   const { page, errors } = await ctx.newPage();
   await page.goto(ctx.appUrl);
-  await toPassword(page, RETIRED_RUT);
-  await submitPassword(page, PASSWORD);
-  const offer = page.getByText('Ahora no');
-  await offer.or(list(page)).first().waitFor({ timeout: 30000 });
-  if ((await offer.count()) > 0) await offer.click();
-  await waitForHome(page);
+  await loginMemberToHome(page, RETIRED_RUT);
   await reveal(page, page.getByTestId('newsSection'));
   await page.getByTestId('favoritesSection').waitFor();
   await page.waitForTimeout(500);

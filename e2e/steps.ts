@@ -45,3 +45,13 @@ export async function loginToHome(page: Page): Promise<void> {
   await page.getByText('Ahora no').click();
   await waitForHome(page);
 }
+
+/** Any member logs in; the enrolment offer, when it comes, is declined; then the home screen. */
+export async function loginMemberToHome(page: Page, rut: string): Promise<void> {
+  await toPassword(page, rut);
+  await submitPassword(page, PASSWORD);
+  const offer = page.getByText('Ahora no');
+  await offer.or(page.getByTestId(HOME_LIST)).first().waitFor({ timeout: 30000 });
+  if ((await offer.count()) > 0) await offer.click();
+  await waitForHome(page);
+}
