@@ -48,6 +48,9 @@ describe('the inline reader of the app texts', () => {
       '**Eres afiliado**',
       ' **b** ',
       '"**c**"',
+      ' ** ',
+      ' *** ',
+      ' * ',
     );
     fc.assert(
       fc.property(fc.array(piece, { maxLength: 14 }), (pieces) => {
@@ -86,7 +89,10 @@ describe('the inline reader of the app texts', () => {
     ['**Eres afiliado** y no', true],
     ['"**Restablecer Clave**"', true],
     ['[Llámanos](tel:+56600 "Llámanos") ya', true],
-    ['** Valores cuota', false],
+    ['** Valores cuota', true],
+    ['Valor Cuota **', true],
+    ['a ** b **c**', true],
+    ['a **b ** c**', false],
     ['**uno __dos__ *tres***', false],
     ['Uno\n\n1. dos', false],
     ['a\\*b', false],

@@ -17,10 +17,10 @@ const isWhiteSpace = (ch: string | undefined): boolean =>
   ch === undefined || /^[\s\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]$/.test(ch);
 const isPunctuation = (ch: string | undefined): boolean => ch !== undefined && /^[\p{P}\p{S}]$/u.test(ch);
 
-/** Whether a "**" at `at` may open and close emphasis, by the flanking rules of the markdown library. */
-function flanking(line: string, at: number): { open: boolean; close: boolean } {
+/** Whether a run of `length` asterisks at `at` may open and close emphasis, by the markdown library's rules. */
+function flanking(line: string, at: number, length = 2): { open: boolean; close: boolean } {
   const before = at === 0 ? undefined : line[at - 1];
-  const after = line[at + 2];
+  const after = line[at + length];
   const left =
     !isWhiteSpace(after) && (!isPunctuation(after) || isWhiteSpace(before) || isPunctuation(before));
   const right =
@@ -54,14 +54,16 @@ function readLine(line: string): MarkdownNode[] | undefined {
       plain += ch;
       at += 1;
     } else if (ch === '*') {
-      if (
-        line[at + 1] !== '*' ||
-        line[at + 2] === '*' ||
-        !flanking(line, at).open ||
-        flanking(line, at).close
-      ) {
-        return undefined;
+      let length = 1;
+      while (line[at + length] === '*') length += 1;
+      const run = flanking(line, at, length);
+      if (!run.open && !run.close) {
+        // Asterisks with blanks on both sides mark nothing: they are drawn as they are.
+        plain += '*'.repeat(length);
+        at += length;
+        continue;
       }
+      if (length !== 2 || !run.open || run.close) return undefined;
       const end = line.indexOf('**', at + 2);
       if (end < 0) return undefined;
       const inner = line.slice(at + 2, end);
