@@ -2,7 +2,7 @@
    screen, and what each flow's file adds the first time the flow opens. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_RUT, PASSWORD, RUT_FIELD, submitPassword, toPassword } from '../../e2e/steps';
+import { DEMO_RUT, loginToHome, PASSWORD, RUT_FIELD, submitPassword, toPassword } from '../../e2e/steps';
 import { startServer } from '../../server/app';
 import { launchChromium } from '../lib/chromium';
 import { recordScripts, type ScriptFetch, type Scripts } from '../lib/scriptFetches';
@@ -63,7 +63,7 @@ export async function coldLoad(page: Page, url: string): Promise<Scripts> {
   return scripts;
 }
 
-/** The login road and then every flow with a link; `flowFiles` names the flows the build gives a file of their own. */
+/** The login road up to Home; `flowFiles` names the flows the build gives a file of their own. */
 export async function walkLoginAndFlows(
   page: Page,
   scripts: Scripts,
@@ -76,19 +76,10 @@ export async function walkLoginAndFlows(
   await page.getByText('Activar huella').waitFor({ timeout: 30000 });
   const loggedIn = scripts.mark();
   const flows: [string, ScriptFetch[]][] = [];
-  let mark = scripts.mark();
+  const mark = scripts.mark();
   await page.getByText('Ahora no').click();
   await settleFlow(page, () => scripts.since(mark), 'home', flowFiles.has('home'));
   flows.push(['home', await scripts.since(mark)]);
-  for (const [flow, link] of Object.entries(FLOW_LINKS)) {
-    // Each flow is opened from Home, as a member coming from the start would.
-    await openLink(page, 'tolvaneapp://home');
-    await page.waitForTimeout(300);
-    mark = scripts.mark();
-    await openLink(page, link);
-    await settleFlow(page, () => scripts.since(mark), flow, flowFiles.has(flow));
-    flows.push([flow, await scripts.since(mark)]);
-  }
   return {
     initial: await scripts.since(0, interactive),
     toLogin: await scripts.since(interactive, loggedIn),
@@ -107,8 +98,23 @@ export async function measureWebLoad(
   const browser = await launchChromium();
   try {
     await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    return await walkLoginAndFlows(page, await coldLoad(page, site.url), flowFiles);
+    const newPage = () => browser.newPage({ viewport: { width: 414, height: 896 } });
+    const page = await newPage();
+    const load = await walkLoginAndFlows(page, await coldLoad(page, site.url), flowFiles);
+    await page.close();
+    // Each flow opens in a page of its own, from Home after a fresh login, as a member coming from the start would.
+    for (const [flow, link] of Object.entries(FLOW_LINKS)) {
+      await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
+      const flowPage = await newPage();
+      const scripts = await coldLoad(flowPage, site.url);
+      await loginToHome(flowPage);
+      const mark = scripts.mark();
+      await openLink(flowPage, link);
+      await settleFlow(flowPage, () => scripts.since(mark), flow, flowFiles.has(flow));
+      load.flows.push([flow, await scripts.since(mark)]);
+      await flowPage.close();
+    }
+    return load;
   } finally {
     await browser.close();
     await site.close();
