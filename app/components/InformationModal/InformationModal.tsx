@@ -108,7 +108,7 @@ export class InformationModal extends Component<InformationModalProps> {
     const { children, scrollable } = this.props;
     if (!scrollable) return children;
     return (
-      <ScrollView testID="informationModal.scroll" accessible={false} bounces={false}>
+      <ScrollView testID="informationModal.scroll" accessible={false} bounces={false} style={styles.scroll}>
         {children}
       </ScrollView>
     );
@@ -131,7 +131,7 @@ export class InformationModal extends Component<InformationModalProps> {
           testID="informationModal.sheet"
           style={[styles.sheet, platformStyle, sheetStyle, { bottom: this.bottom }]}
         >
-          <SafeAreaView edges={['bottom']}>
+          <SafeAreaView edges={['bottom']} style={styles.content}>
             {this.renderChildren()}
             {disabled ? this.renderDisabledDismissButton() : this.renderDismissButton()}
           </SafeAreaView>
@@ -157,6 +157,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   androidBorder: { borderWidth: 1, borderColor: colors.borderAndroid },
+  // A long text scrolls inside the sheet, so the dismiss button stays on the screen.
+  content: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexShrink: 1, minHeight: 0 },
   button: { height: 45, width: '100%', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, textAlign: 'center' },
 });

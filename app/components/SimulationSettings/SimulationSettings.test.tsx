@@ -3,9 +3,12 @@ import React from 'react';
 
 import type { SimulationOptions } from 'app/state/simulator/simulationResult';
 
-import { generateSavingsAmountSliderValues, generateSavingsAmountSliderValuesFromOptions } from './savingsLadder';
-import { MandatorySimulationSettings, VoluntarySimulationSettings } from './SimulationSettings';
+import {
+  generateSavingsAmountSliderValues,
+  generateSavingsAmountSliderValuesFromOptions,
+} from './savingsLadder';
 import { canSubscribe, depositTitleKey, settingsFromOptions, withDefaults } from './settingsState';
+import { MandatorySimulationSettings, VoluntarySimulationSettings } from './SimulationSettings';
 
 const DEFAULT_LADDER = [
   0,
@@ -40,7 +43,12 @@ describe('the deposit ladder', () => {
   });
 
   test.each([
-    ['a recommendation of 44600 adds nothing and indexes 45000', { recommendedVoluntaryDeposit: 44600 }, 41, 45000],
+    [
+      'a recommendation of 44600 adds nothing and indexes 45000',
+      { recommendedVoluntaryDeposit: 44600 },
+      41,
+      45000,
+    ],
     ['a recommendation of 47100 becomes the stop 48000', { recommendedVoluntaryDeposit: 47100 }, 42, 48000],
     ['a recommendation of 0 adds nothing and indexes 0', { recommendedVoluntaryDeposit: 0 }, 41, 0],
     ['no recommendation indexes nothing', {}, 41, undefined],
@@ -178,7 +186,10 @@ describe('the settings on screen', () => {
     act(() => {
       screen.unmount();
     });
-    setup(VoluntarySimulationSettings, options({ currentPensionAge: 58, recommendedVoluntaryDeposit: 44600 }));
+    setup(
+      VoluntarySimulationSettings,
+      options({ currentPensionAge: 58, recommendedVoluntaryDeposit: 44600 }),
+    );
     expect(screen.queryByTestId('simulationSettings.savingButton')).toBeNull();
     expect(screen.queryByTestId('simulationSettings.depositHelp')).toBeNull();
     expect(screen.queryByTestId('simulationSettings.ageHelp')).toBeNull();

@@ -65,3 +65,29 @@ describe('simulation assumptions text', () => {
     expect(simulated.paragraphs).toContain('- Un plan de ahorro simulado en APV de $50.000 mensual.');
   });
 });
+
+test('gaps in the record never print "undefined" or "NaN"', () => {
+  const { paragraphs, accessible } = assumptionsTexts({
+    horizonAge: Number.NaN,
+    averageSalary: 'mucho' as unknown as number,
+    accountsList: ['CCO'],
+    familyMembers: [{ role: 'Uncle', age: '61.2' }, { role: 'toString', age: 'n/a' }, { age: '30' }],
+    fundRates: [
+      { Fund: 'A', Rate: 0.045 },
+      { Fund: 'C', Rate: Number.NaN },
+    ],
+    riskProfile: null as unknown as undefined,
+    retirementTypeRate: undefined,
+  });
+  const text = paragraphs.join('\n') + accessible;
+  expect(text).not.toMatch(/undefined|NaN|function/);
+  expect(paragraphs).toContain(
+    '- Un grupo de beneficiarios de pensión compuesto por: Beneficiario(a) de 61 años, Beneficiario(a), Beneficiario(a) de 30 años.',
+  );
+  expect(paragraphs.find((paragraph) => paragraph.includes('rentabilidad real anual'))).toContain(
+    'Perfil de Riesgo Moderado y rentabilidad real anual por fondo entregada por la Superintendencia de Pensiones: A (4,5%), B (-), C (-), D (-), E (-)',
+  );
+  expect(paragraphs).toContain(
+    '- Un aporte mensual a tu cuenta obligatoria del 10% del promedio de tus últimas rentas imponibles, equivalente a $0.',
+  );
+});

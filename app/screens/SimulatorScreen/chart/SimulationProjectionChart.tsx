@@ -132,6 +132,7 @@ function ChartDrawing({
 }
 
 const claim = () => true;
+const AGE_ROW_BOTTOM = 4;
 
 /** The projected balance by age, with a cursor the member drags to read any age. */
 export function SimulationProjectionChartView({
@@ -160,7 +161,7 @@ export function SimulationProjectionChartView({
     trackUserEvent(analyticsEvents.simulation.tapOnGraphic);
   };
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View style={styles.container} onLayout={onLayout} testID="simulationProjectionChart.area">
       {graph && size ? (
         <>
           <ChartDrawing graph={graph} width={size.width} height={size.height} selectedAge={selectedAge} />
@@ -186,13 +187,14 @@ export const SimulationProjectionChart = withAnalytics(SimulationProjectionChart
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', overflow: 'hidden' },
   label: { position: 'absolute', borderWidth: 1, borderColor: colors.transparent },
+  // The ages sit in the band under the plot, clear of the area.
   ageRow: {
     position: 'absolute',
-    bottom: LABEL_EDGE_GAP,
+    bottom: AGE_ROW_BOTTOM,
     left: LABEL_EDGE_GAP,
     right: LABEL_EDGE_GAP,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  selectedAge: { position: 'absolute', bottom: LABEL_EDGE_GAP, width: 30 },
+  selectedAge: { position: 'absolute', bottom: AGE_ROW_BOTTOM, width: 30 },
 });
