@@ -66,7 +66,7 @@ export const layerRules = [
       rule(['app/components/sharedPropTypes'], 'A slice reads the shared shapes as types only.', true),
       rule(
         [...coreUpper, '!app/core/sliceRegistry'],
-        "A slice imports only app/core's lower part (protocol, types, storage, user record, flags, roles).",
+        "A slice imports only app/core's lower part (protocol, promise tools, types, storage, user record, flags, roles).",
       ),
       rule(['app/core/sliceRegistry'], 'A slice reads `RootState` as a type only.', true),
       screenTableOnlyAtRoot,
