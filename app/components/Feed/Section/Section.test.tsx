@@ -286,9 +286,9 @@ describe('advice', () => {
     expect(cards[0]?.description).toBe('Estás en el fondo adecuado y tu perfil de inversionista es Moderado');
     const mixed = [allocated[0]!, { type: 'CCV', funds: [other] }];
     expect(names(choice, mixed, profile, 20)).toEqual(['recommendatorNotAllocated', 'simulator', 'rumbo']);
-    // Undecided (no horizon): the last choice of the run stands, none before any.
+    // Undecided (no horizon): the last choice of the run stands, the generic card before any.
     expect(names(choice, mixed, profile, 0)).toEqual(['recommendatorNotAllocated', 'simulator', 'rumbo']);
-    expect(names({}, [], profile, 20)).toEqual(['simulator', 'rumbo']);
+    expect(names({}, [], profile, 20)).toEqual(['recommendatorGeneric', 'simulator', 'rumbo']);
   });
 
   test.each([

@@ -127,6 +127,9 @@ export function selectAdviceCards(
 ): AdviceCardEntry[] {
   const decided = decideRecommender(validAccounts, riskProfile, horizon);
   if (decided !== undefined) choice.recommender = decided;
+  // Not decidable yet (no life plan or no account answered): the earlier choice of this run, else the generic
+  // card, so that the recommender stays within reach.
+  choice.recommender ??= 'recommendatorGeneric';
   const profileName = riskProfile?.profileName ?? '';
   return ADVICE_CARDS.filter((entry) =>
     entry.path === 'InvestorProfile' ? entry.cardName === choice.recommender : entry.display,
