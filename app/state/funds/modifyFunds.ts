@@ -127,6 +127,7 @@ function certificate(state = certificateInitial, action: AnyAction): ModifyFunds
 }
 
 export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
+  if (action.type === LOGOUT) return initialState;
   const next = {
     status: status(state.status, action),
     modify: modify(state.modify, action),
