@@ -87,6 +87,8 @@ e2eTest(
     await page.screenshot({ path: artifact('balancesEvolution-tutorial-1.png') });
     await overlay(page).getByText('Siguiente', { exact: true }).click();
     await overlay(page).getByText('Presiona una zona del gráfico', { exact: false }).waitFor();
+    await overlay(page).getByTestId('swipeChartHint').waitFor();
+    await page.screenshot({ path: artifact('balancesEvolution-tutorial-2.png') });
     await overlay(page).getByText('Siguiente', { exact: true }).click();
     await overlay(page).getByText('Entendido', { exact: true }).click();
     await overlay(page).waitFor({ state: 'detached', timeout: 10000 });

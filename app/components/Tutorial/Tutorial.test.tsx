@@ -4,6 +4,7 @@ import React from 'react';
 import { TolvaneText as Text } from 'app/components/TolvaneText';
 import { userStorage } from 'app/core/storage';
 import * as analytics from 'app/platform/analytics/fake';
+import * as backHandler from 'app/platform/backHandler/fake';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
 
 import { TutorialStep } from './TutorialStep';
@@ -64,6 +65,9 @@ describe('tutorial wrapper', () => {
     expect(screen.getByLabelText('Paso 1')).toBeTruthy();
     expect(screen.getAllByTestId(/^pageIndicator\./)).toHaveLength(3);
     expect(screen.getByText('Omitir tutorial')).toBeTruthy();
+    // The back button is held while the guide shows.
+    expect(backHandler.__press()).toBe(true);
+    expect(screen.getByTestId('tutorialOverlay')).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente'));
     expect(screen.getByText('explicación 1', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente'));
@@ -75,6 +79,7 @@ describe('tutorial wrapper', () => {
     fireEvent.press(screen.getByText('Entendido'));
     await flush();
     expect(screen.queryByTestId('tutorialOverlay')).toBeNull();
+    expect(backHandler.__press()).toBe(false);
     expect(names()).toEqual(['next_0', 'next_1', 'next_2']);
     expect(stored()).toBe(JSON.stringify({ shown: true }));
   });
