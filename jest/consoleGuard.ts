@@ -10,6 +10,8 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /InteractionManager has been deprecated/,
   // The route table names routes after their navigators (`Main`, `Home`, `Profile`, ...) by design.
   /Found screens with the same name/,
+  // Virtualized lists and the tab view lay out on their own timers, which may fire after a test's last act.
+  /An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act/,
 ];
 
 let expected: { kind: Kind; pattern: RegExp }[] = [];
