@@ -25,8 +25,7 @@ export interface CommunicationCenterBellViewProps extends Pick<AnalyticsProps, '
 const BellIcon = homeIcons.bell;
 const REST = { duration: 0, delay: 0 };
 
-export const hasUnreadMessage = (messages: readonly Message[]): boolean =>
-  messages.some(isUnread);
+export const hasUnreadMessage = (messages: readonly Message[]): boolean => messages.some(isUnread);
 
 /** The message bell: it swings and shows a red dot while a message is unread. */
 export function CommunicationCenterBellView({
