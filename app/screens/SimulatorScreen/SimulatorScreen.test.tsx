@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { MandatorySimulationSettings } from 'app/components/SimulationSettings';
 import {
@@ -10,11 +10,11 @@ import {
 } from 'app/components/SimulationSummary';
 import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import * as alerts from 'app/platform/alert/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { SimulationChartSectionView } from './SimulationChartSection';
 import { SimulationSettingsContainer } from './SimulationSettingsContainer';
-import { SimulatorScreenView } from './SimulatorScreen';
+import { SimulatorMain, SimulatorScreenView } from './SimulatorScreen';
 
 const OPTIONS = {
   minimumPensionAge: 55,
@@ -93,7 +93,9 @@ describe('the settings host', () => {
     act(() => {
       store.dispatch(failed('CONNECTION_ERROR'));
     });
-    expect(alerts.openAlerts()).toEqual([expect.objectContaining({ title: 'Hay un problema de conexión...' })]);
+    expect(alerts.openAlerts()).toEqual([
+      expect.objectContaining({ title: 'Hay un problema de conexión...' }),
+    ]);
   });
 
   test('a lost session raises no alert of its own', () => {
@@ -181,6 +183,19 @@ describe('the goal summary', () => {
 });
 
 describe('the simulator screen', () => {
+  test('its route sets the dark status bar on every focus, and stops listening when it leaves', () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const navigation = createNavigation();
+    const view = renderWithStore(<SimulatorMain navigation={navigation} />);
+    act(() => navigation.emit('focus'));
+    act(() => navigation.emit('focus'));
+    expect(setBarStyle.mock.calls).toEqual([['dark-content'], ['dark-content']]);
+    view.unmount();
+    navigation.emit('focus');
+    expect(setBarStyle).toHaveBeenCalledTimes(2);
+    setBarStyle.mockRestore();
+  });
+
   const draw = (withPassLoggedToRumbo: boolean) => {
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
     renderWithStore(
