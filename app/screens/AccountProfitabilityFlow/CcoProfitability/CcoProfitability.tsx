@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { useRefreshing } from 'app/components/screenWrappers';
 import type { AccountProfitabilitySummary } from 'app/components/sharedPropTypes';
 import type { TrackedEvent } from 'app/core/analytics';
 import { format, t } from 'app/i18n';
@@ -47,7 +48,6 @@ export function ccoFigures(profitability: AccountProfitabilitySummary | null | u
 /** The mandatory account's saving in three cards: contributions, gain or loss, and the total. */
 export function CcoProfitability(props: CcoProfitabilityProps) {
   const { accountType, accountName, profitability, isLoading = false, fetchAccount } = props;
-  const [refreshing, setRefreshing] = useState(false);
 
   // What the body knew when it appeared.
   const mount = useRef(props);
@@ -60,16 +60,7 @@ export function CcoProfitability(props: CcoProfitabilityProps) {
     if (trace !== undefined) first.trackUserEvent(trace);
   }, []);
 
-  const wasLoading = useRef(isLoading);
-  useEffect(() => {
-    if (wasLoading.current && !isLoading) setRefreshing(false);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchAccount();
-  }, [fetchAccount]);
+  const { refreshing, onRefresh } = useRefreshing(isLoading, fetchAccount);
 
   const figures = ccoFigures(profitability);
   const initialDate = writeDate(profitability?.initialDate, SHORT_DATE);

@@ -54,10 +54,10 @@ export function ProfitabilityCard({
       <View style={styles.row}>
         <Icon />
         <View style={styles.texts}>
-          <Label.SubHeadingBold>{title}</Label.SubHeadingBold>
-          <Label.Paragraph style={styles.description}>{description}</Label.Paragraph>
+          <Label.SubHeadingBold style={styles.left}>{title}</Label.SubHeadingBold>
+          <Label.Paragraph style={[styles.left, styles.description]}>{description}</Label.Paragraph>
           <SkeletonLoader isLoading={isLoading} style={styles.amountSkeleton}>
-            <Label.SubHeading style={styles.amount}>{moneyFormatter(amount)}</Label.SubHeading>
+            <Label.SubHeading style={[styles.left, styles.amount]}>{moneyFormatter(amount)}</Label.SubHeading>
           </SkeletonLoader>
         </View>
         <View style={styles.side}>
@@ -89,6 +89,7 @@ export function ProfitabilityCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
+  left: { textAlign: 'left' },
   texts: { flex: 1, marginLeft: 12 },
   description: { color: colors.text.dark, marginTop: 2 },
   amount: { marginTop: 6, color: colors.black },

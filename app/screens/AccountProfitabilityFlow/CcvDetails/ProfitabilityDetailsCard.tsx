@@ -36,7 +36,7 @@ export function ProfitabilityDetailsCard({
         <View style={styles.row}>
           <Icon />
           <View style={styles.texts}>
-            <Label.SubHeadingBold>{title}</Label.SubHeadingBold>
+            <Label.SubHeadingBold style={styles.title}>{title}</Label.SubHeadingBold>
             <Label.SubHeading style={[styles.amount, amountStyle]} testID="detailsCardAmount">
               {moneyFormatterWithSign(amount, showPositiveSign)}
             </Label.SubHeading>
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
+  title: { textAlign: 'left' },
   amount: { textAlign: 'left', marginTop: 4, color: colors.text.dark },
 });

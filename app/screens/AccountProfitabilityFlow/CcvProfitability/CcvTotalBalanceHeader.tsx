@@ -54,7 +54,9 @@ export function CcvTotalBalanceHeader({
     <View testID="ccvTotalBalanceHeader">
       <View style={styles.band}>
         <View accessible style={styles.box}>
-          <Label.SubHeadingBold>{t('accountsProfitability.CCV.totalBalance')}</Label.SubHeadingBold>
+          <Label.SubHeadingBold style={styles.left}>
+            {t('accountsProfitability.CCV.totalBalance')}
+          </Label.SubHeadingBold>
           <View style={styles.balanceRow}>
             <SkeletonLoader isLoading={isLoading} style={styles.balanceSkeleton}>
               {hasBalance ? (
@@ -111,7 +113,7 @@ export function CcvTotalBalanceHeader({
           onDismiss={() => setShowTooltip(false)}
         >
           <View accessible style={styles.explain}>
-            <Label.SubHeadingBold style={styles.explainTitle}>
+            <Label.SubHeadingBold style={[styles.left, styles.explainTitle]}>
               {t('accountsProfitability.CCV.totalBalanceExplain.title')}
             </Label.SubHeadingBold>
             <Label>
@@ -127,6 +129,7 @@ export function CcvTotalBalanceHeader({
 }
 
 const styles = StyleSheet.create({
+  left: { textAlign: 'left' },
   band: { backgroundColor: colors.backgroundLightBlue, padding: 16 },
   box: {
     backgroundColor: colors.white,
