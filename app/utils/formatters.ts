@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -11,6 +12,7 @@ import { platformValue } from 'app/utils/utils';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
 
 /** Separators of the "es" number locale. */
 export const THOUSANDS_SEPARATOR = '.';
@@ -231,4 +233,10 @@ export function formatEventName(text: string): string {
     .toLowerCase()
     .replace(/^_/, '')
     .slice(0, ANALYTICS_EVENT_NAME_MAX_LENGHT);
+}
+
+/** A date as the time passed until now in Spanish ("hace 2 días"); a date that does not parse gives an empty text. */
+export function relativeFromNow(date: DateInput, now: DateInput = Date.now()): string {
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.locale(MOMENT_LOCALE).from(dayjs(now)) : '';
 }

@@ -1,0 +1,42 @@
+import React, { useEffect, useRef } from 'react';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { DeleteAction } from './DeleteAction';
+import { FRICTION, RIGHT_THRESHOLD, type SwipeableMessageRowProps } from './swipeableTypes';
+
+/** The phone's swipeable row, on the gesture library's own swipeable. */
+export function SwipeableMessageRow({
+  message,
+  children,
+  swipedMessage,
+  onDelete,
+  onSwipeableOpen,
+  onSwipeableClose,
+}: SwipeableMessageRowProps) {
+  const id = message.id ?? '';
+  const row = useRef<Swipeable>(null);
+  // One open row at a time: another row opening closes this one.
+  useEffect(() => {
+    if (swipedMessage !== id) row.current?.close();
+  }, [swipedMessage, id]);
+  return (
+    <Swipeable
+      ref={row}
+      friction={FRICTION}
+      rightThreshold={RIGHT_THRESHOLD}
+      overshootRight={false}
+      enableTrackpadTwoFingerGesture
+      onSwipeableWillOpen={() => onSwipeableOpen(id)}
+      onSwipeableWillClose={() => onSwipeableClose(id)}
+      renderRightActions={(progress) => (
+        <DeleteAction
+          progress={progress}
+          isBeingDeleted={message.isBeingDeleted === true}
+          onPress={() => onDelete(id)}
+        />
+      )}
+    >
+      {children}
+    </Swipeable>
+  );
+}

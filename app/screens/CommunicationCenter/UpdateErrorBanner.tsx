@@ -1,0 +1,41 @@
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Label } from 'app/components/TolvaneText';
+import { t } from 'app/i18n';
+import { useFadeAnimation } from 'app/screens/HomeScreen/header/animations';
+import { getUpdateErrorType } from 'app/state/home/messages';
+import { colors } from 'app/theme';
+
+/** The notice over the bottom edge after a read, delete or mark-all-read failed. */
+export function UpdateErrorBanner({ updateErrorType }: { updateErrorType: string | null }) {
+  const shown = updateErrorType !== null;
+  const opacity = useFadeAnimation({ duration: shown ? 200 : 0, delay: 0 });
+  if (!shown) return null;
+  return (
+    <Animated.View
+      style={[styles.banner, { opacity }]}
+      testID="updateErrorBanner"
+      accessibilityLiveRegion="polite"
+    >
+      <Label>{String(t('communicationCenter.updateErrorMessage'))}</Label>
+    </Animated.View>
+  );
+}
+
+export function UpdateErrorBannerContainer() {
+  return <UpdateErrorBanner updateErrorType={useSelector(getUpdateErrorType)} />;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: colors.backgroundErrorMessage,
+  },
+});

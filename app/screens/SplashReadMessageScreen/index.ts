@@ -1,0 +1,6 @@
+export {
+  SPLASH_DURATION_MS,
+  SplashReadMessage,
+  SplashReadMessageContainer,
+  SplashReadMessageView,
+} from './SplashReadMessage';

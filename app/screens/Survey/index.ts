@@ -1,0 +1,1 @@
+export { SurveyContainer, SurveyScreen, SurveyView } from './Survey';

@@ -1,0 +1,1 @@
+export { IGNORE_TEN_PERCENT_KEY, TenPercent, TenPercentContainer, TenPercentScreen } from './TenPercent';
