@@ -1,20 +1,249 @@
+import { apiClient } from 'app/api/apiClient';
+import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction, Dispatch } from 'app/core/types';
+import analytics, { type AnalyticsPurchase } from 'app/platform/analytics';
+import { requestInSession } from 'app/state/sessionBound';
+
+/** One payroll deduction in force. */
+export interface PayrollDeduction {
+  requestNumber: number;
+  businessName: string;
+  discountAmount: number;
+  discountAmountType?: string;
+  regime: string;
+  taxRegimeBlocked?: boolean;
+  canModifyRevoke?: boolean;
+  investmentFunds: string[];
+  subscriptionDate?: string;
+}
+
+/** Proposed settings of a new APV. */
+export interface ApvProposal {
+  amount: number;
+  taxRegime: string;
+  investmentFund: string[];
+}
+
+export interface SavingProposal {
+  hasApv?: boolean;
+  payrollDeduction?: PayrollDeduction[];
+  employer?: { businessName: string };
+  apv?: ApvProposal;
+  ufValueInPesos?: number;
+}
 
 export interface SavingState {
   isLoading: boolean;
   hasApv: boolean;
-  payrollDeduction?: unknown[];
+  payrollDeduction?: PayrollDeduction[];
   employer?: { businessName: string };
-  apv?: Record<string, unknown>;
+  apv?: ApvProposal;
   errorType?: string;
   ufValueInPesos?: number;
 }
 
+export interface SavingRequestResult {
+  successful?: boolean;
+  requestNumber?: number;
+}
+
+export interface OpenApvRequest {
+  rut: string;
+  rutAdviser: string | null;
+  discountAmount: number;
+  regime: number;
+  fund: string;
+}
+
+export interface PayrollDeductionSubscriptionRequest {
+  rut: string;
+  rutAdviser: string | null;
+  discountAmount: number;
+  regime: number;
+}
+
+export interface ModifyApvRequest {
+  rut: string;
+  rutAdviser: string | null;
+  requestNumber: number;
+  discountAmount: number;
+  regime: number;
+}
+
+export interface RevokeApvInput {
+  rut: string;
+  requestNumber?: number;
+  discountAmount: number;
+  discountAmountType?: string;
+}
+
+export interface FailureRecord {
+  errorType: string;
+}
+
 export const initialState: SavingState = { isLoading: false, hasApv: false };
 
-export const actions = {} as const;
+export const actions = {
+  FETCH: cycle('saving.FETCH'),
+  CREATE_APV: cycle('saving.CREATE_APV'),
+  SUBSCRIBE_PAYROLL_DEDUCTION: cycle('saving.SUBSCRIBE_PAYROLL_DEDUCTION'),
+  REVOKE_APV: cycle('saving.REVOKE_APV'),
+  MODIFY_PAYROLL_DEDUCTION: cycle('saving.MODIFY_PAYROLL_DEDUCTION'),
+} as const;
 
-export const reducer = resetOn<SavingState>(initialState, ['session.LOGOUT']);
+export const purchaseProducts = {
+  saving: {
+    create: { productId: 'APVCreate', productName: 'Apertura APV' },
+    subscription: { productId: 'APVSubscription', productName: 'Suscripción APV' },
+    modify: { productId: 'APVModification', productName: 'Modificación APV' },
+    revoke: { productId: 'APVRevoke', productName: 'Revocación APV' },
+  },
+  deposits: {
+    CCV: { productId: 'APVDirectDeposit', productName: 'Depósito directo APV CLP' },
+  },
+} as const;
 
-export const getSavingState = (state: RootState): SavingState => state.saving;
+/** The unit behind a saving product's name: the deduction's own, pesos when it has none. */
+export const amountUnit = (discountAmountType?: string): string => discountAmountType || 'CLP';
+
+function fetchReducer(state: SavingState, action: AnyAction): SavingState {
+  switch (action.type) {
+    case actions.FETCH.start:
+      return { ...initialState, isLoading: true };
+    case actions.FETCH.success:
+      return {
+        ...state,
+        ...(action.proposal as SavingProposal | undefined),
+        isLoading: false,
+        errorType: undefined,
+      };
+    case actions.FETCH.failure:
+      return { ...initialState, isLoading: false, errorType: action.errorType as string | undefined };
+    default:
+      return state;
+  }
+}
+
+// The four requests only move the one loading flag: the proposal stays and no request error is kept.
+const requestReducer =
+  (types: { start: string; success: string; failure: string }) =>
+  (state: SavingState, action: AnyAction): SavingState => {
+    if (action.type === types.start) return { ...state, isLoading: true };
+    if (action.type === types.success || action.type === types.failure) return { ...state, isLoading: false };
+    return state;
+  };
+
+const sessionReducer = (state: SavingState, action: AnyAction): SavingState =>
+  action.type === 'session.LOGOUT' ? initialState : state;
+
+const subReducers = [
+  fetchReducer,
+  requestReducer(actions.CREATE_APV),
+  requestReducer(actions.SUBSCRIBE_PAYROLL_DEDUCTION),
+  requestReducer(actions.REVOKE_APV),
+  requestReducer(actions.MODIFY_PAYROLL_DEDUCTION),
+  sessionReducer,
+];
+
+export const reducer = (state: SavingState = initialState, action: AnyAction): SavingState =>
+  subReducers.reduce((current, sub) => sub(current, action), state);
+
+type SavingRoot = Pick<RootState, 'saving'>;
+
+export const getSavingState = (state: SavingRoot): SavingState => state.saving;
+export const hasAPV = (state: SavingRoot): boolean => state.saving.hasApv;
+export const getPayrollDeductionList = (state: SavingRoot): PayrollDeduction[] | undefined =>
+  state.saving.payrollDeduction;
+export const getPayrollDeduction = (
+  state: SavingRoot,
+  requestNumber?: unknown,
+): PayrollDeduction | undefined => {
+  const list = state.saving.payrollDeduction;
+  if (!list) return undefined;
+  return requestNumber === undefined ? list[0] : list.find((item) => item.requestNumber === requestNumber);
+};
+export const getSavingEmployer = (state: SavingRoot) => state.saving.employer;
+export const getSavingDetails = (state: SavingRoot) => state.saving.apv;
+export const getUfValueInPesos = (state: SavingRoot) => state.saving.ufValueInPesos;
+export const getErrorType = (state: SavingRoot) => state.saving.errorType;
+export const getLoading = (state: SavingRoot) => state.saving.isLoading;
+
+/** Always resolves; the outcome is read from the slice. An answer after the session ended dispatches nothing. */
+export async function fetchSavingDetailsThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
+  dispatch({ type: actions.FETCH.start });
+  const outcome = await requestInSession(() => apiClient.saving.getProposal(rut));
+  if (outcome.ok) dispatch({ type: actions.FETCH.success, proposal: outcome.value as SavingProposal });
+  else dispatch({ type: actions.FETCH.failure, errorType: outcome.errorType });
+}
+
+async function sendRequest(
+  dispatch: Dispatch,
+  types: { start: string; success: string; failure: string },
+  request: () => Promise<unknown>,
+  failureCarriesError = false,
+  onSuccess?: (answer: SavingRequestResult) => void,
+): Promise<SavingRequestResult> {
+  dispatch({ type: types.start });
+  const outcome = await requestInSession(request);
+  if (!outcome.ok) {
+    dispatch(
+      failureCarriesError ? { type: types.failure, errorType: outcome.errorType } : { type: types.failure },
+    );
+    throw { errorType: outcome.errorType } satisfies FailureRecord;
+  }
+  const answer = (outcome.value ?? {}) as SavingRequestResult;
+  onSuccess?.(answer);
+  dispatch({ type: types.success });
+  return answer;
+}
+
+export const openApvWithPayrollDeductionThunk = (dispatch: Dispatch, body: OpenApvRequest) =>
+  sendRequest(dispatch, actions.CREATE_APV, () => apiClient.saving.openApvWithPayrollDeduction(body));
+
+export const subscribePayrollDeductionThunk = (
+  dispatch: Dispatch,
+  body: PayrollDeductionSubscriptionRequest,
+) =>
+  sendRequest(dispatch, actions.SUBSCRIBE_PAYROLL_DEDUCTION, () =>
+    apiClient.saving.subscribePayrollDeduction(body),
+  );
+
+export const modifyPayrollDeductionThunk = (dispatch: Dispatch, body: ModifyApvRequest) =>
+  sendRequest(
+    dispatch,
+    actions.MODIFY_PAYROLL_DEDUCTION,
+    () => apiClient.saving.modifyPayrollDeduction(body),
+    true,
+  );
+
+// Fire and forget: a failing analytics service never reaches the member's request.
+function recordPurchase(purchase: AnalyticsPurchase): void {
+  try {
+    analytics.logPurchase(purchase).catch(() => undefined);
+  } catch {
+    // Not set up on this host.
+  }
+}
+
+/** Records the revoke as a purchase only when the back end says it was done. */
+export const revokeApvThunk = (
+  dispatch: Dispatch,
+  { rut, requestNumber, discountAmount, discountAmountType }: RevokeApvInput,
+) =>
+  sendRequest(
+    dispatch,
+    actions.REVOKE_APV,
+    () => apiClient.saving.revokePayrollDeduction({ rut, requestNumber }),
+    false,
+    (answer) => {
+      if (answer.successful !== true) return;
+      const product = purchaseProducts.saving.revoke;
+      recordPurchase({
+        transactionId: String(requestNumber ?? 0),
+        totalAmount: discountAmount,
+        productId: product.productId,
+        productName: `${product.productName} ${amountUnit(discountAmountType)}`,
+      });
+    },
+  );
