@@ -205,7 +205,7 @@ describe('voluntary saving and deposits', () => {
     });
     const modified = await post(
       '/api/v1/saving/apv/payroll-deduction/modify',
-      body(30412, { rutAdviser: null, discountAmount: 120000, regime: 'B' }),
+      body(30412, { rutAdviser: null, discountAmount: 120000, regime: 2 }),
     );
     expect(modified.body).toEqual({ successful: true, requestNumber: 30412 });
     const proposal = (await get(`/api/v1/saving/apv/suggestion/${MAIN}`)).body as {
@@ -214,8 +214,34 @@ describe('voluntary saving and deposits', () => {
     expect(proposal.payrollDeduction[0]).toMatchObject({ discountAmount: 120000, regime: 'B' });
     expect((await post('/api/v1/saving/apv/payroll-deduction/revoke', body(30412))).status).toBe(200);
     expect((await post('/api/v1/saving/apv/payroll-deduction/revoke', body(30412))).status).toBe(404);
-    const badRegime = body(1, { discountAmount: 1000, regime: 'C' });
-    expect((await post('/api/v1/saving/apv/payroll-deduction/modify', badRegime)).status).toBe(400);
+    for (const regime of ['B', 3]) {
+      const badRegime = body(1, { discountAmount: 1000, regime });
+      expect((await post('/api/v1/saving/apv/payroll-deduction/modify', badRegime)).status).toBe(400);
+    }
+  });
+
+  test('an APV opened with regime 2 keeps the letter B and cannot be changed yet', async () => {
+    const own = await server.tokenFor('14725836-4', PASSWORD);
+    const opened = await post(
+      '/api/v1/saving/apv/open',
+      {
+        rut: '14725836-4',
+        rutAdviser: '12345678-5',
+        discountAmount: 50000,
+        regime: 2,
+        fund: 'C',
+      },
+      own,
+    );
+    expect(opened.status).toBe(200);
+    const proposal = (await get('/api/v1/saving/apv/suggestion/14725836-4', own)).body as {
+      hasApv: boolean;
+      payrollDeduction: { regime: string; canModifyRevoke: boolean; investmentFunds: string[] }[];
+    };
+    expect(proposal.hasApv).toBe(true);
+    expect(proposal.payrollDeduction).toEqual([
+      expect.objectContaining({ regime: 'B', canModifyRevoke: false, investmentFunds: ['C'] }),
+    ]);
   });
 
   const deposit = { amount: 50000, regime: 1, fund: null, country: 1, activity: '1', advisorRut: null };

@@ -63,7 +63,10 @@ const adviser = (fields: Fields, key: string): void => {
   if (typeof value !== 'string' || !normaliseRut(value))
     throw badRequest(`El campo ${key} no es un RUT válido`);
 };
-const regimeField = (fields: Fields): string => text(fields, 'regime', { pattern: /^[AB]$/ });
+// The app sends the regime as 1 ("A") or 2 ("B"); the deduction keeps the letter.
+const REGIME_LETTERS: Record<number, string> = { 1: 'A', 2: 'B' };
+const regimeField = (fields: Fields): string =>
+  REGIME_LETTERS[number(fields, 'regime', { integer: true, min: 1, max: 2 })] as string;
 const amountField = (fields: Fields): number =>
   number(fields, 'discountAmount', { min: 0.01, max: 10_000_000 });
 
