@@ -244,3 +244,38 @@ e2eTest(
     expectNoErrors(browserErrors());
   },
 );
+
+const CCV_REPORT = '/api/client/6f1c2d3e-4a5b-4c6d-8e7f-901a2b3c4d5e/CCV';
+
+async function arm(ctx: E2EContext, fault: object): Promise<void> {
+  await fetch(`${ctx.backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+e2eTest(
+  'an APV report that never loaded: the indicator; a pull draws the placeholders, then the indicator',
+  async (ctx) => {
+    await ctx.resetBackend();
+    // Every report of the APV fails from the login on.
+    await arm(ctx, { path: CCV_REPORT, method: 'GET', status: 500, count: 20 });
+    const { page, errors } = await ctx.newPage(CHILE);
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    await openLink(page, 'tolvaneapp://accountprofitability/ccv');
+    await visible(page, 'No hemos podido cargar la información.');
+    await fetch(`${ctx.backendUrl}/dev/faults`, { method: 'DELETE' });
+    await arm(ctx, { path: CCV_REPORT, method: 'GET', status: 500, delayMs: 3000 });
+    await pullDown(page, 'profitabilityFailure');
+    await shown(page, 'ccvTotalBalanceHeader')
+      .getByTestId('skeletonAnimation')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await inPart(page, 'profitability.CCV', 'Conoce cómo está compuesto tu ahorro');
+    await page.screenshot({ path: artifact('profitability-ccv-placeholders.png') });
+    await visible(page, 'No hemos podido cargar la información.', 10000);
+    expectNoErrors(errors.filter((error) => !/status of 500/.test(error)));
+  },
+);
