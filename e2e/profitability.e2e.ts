@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { HOME_LIST, loginToHome, PASSWORD, submitPassword, toPassword } from './steps';
+import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
 const ACCOUNTS_TAB = 'Barra de menú. Revisa todas tus cuentas, menú 2 de';
 const CHILE = { timezoneId: 'America/Santiago' };
@@ -45,14 +45,7 @@ async function memberPage(ctx: E2EContext, rut?: string) {
       route.fulfill({ contentType: 'text/html', body: '<p>Multifondos</p>' }),
     );
   await page.goto(ctx.appUrl);
-  if (rut === undefined) {
-    await loginToHome(page);
-  } else {
-    await toPassword(page, rut);
-    await submitPassword(page, PASSWORD);
-    await page.getByText('Ahora no').click();
-    await page.getByTestId(HOME_LIST).waitFor({ timeout: 30000 });
-  }
+  await (rut === undefined ? loginToHome(page) : loginMemberToHome(page, rut));
   const browserErrors = () =>
     errors.filter((error) => !(missingReports.length > 0 && /status of 404/.test(error)));
   return { page, errors, browserErrors, accountRequests };
