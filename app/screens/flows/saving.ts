@@ -1,4 +1,5 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
+import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
@@ -7,7 +8,7 @@ export const screens = {
   NotAvailableScreen: PlaceholderScreen,
   APVSubscription: PlaceholderScreen,
   APVUnknownDiscountAmountTypeScreen: PlaceholderScreen,
-  Decision: PlaceholderScreen,
+  Decision,
   SavingCCVSelector: PlaceholderScreen,
   SavingCAVSelector: PlaceholderScreen,
   SavingSettingsScreen: PlaceholderScreen,

@@ -1,0 +1,195 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CardOption } from 'app/components/CardRadioButton';
+import { CardRadioButtonGroup } from 'app/components/CardRadioButtonGroup';
+import { Header } from 'app/components/Header';
+import { LoadingModal } from 'app/components/LoadingModal';
+import { SkeletonLoader } from 'app/components/SkeletonLoader';
+import { HeadingBold } from 'app/components/TolvaneText';
+import { actionNames, fetchData } from 'app/core/protocol';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { getAccount, getAccounts, getLoading as getAccountsLoading } from 'app/state/accounts/accountDetails';
+import { getClientRut } from 'app/state/auth/session';
+import {
+  fetchSavingDetailsThunk,
+  getErrorType,
+  getLoading,
+  getPayrollDeductionList,
+  hasAPV as selectHasAPV,
+  type PayrollDeduction,
+} from 'app/state/saving/saving';
+import { colors } from 'app/theme';
+
+import { decideNavigation, type DecisionNavigation } from './decision';
+import { BeachCover, GetCashIcon, MoneyCirculationIcon } from './images';
+
+const text = (key: string): string => String(t(key));
+
+export interface SavingSimulation {
+  voluntaryDeposit?: number;
+  retirementAge?: number;
+}
+
+export interface DecisionParams {
+  decision?: boolean;
+  simulation?: SavingSimulation;
+  navigationFrom?: string;
+}
+
+export interface DecisionScreenNavigation extends DecisionNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export interface DecisionSavingAccountsScreenProps {
+  navigation: DecisionScreenNavigation;
+  route?: { params?: DecisionParams };
+  isLoading: boolean;
+  hasAPV: boolean;
+  hasCAV: boolean;
+  payrollDeduction?: PayrollDeduction[];
+  errorType?: string;
+  onMount: () => void;
+}
+
+/** The destination cards: the APV always, Cuenta 2 for those who hold one. */
+export function savingCards(hasCAV: boolean): CardOption[] {
+  const apv = {
+    icon: MoneyCirculationIcon,
+    title: text('saving.ccvTitle'),
+    description: text('saving.ccvDescription'),
+  };
+  const cav = {
+    icon: GetCashIcon,
+    title: text('saving.cavTitle'),
+    description: text('saving.cavDescription'),
+  };
+  return hasCAV ? [apv, cav] : [apv];
+}
+
+/** The entry of voluntary saving: the destination cards, or, with `decision`, the screen the proposal calls for. */
+export function DecisionSavingAccountsScreen(props: DecisionSavingAccountsScreenProps) {
+  const { navigation, route, isLoading, hasAPV, hasCAV, payrollDeduction, errorType, onMount } = props;
+  const params = route?.params ?? {};
+  const decision = params.decision === true;
+  const { width } = useWindowDimensions();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    onMount();
+  });
+
+  // Decided once per mount: when the fetch started at mount has answered.
+  const wasLoading = useRef(isLoading);
+  const taken = useRef(false);
+  useEffect(() => {
+    const before = wasLoading.current;
+    wasLoading.current = isLoading;
+    if (!decision || taken.current || !before || isLoading) return;
+    taken.current = true;
+    decideNavigation(
+      {
+        errorType,
+        hasAPV,
+        payrollDeduction,
+        navigationFrom: params.navigationFrom,
+        simulation: params.simulation,
+      },
+      navigation,
+    );
+  });
+
+  const onPressSelectedMode = (position: number) => {
+    const next = position === 0 ? 'SavingCCVSelector' : 'SavingCAVSelector';
+    navigation.navigate(
+      next,
+      params.simulation === undefined
+        ? { navigationFrom: 'Decision' }
+        : { navigationFrom: 'Decision', simulation: params.simulation },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="decisionSavingAccounts">
+      <Header
+        navigation={navigation}
+        route={route}
+        left="close"
+        title={text('saving.header')}
+        onPressLeft={() => navigation.goBack()}
+      />
+      {decision ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <BeachCover width={width} height={(width * 160) / 360} />
+          <View style={styles.body}>
+            <SkeletonLoader isLoading={isLoading} style={styles.titleSkeleton}>
+              <HeadingBold style={styles.title}>{text('saving.title')}</HeadingBold>
+            </SkeletonLoader>
+            <CardRadioButtonGroup
+              options={savingCards(hasCAV)}
+              iconCard
+              unselectAll={false}
+              onSelected={onPressSelectedMode}
+              testID="savingDestinations"
+            />
+          </View>
+        </ScrollView>
+      )}
+      {isLoading ? <LoadingModal text={text('saving.loading')} /> : null}
+    </View>
+  );
+}
+
+interface ContainerProps {
+  navigation: DecisionScreenNavigation;
+  route?: { params?: DecisionParams };
+}
+
+/** Connects the decision to the proposal, the accounts and the session. */
+export function DecisionSavingAccountsContainer(props: ContainerProps) {
+  const dispatch: Dispatch = useDispatch();
+  const rut = useSelector(getClientRut) ?? '';
+  const isLoading = useSelector(getLoading);
+  const hasAPV = useSelector(selectHasAPV);
+  const payrollDeduction = useSelector(getPayrollDeductionList);
+  const errorType = useSelector(getErrorType);
+  const hasCAV = useSelector(
+    (state: Parameters<typeof getAccount>[0]) => getAccount(state, 'CAV') !== undefined,
+  );
+  const noAccounts = useSelector(
+    (state: Parameters<typeof getAccounts>[0]) => getAccounts(state).length === 0,
+  );
+  const accountsLoading = useSelector(getAccountsLoading);
+  const onMount = () => {
+    // Nothing decides on accounts never asked for.
+    if (noAccounts && !accountsLoading) dispatch(fetchData(actionNames.ACCOUNTS));
+    void fetchSavingDetailsThunk(dispatch, { rut });
+  };
+  return (
+    <DecisionSavingAccountsScreen
+      {...props}
+      isLoading={isLoading}
+      hasAPV={hasAPV}
+      hasCAV={hasCAV}
+      payrollDeduction={payrollDeduction}
+      errorType={errorType}
+      onMount={onMount}
+    />
+  );
+}
+
+export const Decision = Object.assign(DecisionSavingAccountsContainer, {
+  navigationOptions: { headerShown: false, gestureEnabled: false },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light },
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 16, paddingTop: 24 },
+  titleSkeleton: { width: 200, height: 30, marginBottom: 16 },
+  title: { marginBottom: 16 },
+});
