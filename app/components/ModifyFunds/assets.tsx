@@ -1,5 +1,6 @@
 import React from 'react';
 import type { JSX, ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
@@ -72,12 +73,8 @@ const arrow = vectorIcon({ color: colors.primary, width: 24, height: 24 }, (colo
   <Path d="M4 12h15m-6-6 6 6-6 6" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
 ));
 
-const sliderMarker = vectorIcon({ color: colors.primary, width: 28, height: 28 }, (color) => (
-  <>
-    <Circle cx={14} cy={14} r={12} fill="#FFFFFF" stroke={color} strokeWidth={2} />
-    <Path d="M11 9v10M17 9v10" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </>
-));
+// The slider takes its marker as an image source, so it is a raster of our own.
+const sliderMarker: ImageSourcePropType = require('./assets/slider_marker.png');
 
 const modifyFunds = vectorIcon({ color: colors.primary, width: 40, height: 40 }, (color) => (
   <>

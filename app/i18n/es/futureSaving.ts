@@ -8,7 +8,7 @@ const futureSavingTexts = {
   tooltip: {
     title: 'Fondo(s) Futuros Aportes o Fondo(s) Recaudador(es)',
     description:
-      'Tus futuros aportes son las cotizaciones que ingresarán a tu cuenta desde ahora. Puedes elegir en qué fondo se recaudarán.',
+      'El o los fondos que elijas recibirán tus nuevas cotizaciones obligatorias y voluntarias, depósitos convenidos, depósitos de Cuenta 2 o de APVC, cada uno según el porcentaje definido para él.',
   },
 } as const;
 

@@ -1,13 +1,15 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
 import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';
+import { ModifyFundsScreen } from 'app/screens/ModifyFunds/ModifyFundsScreen';
+import { ModifyFundsSelector } from 'app/screens/ModifyFunds/ModifyFundsSelector';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
   DecisionModifyFunds,
   CannotModifyFunds,
-  ModifyFundsScreen: PlaceholderScreen,
-  ModifyFundsSelector: PlaceholderScreen,
+  ModifyFundsScreen,
+  ModifyFundsSelector,
   ModifyFundsConfirmationScreen: PlaceholderScreen,
   ModifyFundsSuccess: PlaceholderScreen,
   ModifyFundsCertificate: PlaceholderScreen,
