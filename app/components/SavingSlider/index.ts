@@ -1,0 +1,3 @@
+export { SavingSlider } from './SavingSlider';
+export type { SavingSliderProps } from './SavingSlider';
+export * from './sliderStops';
