@@ -158,6 +158,8 @@ export const navigatorTree: { [N in NavigatorName]: NavigatorDefinition<N> } = {
       { name: 'DetailAccountScreen', header: { left: 'back', title: accountDetailTitle } },
       ...screens('BalancesEvolution', 'Movements'),
       { name: 'AdvisingCenter', path: 'advisingCenter' },
+      // A category opened from the advising centre of the home tab goes back to it; its path stays the profile's.
+      { name: 'AdvisingCenterArticlesCategory' },
       { name: 'CommunicationCenter', navigator: 'CommunicationCenterStack', options: { headerShown: false } },
     ],
   },

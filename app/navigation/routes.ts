@@ -84,6 +84,7 @@ export type HomeParamList = {
   BalancesEvolution: BalancesEvolutionParams;
   Movements: Plain;
   AdvisingCenter: AdvisingCenterParams;
+  AdvisingCenterArticlesCategory: ({ category?: string | Loose } & FromParams) | undefined;
   CommunicationCenter: NavigatorScreenParams<CommunicationCenterParamList> | undefined;
 };
 

@@ -13,7 +13,7 @@ const advisingCenterTexts = {
   },
   noContentAvailable: {
     title: '¡Ups!',
-    description: 'Por ahora no hay artículos disponibles. Vuelve a revisar más tarde.',
+    description: 'Momentáneamente no podemos\nmostrar el contenido.\nVuelve más tarde.',
   },
   categories: {
     header: 'Categorías',

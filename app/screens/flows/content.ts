@@ -1,7 +1,7 @@
 /* Content pages: advising and communication centres, survey, splashes: one file, loaded when the first of its screens opens. */
+import { AdvisingCenter, AdvisingCenterArticlesCategory } from 'app/screens/AdvisingCenterScreen';
 import { CommunicationCenterDetail, CommunicationCenterMain } from 'app/screens/CommunicationCenter';
 import type { FlowModule } from 'app/screens/flowScreen';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import { SplashReadMessage } from 'app/screens/SplashReadMessageScreen';
 import { SurveyScreen } from 'app/screens/Survey';
 import { TenPercent } from 'app/screens/TenPercentScreen';
@@ -10,8 +10,8 @@ export const screens = {
   TenPercent,
   SplashReadMessage,
   SurveyScreen,
-  AdvisingCenter: PlaceholderScreen,
-  AdvisingCenterArticlesCategory: PlaceholderScreen,
+  AdvisingCenter,
+  AdvisingCenterArticlesCategory,
   CommunicationCenterMain,
   CommunicationCenterDetail,
 } satisfies FlowModule;

@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withHeaderName } from 'app/components/Header';
+import { LoadingModal } from 'app/components/LoadingModal';
+import type { Feed } from 'app/components/sharedPropTypes';
+import { cancelFetch, fetchData } from 'app/core/protocol';
+import { withRole, type RoleProps } from 'app/core/roles/withRole';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { FeedList } from 'app/screens/HomeScreen';
+import { areArticlesCategoryLoading, getArticlesCategory } from 'app/state/home/advisingCenter';
+import { getGoalAmount } from 'app/state/simulator/goals';
+import { colors } from 'app/theme';
+
+const CATEGORY = 'advisingCenterArticlesCategory';
+const nothing = () => undefined;
+
+export interface ArticlesCategoryViewProps extends Pick<RoleProps, 'getComponent'> {
+  feed: Feed[];
+  isLoading: boolean;
+  feedScope: { goalAmount?: unknown };
+  fetchFeed(): void;
+  resetFeed(): void;
+}
+
+/** The articles of one category on the shared feed list; leaving empties them, so the next one starts clean. */
+export function ArticlesCategoryView({
+  feed,
+  isLoading,
+  feedScope,
+  fetchFeed,
+  resetFeed,
+  getComponent,
+}: ArticlesCategoryViewProps) {
+  const reset = React.useRef(resetFeed);
+  reset.current = resetFeed;
+  useEffect(() => () => reset.current(), []);
+  return (
+    <>
+      <FeedList
+        header={null}
+        data={feed}
+        scrollEnabled
+        feedScope={feedScope as never}
+        isLoading={isLoading}
+        fetchFeed={fetchFeed}
+        getComponent={getComponent}
+        onScroll={nothing}
+        onRetry={nothing}
+      />
+      {isLoading ? <LoadingModal text={String(t('advisingCenter.articlesCategory.loading'))} /> : null}
+    </>
+  );
+}
+
+const RoleView = withRole(ArticlesCategoryView);
+
+export function ArticlesCategoryContainer({ route }: { route: { params?: { category?: string } } }) {
+  const dispatch = useDispatch() as Dispatch;
+  const category = route.params?.category ?? '';
+  const goalAmount = useSelector(getGoalAmount);
+  const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
+  const fetchFeed = useCallback(() => dispatch(fetchData(CATEGORY, { category })), [dispatch, category]);
+  const resetFeed = useCallback(() => dispatch(cancelFetch(CATEGORY)), [dispatch]);
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <RoleView
+        feed={useSelector(getArticlesCategory) as Feed[]}
+        isLoading={useSelector(areArticlesCategoryLoading)}
+        feedScope={feedScope}
+        fetchFeed={fetchFeed}
+        resetFeed={resetFeed}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The route `AdvisingCenterArticlesCategory`: titled with the category as received. */
+export const AdvisingCenterArticlesCategory = withHeaderName(ArticlesCategoryContainer, { left: 'back' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background.light },
+});
