@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { foldCommonChunk } from './foldCommonChunk';
+import { deferCommonChunk } from './deferCommonChunk';
 
 /** Production web build into `outDir`, with the given public build settings inlined. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): void {
@@ -20,5 +20,5 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): void
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  foldCommonChunk(outDir);
+  deferCommonChunk(outDir);
 }

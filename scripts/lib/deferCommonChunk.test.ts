@@ -1,51 +1,73 @@
 /** @jest-environment node */
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { foldCommonChunk } from './foldCommonChunk';
+import { commonLoader, deferCommonChunk } from './deferCommonChunk';
 
 const web = (root: string) => join(root, '_expo', 'static', 'js', 'web');
 const script = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
+const COMMON = '/_expo/static/js/web/__common-bb22.js';
 
-function exportWith(files: Record<string, string>): string {
+function exportWith(files: string[]): string {
   const root = mkdtempSync(join(tmpdir(), 'export-'));
   mkdirSync(web(root), { recursive: true });
-  for (const [file, text] of Object.entries(files)) writeFileSync(join(web(root), file), text);
-  const eager = Object.keys(files).filter((file) => /^(__|index)/.test(file));
-  writeFileSync(join(root, 'index.html'), `<html><body>${eager.map(script).join('')}</body></html>`);
+  for (const file of files) writeFileSync(join(web(root), file), `__d(${file})`);
+  const eager = files.filter((file) => /^(__|index)/.test(file));
+  writeFileSync(
+    join(root, 'index.html'),
+    `<html><head></head><body>${eager.map(script).join('')}</body></html>`,
+  );
   return root;
 }
 
-describe('folding the common file into the lazily loaded ones', () => {
-  let root: string;
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
+type Load = (path: string) => Promise<void>;
 
-  test('the page loads the runtime and the entry only; each lazy file carries the shared modules', () => {
-    root = exportWith({
-      '__expo-metro-runtime-aa11.js': 'runtime',
-      '__common-bb22.js': '__d(shared)',
-      'index-cc33.js': '__d(entry)',
-      'home-dd44.js': '__d(home)',
-      'simulator-ee55.js': '__d(simulator)',
-    });
-    foldCommonChunk(root);
+/** Runs the page's script in a page of its own; the entry then installs `load` as the bundle loader. */
+function pageWith(load: Load): Load {
+  const page: { globalThis?: unknown; __loadBundleAsync?: Load } = {};
+  page.globalThis = page;
+  const source = commonLoader(COMMON).replace(/^<script>|<\/script>$/g, '');
+  runInNewContext(source, page);
+  page.__loadBundleAsync = load;
+  return page.__loadBundleAsync;
+}
+
+describe('the common file, fetched with the first lazily loaded file', () => {
+  let root: string | undefined;
+  afterEach(() => root && rmSync(root, { recursive: true, force: true }));
+
+  test('the page no longer loads it up front, and the loader script comes before the entry', () => {
+    root = exportWith(['__expo-metro-runtime-aa11.js', '__common-bb22.js', 'index-cc33.js', 'home-dd44.js']);
+    deferCommonChunk(root);
     const html = readFileSync(join(root, 'index.html'), 'utf8');
+    expect(html).not.toContain(script('__common-bb22.js'));
     expect(html).toBe(
-      `<html><body>${script('__expo-metro-runtime-aa11.js')}${script('index-cc33.js')}</body></html>`,
+      `<html><head></head><body>${commonLoader(COMMON)}${script('__expo-metro-runtime-aa11.js')}${script('index-cc33.js')}</body></html>`,
     );
-    expect(existsSync(join(web(root), '__common-bb22.js'))).toBe(false);
-    expect(readFileSync(join(web(root), 'home-dd44.js'), 'utf8')).toBe('__d(shared)\n__d(home)');
-    expect(readFileSync(join(web(root), 'simulator-ee55.js'), 'utf8')).toBe('__d(shared)\n__d(simulator)');
-    expect(readFileSync(join(web(root), 'index-cc33.js'), 'utf8')).toBe('__d(entry)');
-    expect(readFileSync(join(web(root), '__expo-metro-runtime-aa11.js'), 'utf8')).toBe('runtime');
+    expect(readFileSync(join(web(root), '__common-bb22.js'), 'utf8')).toBe('__d(__common-bb22.js)');
   });
 
   test('an export without a common file is left as it is', () => {
-    root = exportWith({ 'index-cc33.js': '__d(entry)', 'home-dd44.js': '__d(home)' });
+    root = exportWith(['index-cc33.js', 'home-dd44.js']);
     const before = readFileSync(join(root, 'index.html'), 'utf8');
-    foldCommonChunk(root);
+    deferCommonChunk(root);
     expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(before);
-    expect(readFileSync(join(web(root), 'home-dd44.js'), 'utf8')).toBe('__d(home)');
+  });
+
+  test('every lazy load waits for the common file, which is fetched once and again after a failure', async () => {
+    const fetched: string[] = [];
+    let commonFails = true;
+    const load = pageWith(async (path) => {
+      fetched.push(path);
+      if (path === COMMON && commonFails) throw new Error('offline');
+    });
+    await expect(load('/home.js')).rejects.toThrow('offline');
+    expect(fetched).toEqual([COMMON]);
+    commonFails = false;
+    await load('/home.js');
+    await Promise.all([load('/simulator.js'), load('/accounts.js')]);
+    expect(fetched).toEqual([COMMON, COMMON, '/home.js', '/simulator.js', '/accounts.js']);
   });
 });

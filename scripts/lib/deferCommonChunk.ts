@@ -1,31 +1,41 @@
 /*
  * Expo's web export moves every module that two lazily loaded files share into one `__common` file and has the
- * page load it before anything is drawn, so code shared by two flows would weigh on the first screen. This copies
- * it into each lazily loaded file instead: a module defined twice keeps its first definition, so whichever file
- * arrives first brings it, and the first screen needs only the entry file.
+ * page load it before anything is drawn, so code shared by two flows would weigh on the first screen. The page is
+ * made to fetch it instead together with the first lazily loaded file it asks for: a small script wraps the
+ * bundle loader that the entry file installs, so that every lazy load waits for `__common` first (fetched once).
  */
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const isCommon = (file: string): boolean => /^__common-[0-9a-f]+\.js$/.test(file);
-const isEager = (file: string): boolean => /^(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/.test(file);
 
-/** Folds `__common` into the lazily loaded files of the export in `outDir`; nothing to do when there is none. */
-export function foldCommonChunk(outDir: string): void {
+/** The page's own script: it must run before the entry file, which sets the loader it wraps. */
+export const commonLoader = (commonPath: string): string =>
+  '<script>(function(){var key="__loadBundleAsync",common=' +
+  JSON.stringify(commonPath) +
+  ',wrapped,first;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return wrapped},' +
+  'set:function(load){wrapped=function(path){first=first||load(common).catch(function(error){first=undefined;' +
+  'throw error});return first.then(function(){return load(path)})}}})})();</script>';
+
+/** Makes the export in `outDir` fetch `__common` with its first lazily loaded file; nothing to do without one. */
+export function deferCommonChunk(outDir: string): void {
   const dir = join(outDir, SCRIPTS);
   if (!existsSync(dir)) return;
-  const files = readdirSync(dir);
-  const common = files.find(isCommon);
+  const common = readdirSync(dir).find(isCommon);
   if (common === undefined) return;
-  const shared = readFileSync(join(dir, common), 'utf8');
-  for (const file of files.filter((name) => name.endsWith('.js') && !isEager(name))) {
-    writeFileSync(join(dir, file), `${shared}\n${readFileSync(join(dir, file), 'utf8')}`);
-  }
+  const commonPath = `/${SCRIPTS.split(/[\\/]/).join('/')}/${common}`;
   for (const page of readdirSync(outDir).filter((name) => name.endsWith('.html'))) {
     const html = readFileSync(join(outDir, page), 'utf8');
     const tag = new RegExp(`<script[^>]*src="[^"]*/${common.replace('.', '\\.')}"[^>]*></script>`, 'g');
-    writeFileSync(join(outDir, page), html.replace(tag, ''));
+    if (!tag.test(html)) continue;
+    const withoutCommon = html.replace(tag, '');
+    const firstScript = withoutCommon.indexOf('<script');
+    writeFileSync(
+      join(outDir, page),
+      firstScript < 0
+        ? withoutCommon
+        : withoutCommon.slice(0, firstScript) + commonLoader(commonPath) + withoutCommon.slice(firstScript),
+    );
   }
-  rmSync(join(dir, common));
 }
