@@ -41,6 +41,16 @@ export interface Member {
   goal?: { goalAmount: number };
   secureField?: string | null;
   securityMethod?: string;
+  /** A change of funds already in process when the demo starts; it blocks its accounts until it takes effect. */
+  pendingFundRequest?: {
+    id: number;
+    issueDate: string;
+    effectiveDate: string;
+    accounts: {
+      accountType: string;
+      destinationFunds: { fund: string; percentage: number; fundCollector: number }[];
+    }[];
+  };
   /** A transfer from another AFP: "TRACKING" with its passed steps (2 unless given), or the outcome's name. */
   transfer?: { clientName: string; state: string; passedSteps?: number; withSeller?: boolean };
   evolutionMonths?: number;

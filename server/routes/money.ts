@@ -91,7 +91,13 @@ interface FundRequest {
 }
 
 const requestsOf = (state: ServerState): FundRequest[] => {
-  if (!state.runtime.has('fundRequests')) state.runtime.set('fundRequests', []);
+  if (!state.runtime.has('fundRequests')) {
+    // Every start and reset begins with the requests the demo data holds as already in process.
+    const seeded = memberFixture(state).members.flatMap((m) =>
+      m.pendingFundRequest ? [{ ...m.pendingFundRequest, rut: m.rut }] : [],
+    );
+    state.runtime.set('fundRequests', seeded);
+  }
   return state.runtime.get('fundRequests') as FundRequest[];
 };
 
