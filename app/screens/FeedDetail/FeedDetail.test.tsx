@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Normal } from 'app/components/Feed';
+import { __press } from 'app/platform/backHandler/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { FeedDetailCard } from './FeedDetail';
@@ -37,4 +39,37 @@ test('opened without its card it leaves at once', () => {
   const navigation = { goBack: jest.fn() };
   renderWithStore(<FeedDetailCard hasNotch={false} navigation={navigation} route={{}} />);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('without a measured frame the card grows from the default one to the whole screen; the back button closes only the detail, once', () => {
+  const calls: string[] = [];
+  const navigation = { goBack: () => calls.push('back') };
+  renderWithStore(
+    <FeedDetailCard
+      hasNotch={false}
+      navigation={navigation}
+      route={{
+        params: {
+          item: { title: 'Art', content: 'x' },
+          component: Normal,
+          onComplete: () => calls.push('done'),
+        },
+      }}
+    />,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('feed-detail-card').props.style) as Record<
+    string,
+    unknown
+  >;
+  expect(style).toMatchObject({ left: 0, top: 0, paddingLeft: 0, paddingTop: 0, paddingBottom: 0 });
+  expect(style.height).toBeGreaterThan(1);
+  let handled = false;
+  act(() => {
+    handled = __press();
+  });
+  expect(handled).toBe(true);
+  expect(calls).toEqual(['back', 'done']);
+  expect(screen.queryByTestId('feed-detail-card')).toBeNull();
+  expect(__press()).toBe(false);
+  expect(calls).toEqual(['back', 'done']);
 });

@@ -1,5 +1,13 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -132,7 +140,15 @@ export function ExpandibleCard({
 
   if (!Card) return null;
   if (floating) {
-    return <FloatingCard item={item} Card={Card} hasNotch={hasNotch} onCloseComplete={onCloseComplete} />;
+    return (
+      <FloatingCard
+        item={item}
+        Card={Card}
+        mesure={mesure}
+        hasNotch={hasNotch}
+        onCloseComplete={onCloseComplete}
+      />
+    );
   }
   const body = <Card item={item} hasNotch={hasNotch} />;
   return (
@@ -157,33 +173,65 @@ export function ExpandibleCard({
 interface FloatingCardProps {
   item: Feed;
   Card: RoleComponent;
+  mesure: Mesure;
   hasNotch: boolean;
   onCloseComplete?: () => void;
 }
 
-function FloatingCard({ item, Card, hasNotch, onCloseComplete }: FloatingCardProps) {
+// Both run in 0 ms: only their end states show, and the easing keeps the curve should a duration be given.
+const animationExpand = { toValue: 1, duration: 0, easing: Easing.elastic(1), useNativeDriver: false };
+const animationClose = { toValue: 0, duration: 0, easing: Easing.elastic(1), useNativeDriver: false };
+
+const between = (progress: Animated.Value, from: number, to: number) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
+function FloatingCard({ item, Card, mesure, hasNotch, onCloseComplete }: FloatingCardProps) {
   const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(true);
+  const [closeShown, setCloseShown] = useState(false);
   const [shadow, setShadow] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const card = useRef<ContentCardHandle>(null);
+  const progress = useRef(new Animated.Value(0)).current;
+  const ended = useRef(false);
 
+  useEffect(() => {
+    // From the pressed card's frame to the whole screen; the close button shows once it is there.
+    Animated.timing(progress, animationExpand).start(() => {
+      if (!ended.current) setCloseShown(true);
+    });
+  }, [progress]);
+
+  // The detail ends once, whichever of the close button, the back button or the content ends it first.
   const finish = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
     setVisible(false);
     onCloseComplete?.();
   }, [onCloseComplete]);
 
   const close = useCallback(() => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    if (ended.current) return;
+    scroll.current?.scrollTo({ y: 0, animated: true });
     card.current?.close();
-    finish();
-  }, [finish]);
+    setCloseShown(false);
+    Animated.timing(progress, animationClose).start(() => finish());
+  }, [finish, progress]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShadow(event.nativeEvent.contentOffset.y > 0);
 
   if (!visible) return null;
   const topInset = platformValue(getInsets().top, 0);
+  const frame = {
+    left: between(progress, mesure.pageX, 0),
+    top: between(progress, mesure.pageY, 0),
+    height: between(progress, mesure.height, height),
+    paddingLeft: between(progress, 20, 0),
+    paddingRight: between(progress, 20, 0),
+    paddingTop: between(progress, 10, 0),
+    paddingBottom: between(progress, 15, 0),
+  };
   return (
     <BackHandlerListener
       onBackPress={() => {
@@ -191,33 +239,37 @@ function FloatingCard({ item, Card, hasNotch, onCloseComplete }: FloatingCardPro
         return true;
       }}
     >
-      <View style={[styles.floating, { height }]} testID="feed-detail-card">
-        <ScrollView
-          ref={scroll}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: TABBAR_HEIGHT }}
-        >
-          <Card ref={card} item={item} expanded hasNotch={hasNotch} onClose={finish} />
-        </ScrollView>
-        <View
-          style={[
-            styles.closeBar,
-            { height: platformValue(topInset + 32, 44) },
-            shadow && styles.closeBarShadow,
-          ]}
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('header.icons.close')}
-            testID="feed-detail-close"
-            onPress={close}
-            style={[styles.closeButton, { marginTop: platformValue(topInset, 6) }]}
+      <Animated.View style={[styles.floating, frame]} testID="feed-detail-card">
+        <Animated.View style={[styles.floatingBody, { borderRadius: between(progress, 6, 0) }]}>
+          <ScrollView
+            ref={scroll}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ paddingBottom: TABBAR_HEIGHT }}
           >
-            <icons.closeBlack width={24} height={24} />
-          </TouchableOpacity>
-        </View>
-      </View>
+            <Card ref={card} item={item} expanded hasNotch={hasNotch} onClose={finish} />
+          </ScrollView>
+        </Animated.View>
+        {closeShown ? (
+          <View
+            style={[
+              styles.closeBar,
+              { height: platformValue(topInset + 32, 44) },
+              shadow && styles.closeBarShadow,
+            ]}
+          >
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('header.icons.close')}
+              testID="feed-detail-close"
+              onPress={close}
+              style={[styles.closeButton, { marginTop: platformValue(topInset, 6) }]}
+            >
+              <icons.closeBlack width={24} height={24} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </Animated.View>
     </BackHandlerListener>
   );
 }
@@ -235,7 +287,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     elevation: 5,
   },
-  floating: { position: 'absolute', left: 0, top: 0, right: 0, backgroundColor: colors.white },
+  floating: { position: 'absolute', right: 0 },
+  floatingBody: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   closeBar: {
     position: 'absolute',
     left: 0,
