@@ -5,6 +5,7 @@ const newSavingTexts = {
   header: 'Abrir APV',
   employer: 'Empleador',
   alertButtonTitle: 'Aceptar',
+  continueButton: 'Continuar',
   amountSection: {
     title: 'Tu nuevo ahorro mensual',
   },

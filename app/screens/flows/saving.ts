@@ -2,6 +2,7 @@
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { SavingSettingsScreen, SubscriptionSavingScreen } from 'app/screens/SavingSettingsScreen';
 
 export const screens = {
   NotForYou: PlaceholderScreen,
@@ -11,7 +12,7 @@ export const screens = {
   Decision,
   SavingCCVSelector: PlaceholderScreen,
   SavingCAVSelector: PlaceholderScreen,
-  SavingSettingsScreen: PlaceholderScreen,
+  SavingSettingsScreen,
   NoQuotationScreen: PlaceholderScreen,
   SavingSummaryScreen: PlaceholderScreen,
   SavingCongratulation: PlaceholderScreen,
@@ -21,7 +22,7 @@ export const screens = {
   CannotModifyScreen: PlaceholderScreen,
   ModifySuccessDecrease: PlaceholderScreen,
   SavingErrorScreen: PlaceholderScreen,
-  SubscriptionSavingScreen: PlaceholderScreen,
+  SubscriptionSavingScreen,
   SubscriptionSummaryScreen: PlaceholderScreen,
   SavingPayrollDeductionsListScreen: PlaceholderScreen,
   DirectDepositSettings: PlaceholderScreen,

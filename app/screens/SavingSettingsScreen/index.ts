@@ -1,0 +1,7 @@
+export {
+  SavingSettingsContainer,
+  SavingSettingsScreen,
+  SubscriptionSavingScreen,
+} from './SavingSettingsScreen';
+export { SavingSettingsForm } from './SavingSettingsForm';
+export type { SavingFlowType, SavingFormData } from './SavingSettingsForm';
