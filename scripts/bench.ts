@@ -77,7 +77,8 @@ async function main(): Promise<void> {
       `whole build ${kb(files.reduce((sum, f) => sum + f.gzip, 0))} in ${files.length} files`,
     `empty Expo 56 app (blank template in scripts/bench/emptyApp, built and loaded the same way): ${kb(empty)} gzip; ` +
       `ours before the RUT form is ${(initial / empty).toFixed(2)}x that ` +
-      `(263 KB gzip is Expo 56's default new-project template with its router, measured outside this repository)`,
+      `(and ${(initial / 263_000).toFixed(2)}x the 263 KB gzip of Expo 56's default new-project template with its ` +
+      'router, measured outside this repository)',
   ];
   lines.push(...movementsList);
   lines.push(drag);
