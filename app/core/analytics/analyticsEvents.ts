@@ -210,10 +210,10 @@ export const analyticsEvents = deepFreeze({
     Default: e('transfer_unknown'),
   },
   tenPercent: {
-    close: e('tenperc_close'),
-    omit: e('tenperc_omit'),
-    ignore: e('tenperc_ignore'),
-    requestSplash: e('tenperc_req_splash'),
+    close: e('tenperc_close', 'Cerró splash'),
+    omit: e('tenperc_omit', 'Omitió splash'),
+    ignore: e('tenperc_ignore', 'Ignoró splash'),
+    requestSplash: e('tenperc_req_splash', 'Sol. dev. en splash'),
   },
   communicationCenter: {
     tapCommunicationCenterIcon: e('communication_center_icon_tap', 'Ingreso a centro de notificaciones'),
@@ -230,7 +230,7 @@ export const analyticsEvents = deepFreeze({
     denied: e('tracking_disabled'),
   },
   survey: {
-    tapSurvey: e('survey_tap'),
+    tapSurvey: e('survey_tap', 'Ingresó a encuesta'),
     closeSurvey: e('survey_close', 'Cerró encuesta'),
   },
   balancesEvolution: {
