@@ -38,7 +38,7 @@ test.each([
   fireEvent.press(screen.getByText('Ir a la encuesta'));
   expect(calls).toEqual([
     'back',
-    { eventName: 'survey_tap', label: 'survey_tap', traceIdentifier: 'TAP_SURVEY_BUTTON' },
+    { eventName: 'survey_tap', label: 'Ingresó a encuesta', traceIdentifier: 'TAP_SURVEY_BUTTON' },
     ['AuthenticatedWebsite', { websitePath: address }],
   ]);
   await waitFor(async () => expect(await closeCount()).toEqual({ count: 0 }));
