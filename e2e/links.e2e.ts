@@ -4,7 +4,7 @@ import { DEMO_RUT, loginToHome, PASSWORD, submitPassword, toPassword } from './s
 e2eTest('a route path opens its screen under the app address', async ({ newPage, appUrl }) => {
   const { page, errors } = await newPage();
   await page.goto(`${appUrl}/performance`);
-  await page.getByTestId('placeholder-MultifundsPerformance').waitFor({ timeout: 30000 });
+  await page.getByTestId('multifundsPerformance').waitFor({ timeout: 30000 });
   expectNoErrors(errors);
   await page.close();
 });
@@ -15,7 +15,7 @@ e2eTest('a launch link received before login opens once the home screen is ready
   await toPassword(page, DEMO_RUT);
   await submitPassword(page, PASSWORD);
   await page.getByText('Ahora no').click();
-  await page.getByTestId('placeholder-MultifundsPerformance').waitFor({ timeout: 30000 });
+  await page.getByTestId('multifundsPerformance').waitFor({ timeout: 30000 });
   expectNoErrors(errors);
   await page.close();
 });
@@ -47,7 +47,7 @@ e2eTest(
     const { page, errors } = await newPage();
     await page.goto(`${appUrl}/accounts/`);
     await page.getByTestId('Caja de texto de rut.').waitFor({ timeout: 30000 });
-    if ((await page.getByTestId('placeholder-AccountsScreen').count()) !== 0) {
+    if ((await page.getByTestId('accountsList').count()) !== 0) {
       throw new Error('the accounts screen opened without a session');
     }
     expectNoErrors(errors);
