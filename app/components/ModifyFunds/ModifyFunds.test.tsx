@@ -75,7 +75,6 @@ describe('shares', () => {
 
 const layout = { nativeEvent: { layout: { width: 330, height: 100, x: 0, y: 0 } } };
 
-
 function chooseFund(side: 'first' | 'second', letter: string) {
   fireEvent.press(screen.getByTestId(`fundDistribution.${side}`));
   fireEvent.press(

@@ -35,6 +35,7 @@ import { getDevWarnings } from 'app/components/TolvaneText/devWarning';
 import { confirm, okay, retry } from 'app/platform/alert';
 import { colors } from 'app/theme';
 
+import { FundChoiceGallery } from './FundChoiceGallery';
 import { GoalGallery } from './GoalGallery';
 import { SavingKitGallery } from './SavingKitGallery';
 
@@ -260,6 +261,10 @@ export function DevGalleryScreen() {
 
         <Section title="Meta de pensión">
           <GoalGallery />
+        </Section>
+
+        <Section title="Cambio de fondos">
+          <FundChoiceGallery />
         </Section>
 
         {getDevWarnings().length > 0 ? (

@@ -91,12 +91,8 @@ export function AccountSelectorView({
           </Label.Small>
         </Label.Small>
       ) : null}
-      <View style={styles.button}>
-        <RoundedButton
-          testLabel="accountSelector.continue"
-          isDisabled={selectedAccounts.length === 0}
-          onPress={proceed}
-        />
+      <View style={styles.button} testID="accountSelector.continue">
+        <RoundedButton isDisabled={selectedAccounts.length === 0} style={styles.continue} onPress={proceed} />
       </View>
     </View>
   );
@@ -126,6 +122,7 @@ function AccountSelectorContainer(
 export const AccountSelector = withAnalytics(WithFeatures(AccountSelectorContainer));
 
 const styles = StyleSheet.create({
+  continue: { width: '80%' },
   cardContainer: { flex: 0 },
   card: { height: 75, justifyContent: 'center' },
   disclaimer: { textAlign: 'center', marginHorizontal: 24, marginTop: 12 },

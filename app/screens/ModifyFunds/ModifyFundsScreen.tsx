@@ -189,11 +189,11 @@ export function ModifyFundsForm({
       >
         <Label style={styles.important}>{text('modifyFunds.importantLink')}</Label>
       </TouchableOpacity>
-      <View style={styles.button}>
+      <View style={styles.button} testID="modifyFunds.continue">
         <RoundedButton
-          testLabel="modifyFunds.continue"
           text={text('modifyFunds.continueButton')}
           isDisabled={!enabled}
+          style={styles.continue}
           onPress={proceed}
         />
       </View>
@@ -264,6 +264,7 @@ export const ModifyFundsScreen = Object.assign(ModifyFundsScreenView, {
 });
 
 const styles = StyleSheet.create({
+  continue: { width: '80%' },
   screen: { flex: 1, backgroundColor: colors.light },
   content: { paddingBottom: 32 },
   originRow: {
