@@ -2,6 +2,16 @@
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import {
+  CannotModifyScreen,
+  ModifySuccessDecrease,
+  ModifySummaryScreen,
+  RevokeSuccessScreen,
+  SavingCongratulation,
+  SavingErrorScreen,
+  SavingSummaryScreen,
+  SubscriptionSummaryScreen,
+} from 'app/screens/SavingFlow';
 import { SavingSettingsScreen, SubscriptionSavingScreen } from 'app/screens/SavingSettingsScreen';
 
 export const screens = {
@@ -14,16 +24,16 @@ export const screens = {
   SavingCAVSelector: PlaceholderScreen,
   SavingSettingsScreen,
   NoQuotationScreen: PlaceholderScreen,
-  SavingSummaryScreen: PlaceholderScreen,
-  SavingCongratulation: PlaceholderScreen,
+  SavingSummaryScreen,
+  SavingCongratulation,
   ModifySettingsScreen: PlaceholderScreen,
-  ModifySummaryScreen: PlaceholderScreen,
-  RevokeSuccessScreen: PlaceholderScreen,
-  CannotModifyScreen: PlaceholderScreen,
-  ModifySuccessDecrease: PlaceholderScreen,
-  SavingErrorScreen: PlaceholderScreen,
+  ModifySummaryScreen,
+  RevokeSuccessScreen,
+  CannotModifyScreen,
+  ModifySuccessDecrease,
+  SavingErrorScreen,
   SubscriptionSavingScreen,
-  SubscriptionSummaryScreen: PlaceholderScreen,
+  SubscriptionSummaryScreen,
   SavingPayrollDeductionsListScreen: PlaceholderScreen,
   DirectDepositSettings: PlaceholderScreen,
   DirectDepositSuccess: PlaceholderScreen,

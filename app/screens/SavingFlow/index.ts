@@ -1,0 +1,9 @@
+export {
+  CannotModifyScreen,
+  ModifySuccessDecrease,
+  RevokeSuccessScreen,
+  SavingCongratulation,
+  SavingErrorScreen,
+  navigateHome,
+} from './SavingResults';
+export { ModifySummaryScreen, SavingSummaryScreen, SubscriptionSummaryScreen } from './SavingSummaryScreens';
