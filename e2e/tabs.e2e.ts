@@ -202,7 +202,7 @@ e2eTest('with a survey page configured the bar shows 15 seconds after the tabs, 
   await visible(page, 'Queremos conocer tu opinión.');
   await page.screenshot({ path: artifact('tabs-survey-bar.png') });
   await page.getByTestId(SURVEY_OPEN).click();
-  await page.getByTestId('placeholder-SurveyScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('surveyScreen').waitFor({ timeout: 30000 });
 
   // The same day, a new start and login: no bar.
   await page.reload();

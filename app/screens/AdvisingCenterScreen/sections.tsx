@@ -18,7 +18,7 @@ const keyOf = (item: Feed, index: number) => `${String(item.id ?? item.title ?? 
 
 function SectionHeading({ children }: { children: string }) {
   return (
-    <HeadingBold accessibilityRole="header" marginHorizontal={20} marginTop={20}>
+    <HeadingBold accessibilityRole="header" textAlign="left" marginHorizontal={20} marginTop={20}>
       {children}
     </HeadingBold>
   );

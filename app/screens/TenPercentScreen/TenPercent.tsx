@@ -62,7 +62,7 @@ export function TenPercentScreen({
           <Background width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <HeadingBold color={colors.white} fontSize={28} lineHeight={34} marginTop={80}>
+          <HeadingBold color={colors.white} fontSize={28} lineHeight={34} marginTop={80} textAlign="left">
             {text('header')}
           </HeadingBold>
           <Markdown color={colors.white} fontSize={18} lineHeight={24} marginTop={16}>
