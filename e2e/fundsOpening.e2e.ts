@@ -4,7 +4,7 @@ import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { HOME_LIST, loginToHome, waitForHome } from './steps';
 
 const STATUS = '/api/v1/fund/status';
-const SELECTOR = 'placeholder-ModifyFundsSelector';
+const SELECTOR = 'modifyFundsSelector';
 
 // Screens under the flow stay mounted: only what is on screen counts.
 const onScreen = (page: Page, text: string) =>
