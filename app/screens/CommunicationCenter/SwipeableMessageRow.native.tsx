@@ -19,6 +19,13 @@ export function SwipeableMessageRow({
   useEffect(() => {
     if (swipedMessage !== id) row.current?.close();
   }, [swipedMessage, id]);
+  // A delete that failed leaves the row in place, closed again.
+  const deleting = message.isBeingDeleted === true;
+  const wasDeleting = useRef(deleting);
+  useEffect(() => {
+    if (wasDeleting.current && !deleting) row.current?.close();
+    wasDeleting.current = deleting;
+  }, [deleting]);
   return (
     <Swipeable
       ref={row}

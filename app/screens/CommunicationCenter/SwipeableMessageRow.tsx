@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { DeleteAction } from './DeleteAction';
 import { ACTION_WIDTH, FRICTION, RIGHT_THRESHOLD, type SwipeableMessageRowProps } from './swipeableTypes';
+
+const isSwipe = (dx: number, dy: number) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy);
 
 /** The browser's swipeable row: a mouse or finger drag to the left reveals the delete action. */
 export function SwipeableMessageRow({
@@ -16,6 +18,8 @@ export function SwipeableMessageRow({
   const id = message.id ?? '';
   const offset = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
+  // While a drag runs, a cover takes the release, so the browser's click never reaches the row under it.
+  const [dragging, setDragging] = useState(false);
   const handlers = useRef({ onSwipeableOpen, onSwipeableClose });
   handlers.current = { onSwipeableOpen, onSwipeableClose };
 
@@ -38,7 +42,11 @@ export function SwipeableMessageRow({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy),
+        // Taken in the capture phase too, so a drag that starts on the pressable row still swipes it.
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSwipe(dx, dy),
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSwipe(dx, dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => setDragging(true),
         onPanResponderMove: (_event, { dx }) => {
           const start = isOpen.current ? -ACTION_WIDTH : 0;
           // No overshoot past the action, and none to the left side, which has no actions.
@@ -48,8 +56,12 @@ export function SwipeableMessageRow({
           const start = isOpen.current ? -ACTION_WIDTH : 0;
           const dragged = -(start + dx / FRICTION);
           settle(dragged >= RIGHT_THRESHOLD);
+          setTimeout(() => setDragging(false), 0);
         },
-        onPanResponderTerminate: () => settle(isOpen.current),
+        onPanResponderTerminate: () => {
+          settle(isOpen.current);
+          setDragging(false);
+        },
       }),
     [offset, settle],
   );
@@ -58,6 +70,14 @@ export function SwipeableMessageRow({
   useEffect(() => {
     if (isOpen.current && swipedMessage !== id) settle(false);
   }, [swipedMessage, id, settle]);
+
+  // A delete that failed leaves the row in place, closed again.
+  const deleting = message.isBeingDeleted === true;
+  const wasDeleting = useRef(deleting);
+  useEffect(() => {
+    if (wasDeleting.current && !deleting && isOpen.current) settle(false);
+    wasDeleting.current = deleting;
+  }, [deleting, settle]);
 
   const progress = offset.interpolate({
     inputRange: [-ACTION_WIDTH, 0],
@@ -75,12 +95,14 @@ export function SwipeableMessageRow({
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
+        {dragging ? <View style={styles.cover} testID="swipeCover" /> : null}
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   row: { overflow: 'hidden' },
   actions: {
     position: 'absolute',

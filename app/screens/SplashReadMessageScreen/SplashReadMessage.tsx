@@ -23,7 +23,7 @@ export function SplashReadMessageView({ navigation }: { navigation: { goBack(): 
       <HeadingBold color={colors.white} fontSize={28} lineHeight={34} marginTop={24} textAlign="center">
         {String(t('communicationCenter.splashScreenTitle'))}
       </HeadingBold>
-      <Markdown color={colors.white} fontSize={20} lineHeight={24} marginTop={8} textAlign="center">
+      <Markdown textAlign="center" marginTop={8} textStyle={styles.message}>
         {String(t('communicationCenter.splashScreenMessage'))}
       </Markdown>
     </View>
@@ -40,6 +40,7 @@ export const SplashReadMessage = Object.assign(SplashReadMessageContainer, {
 });
 
 const styles = StyleSheet.create({
+  message: { color: colors.white, fontSize: 20, lineHeight: 24, textAlign: 'center' },
   page: {
     flex: 1,
     alignItems: 'center',

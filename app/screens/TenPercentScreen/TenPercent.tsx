@@ -65,7 +65,7 @@ export function TenPercentScreen({
           <HeadingBold color={colors.white} fontSize={28} lineHeight={34} marginTop={80} textAlign="left">
             {text('header')}
           </HeadingBold>
-          <Markdown color={colors.white} fontSize={18} lineHeight={24} marginTop={16}>
+          <Markdown marginTop={16} textStyle={styles.text}>
             {text('text')}
           </Markdown>
           <RoundedButton
@@ -110,6 +110,7 @@ export const TenPercent = Object.assign(TenPercentContainer, {
 });
 
 const styles = StyleSheet.create({
+  text: { color: colors.white, fontSize: 18, lineHeight: 24 },
   page: { flex: 1, backgroundColor: colors.primary },
   content: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'stretch' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
