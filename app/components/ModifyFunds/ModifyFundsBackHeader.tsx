@@ -4,6 +4,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Header, type HeaderProps } from 'app/components/Header';
+import { withAnalytics } from 'app/core/analytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
 import { addListener, type BackHandlerSubscription } from 'app/platform/backHandler';
 import { goBack as wizardBack } from 'app/state/funds/navigateModification';
 
@@ -85,8 +87,10 @@ export function ModifyFundsBackHeader({
   return <Header {...headerProps} onPressLeft={pressLeft} />;
 }
 
-/** The header with the wizard's back. */
-export function ModifyFundsBackHeaderContainer(props: Omit<ModifyFundsBackHeaderProps, 'goBack'>) {
+function BackHeaderContainer(props: Omit<ModifyFundsBackHeaderProps, 'goBack'>) {
   const dispatch = useDispatch();
   return <ModifyFundsBackHeader {...props} goBack={() => dispatch(wizardBack())} />;
 }
+
+/** The header with the wizard's back. */
+export const ModifyFundsBackHeaderContainer = withAnalytics(WithFeatures(BackHeaderContainer));
