@@ -7,7 +7,7 @@ import { analyticsTracker } from 'app/core/analytics';
 import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { AdvisingCenterContainer } from './AdvisingCenter';
-import { ArticlesCategoryContainer } from './ArticlesCategory';
+import { AdvisingCenterArticlesCategory, ArticlesCategoryContainer } from './ArticlesCategory';
 
 const mockFeedNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -126,4 +126,13 @@ test('a category is fetched with its name as received and emptied on leaving', (
     'ADVISINGCENTERARTICLESCATEGORY.FETCH.START',
     'ADVISINGCENTERARTICLESCATEGORY.FETCH.CANCEL',
   ]);
+});
+
+test('the category screen is titled with the name as received', () => {
+  const options = AdvisingCenterArticlesCategory.navigationOptions({
+    navigation: createNavigation() as never,
+    route: { params: { category: 'Ahorro voluntario ñandú' } },
+  });
+  renderWithStore(<>{options.header()}</>);
+  expect(screen.getByText('Ahorro voluntario ñandú')).toBeTruthy();
 });

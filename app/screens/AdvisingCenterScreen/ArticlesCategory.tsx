@@ -78,8 +78,17 @@ export function ArticlesCategoryContainer({ route }: { route: { params?: { categ
   );
 }
 
+const CategoryScreen = withHeaderName(ArticlesCategoryContainer, { left: 'back' });
+const categoryOptions = CategoryScreen.navigationOptions;
+
 /** The route `AdvisingCenterArticlesCategory`: titled with the category as received. */
-export const AdvisingCenterArticlesCategory = withHeaderName(ArticlesCategoryContainer, { left: 'back' });
+export const AdvisingCenterArticlesCategory = Object.assign(CategoryScreen, {
+  navigationOptions: ({ navigation, route }: Parameters<typeof categoryOptions>[0]) => {
+    const params = route.params as { category?: unknown } | undefined;
+    const category = typeof params?.category === 'string' ? params.category : '';
+    return categoryOptions({ navigation, route: { ...route, params: { ...params, title: category } } });
+  },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background.light },

@@ -110,6 +110,7 @@ export function CommunicationCenterView({
   navigation,
 }: CommunicationCenterViewProps) {
   const unreadCount = messages.filter(isUnread).length;
+  const bottomPadding = hasNotch ? 83 : TABBAR_HEIGHT;
   const mounted = useRef(false);
   // The splash opens on an update after a successful mark-all-read, never on the first drawing.
   useEffect(() => {
@@ -151,12 +152,9 @@ export function CommunicationCenterView({
     );
   }
   return (
-    <View
-      style={[styles.page, { paddingBottom: hasNotch ? 83 : TABBAR_HEIGHT }]}
-      testID="communicationCenter"
-    >
+    <View style={[styles.page, { paddingBottom: bottomPadding }]} testID="communicationCenter">
       {body}
-      <UpdateErrorBannerContainer />
+      <UpdateErrorBannerContainer bottom={bottomPadding} />
     </View>
   );
 }

@@ -9,13 +9,19 @@ import { getUpdateErrorType } from 'app/state/home/messages';
 import { colors } from 'app/theme';
 
 /** The notice over the bottom edge after a read, delete or mark-all-read failed. */
-export function UpdateErrorBanner({ updateErrorType }: { updateErrorType: string | null }) {
+export function UpdateErrorBanner({
+  updateErrorType,
+  bottom = 0,
+}: {
+  updateErrorType: string | null;
+  bottom?: number;
+}) {
   const shown = updateErrorType !== null;
   const opacity = useFadeAnimation({ duration: shown ? 200 : 0, delay: 0 });
   if (!shown) return null;
   return (
     <Animated.View
-      style={[styles.banner, { opacity }]}
+      style={[styles.banner, { opacity, bottom }]}
       testID="updateErrorBanner"
       accessibilityLiveRegion="polite"
     >
@@ -24,8 +30,9 @@ export function UpdateErrorBanner({ updateErrorType }: { updateErrorType: string
   );
 }
 
-export function UpdateErrorBannerContainer() {
-  return <UpdateErrorBanner updateErrorType={useSelector(getUpdateErrorType)} />;
+/** `bottom` keeps the banner above the tab bar that lies over the page. */
+export function UpdateErrorBannerContainer({ bottom }: { bottom?: number }) {
+  return <UpdateErrorBanner updateErrorType={useSelector(getUpdateErrorType)} bottom={bottom} />;
 }
 
 const styles = StyleSheet.create({
