@@ -1,6 +1,7 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
 import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';
+import { ModifyFundsConfirmationScreen } from 'app/screens/ModifyFunds/ModifyFundsConfirmationScreen';
 import { ModifyFundsScreen } from 'app/screens/ModifyFunds/ModifyFundsScreen';
 import { ModifyFundsSelector } from 'app/screens/ModifyFunds/ModifyFundsSelector';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
@@ -10,7 +11,7 @@ export const screens = {
   CannotModifyFunds,
   ModifyFundsScreen,
   ModifyFundsSelector,
-  ModifyFundsConfirmationScreen: PlaceholderScreen,
+  ModifyFundsConfirmationScreen,
   ModifyFundsSuccess: PlaceholderScreen,
   ModifyFundsCertificate: PlaceholderScreen,
   ModifyFundsFailureScreen,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
 
 import { createNavigation, renderWithStore } from '../shared/testing';
 
 import { PasswordContainer } from './PasswordContainer';
 import { loginErrorText, passwordContinueLabel } from './PasswordForm';
-import { PASSWORD_INPUT_LABEL } from './PasswordInput';
 
 const RUT = { type: 'login.SET_RUT', rut: '123456785' };
 const USER_LOADED = { type: 'LOAD_USER.DONE.MODIFY.SUCCESS' };

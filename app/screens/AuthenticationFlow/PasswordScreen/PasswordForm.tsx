@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginFingerprintDialogContainer } from 'app/components/FingerPrintAndroidDialog';
 import { NextButton } from 'app/components/NextButton';
+import { PasswordInput } from 'app/components/PasswordInput';
 import { SmallFaceIdIcon, SmallFingerprintIcon, UnlockIcon } from 'app/components/PasswordRecovery';
 import { withNotchDetector } from 'app/components/screenWrappers';
 import { Heading } from 'app/components/TolvaneText';
@@ -16,7 +17,6 @@ import type { AuthNavigation } from '../shared/navigation';
 import { useAlertWhile } from '../shared/useAlertWhile';
 
 import { IconLinkButton } from './IconLinkButton';
-import { PasswordInput } from './PasswordInput';
 
 export interface PasswordFormProps extends Pick<AnalyticsProps, 'trackScreenView'> {
   onPressNext: (password: string) => void;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import { getConfiguration } from 'app/api/environments';
+import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
 import { __reset as resetHttp, __respond, lastRequest } from 'app/platform/http/fake';
 
 import { createNavigation, renderWithStore } from '../shared/testing';
@@ -10,7 +11,6 @@ import { LoginContainer } from '../UserIdentifyScreen/LoginContainer';
 
 import { PasswordContainer } from './PasswordContainer';
 import { passwordContinueLabel } from './PasswordForm';
-import { PASSWORD_INPUT_LABEL } from './PasswordInput';
 
 const local = getConfiguration('local')!;
 

@@ -9,7 +9,5 @@ export {
   passwordContinueLabel,
   runChecks,
 } from './PasswordForm';
-export { PasswordInput, PASSWORD_INPUT_LABEL } from './PasswordInput';
-export type { PasswordInputProps } from './PasswordInput';
 export { IconLinkButton } from './IconLinkButton';
 export type { IconLinkButtonProps } from './IconLinkButton';
