@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Swipeable } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
 import { DeleteAction } from './DeleteAction';
 import { FRICTION, RIGHT_THRESHOLD, type SwipeableMessageRowProps } from './swipeableTypes';
@@ -26,24 +26,27 @@ export function SwipeableMessageRow({
     if (wasDeleting.current && !deleting) row.current?.close();
     wasDeleting.current = deleting;
   }, [deleting]);
+  // The app has no gesture root of its own: each row brings one, so its swipe is recognised.
   return (
-    <Swipeable
-      ref={row}
-      friction={FRICTION}
-      rightThreshold={RIGHT_THRESHOLD}
-      overshootRight={false}
-      enableTrackpadTwoFingerGesture
-      onSwipeableWillOpen={() => onSwipeableOpen(id)}
-      onSwipeableWillClose={() => onSwipeableClose(id)}
-      renderRightActions={(progress) => (
-        <DeleteAction
-          progress={progress}
-          isBeingDeleted={message.isBeingDeleted === true}
-          onPress={() => onDelete(id)}
-        />
-      )}
-    >
-      {children}
-    </Swipeable>
+    <GestureHandlerRootView>
+      <Swipeable
+        ref={row}
+        friction={FRICTION}
+        rightThreshold={RIGHT_THRESHOLD}
+        overshootRight={false}
+        enableTrackpadTwoFingerGesture
+        onSwipeableWillOpen={() => onSwipeableOpen(id)}
+        onSwipeableWillClose={() => onSwipeableClose(id)}
+        renderRightActions={(progress) => (
+          <DeleteAction
+            progress={progress}
+            isBeingDeleted={message.isBeingDeleted === true}
+            onPress={() => onDelete(id)}
+          />
+        )}
+      >
+        {children}
+      </Swipeable>
+    </GestureHandlerRootView>
   );
 }
