@@ -178,6 +178,7 @@ export type ModifyFundsParamList = {
           id?: string | number;
           issueDate?: string;
           effectiveDate?: string;
+          certificateFile?: string;
           isDistribution?: boolean;
         };
       } & FromParams)

@@ -4,6 +4,7 @@ import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from
 import { ModifyFundsConfirmationScreen } from 'app/screens/ModifyFunds/ModifyFundsConfirmationScreen';
 import { ModifyFundsScreen } from 'app/screens/ModifyFunds/ModifyFundsScreen';
 import { ModifyFundsSelector } from 'app/screens/ModifyFunds/ModifyFundsSelector';
+import { ModifyFundsSuccess } from 'app/screens/ModifyFunds/ModifyFundsSuccess';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
@@ -12,7 +13,7 @@ export const screens = {
   ModifyFundsScreen,
   ModifyFundsSelector,
   ModifyFundsConfirmationScreen,
-  ModifyFundsSuccess: PlaceholderScreen,
+  ModifyFundsSuccess,
   ModifyFundsCertificate: PlaceholderScreen,
   ModifyFundsFailureScreen,
 } satisfies FlowModule;

@@ -1,0 +1,2 @@
+export { DownloadIcon } from './DownloadIcon';
+export type { DownloadIconProps } from './DownloadIcon';

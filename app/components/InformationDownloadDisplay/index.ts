@@ -1,0 +1,2 @@
+export { InformationDownloadDisplay, informationDownloadDisplay } from './InformationDownloadDisplay';
+export type { InformationDownloadDisplayProps } from './InformationDownloadDisplay';
