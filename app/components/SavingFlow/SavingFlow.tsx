@@ -30,6 +30,8 @@ import { TwoColumnRow } from './TwoColumnRow';
 const text = (key: string, values?: FormatValues): string =>
   format(String(t(`newSummarySaving.${key}`)), values);
 
+const KEYPAD_ROOM = 360;
+
 type Request = (body: never) => Promise<SavingRequestResult>;
 
 export interface SavingFlowProps extends Omit<AnalyticsProps, 'trackEvent' | 'clientId'> {
@@ -238,7 +240,10 @@ export function SavingFlow(props: SavingFlowProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[styles.content, viewKeyboard ? styles.keypadRoom : null]}
+      >
         {elements.components.map(section)}
       </ScrollView>
       {viewKeyboard ? (
@@ -263,6 +268,8 @@ export function SavingFlow(props: SavingFlowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   content: { paddingBottom: 32 },
+  // The keypad lies over the bottom of the screen: the field and the button scroll above it.
+  keypadRoom: { paddingBottom: KEYPAD_ROOM },
   title: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
   badgeGap: { marginLeft: 10 },
   adviser: { paddingHorizontal: 20, paddingTop: 8 },

@@ -170,7 +170,7 @@ export function SavingSettingsForm(props: SavingSettingsFormProps) {
             )}
           </View>
           {showPension ? (
-            <CardFrame containerStyle={styles.pension}>
+            <CardFrame containerStyle={styles.cardFrame} cardStyle={styles.pension}>
               {isLoading ? (
                 <ActivityIndicator color={colors.primary} testID="pensionLoading" />
               ) : (
@@ -209,7 +209,7 @@ export function SavingSettingsForm(props: SavingSettingsFormProps) {
           onPress={setShowToolTip}
           testID="employer"
         >
-          <CardFrame containerStyle={styles.employer}>
+          <CardFrame containerStyle={styles.employerFrame} cardStyle={styles.employer}>
             <Bold>{employer?.businessName ?? ''}</Bold>
           </CardFrame>
         </SavingSection>
@@ -233,8 +233,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   content: { paddingBottom: 32 },
   amount: { alignItems: 'center' },
-  pension: { padding: 16, marginTop: 16, marginHorizontal: 0 },
+  cardFrame: { marginTop: 16, marginHorizontal: 0 },
+  pension: { padding: 16 },
   centered: { textAlign: 'center' },
-  employer: { padding: 16, marginHorizontal: 0, marginVertical: 0 },
+  employerFrame: { marginHorizontal: 0, marginVertical: 0 },
+  employer: { padding: 16 },
   footer: { paddingHorizontal: 20, paddingTop: 24 },
 });
