@@ -215,3 +215,26 @@ e2eTest('the ten-percent splash before login, gone for good after "No volver a m
   expectNoErrors(errors);
   await page.close();
 });
+
+e2eTest(
+  'an articles failure of the advising centre gives the alert, whose "Volver" leaves it',
+  async (ctx) => {
+    const { page, errors } = await ctx.newPage();
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    await armFault(ctx, { path: '/api/feed', method: 'GET', status: 500 });
+    await openLink(page, 'tolvaneapp://private/advisingcenter');
+    await page.getByTestId('alertHost').waitFor({ timeout: 30000 });
+    await visible(page, '¡Ups! Ocurrió un error');
+    await visible(page, 'No pudimos cargar todos los datos. Por favor intenta más tarde.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact('content-advising-failure.png') });
+    await page.getByTestId('alertHost').getByText('Volver', { exact: true }).click();
+    await page.getByTestId('feed-list').filter({ visible: true }).waitFor({ timeout: 30000 });
+    if ((await page.getByTestId('advisingCenter').filter({ visible: true }).count()) !== 0) {
+      throw new Error('the advising centre stayed open');
+    }
+    expectNoErrors(errors.filter((error) => !error.includes('status of 500')));
+    await page.close();
+  },
+);
