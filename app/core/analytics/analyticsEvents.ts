@@ -219,11 +219,11 @@ export const analyticsEvents = deepFreeze({
     tapCommunicationCenterIcon: e('communication_center_icon_tap', 'Ingreso a centro de notificaciones'),
   },
   accountProfitability: {
-    checkCcv: e('acc_profit_ccv'),
-    checkCcvContributions: e('acc_profit_ccv_contributions'),
-    checkCcvWithdrawals: e('acc_profit_ccv_withdrawals'),
-    checkCcvCommissions: e('acc_profit_ccv_commissions'),
-    checkCcvProfits: e('acc_profit_ccv_profits_losses'),
+    checkCcv: e('acc_profit_ccv', 'Revisa Rent. APV'),
+    checkCcvContributions: e('acc_profit_ccv_contributions', 'Rent. APV Aportes y beneficios'),
+    checkCcvWithdrawals: e('acc_profit_ccv_withdrawals', 'Rent. APV Retiros'),
+    checkCcvCommissions: e('acc_profit_ccv_commissions', 'Rent. APV - Comisiones y otros movimientos'),
+    checkCcvProfits: e('acc_profit_ccv_profits_losses', 'Rent. APV Ganancias o pérdidas'),
   },
   requestTracking: {
     authorized: e('tracking_enabled'),
