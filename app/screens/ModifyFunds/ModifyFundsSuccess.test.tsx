@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { t } from 'app/i18n';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
+import * as document from 'app/platform/document/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
+import { ModifyFundsCertificate } from './ModifyFundsCertificate';
 import { ModifyFundsSuccess, successDescription } from './ModifyFundsSuccess';
 
 function stackNavigation() {
@@ -91,5 +94,73 @@ describe('ModifyFundsSuccess', () => {
     });
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
     expect(navigation.parent.goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ModifyFundsCertificate', () => {
+  const withCertificate = (certificateFile: string) => [
+    { type: 'modifyFunds.MODIFY.success', modifyApplication: { id: 7, certificateFile } },
+  ];
+  const open = (certificateFile = 'JVBERi0x') => {
+    const navigation = { goBack: jest.fn() };
+    const rendered = renderWithStore(
+      <ModifyFundsCertificate navigation={navigation} />,
+      withCertificate(certificateFile),
+    );
+    return { ...rendered, navigation };
+  };
+
+  beforeEach(() => document.__reset());
+
+  it('draws the kept document; back releases it once and returns, and it opens again the same', () => {
+    const { navigation, store, unmount } = open();
+    expect(document.views).toEqual(['data:application/pdf;base64,JVBERi0x']);
+    fireEvent.press(screen.getByLabelText(String(t('header.icons.back'))));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(document.releases.map((release) => release.base64)).toEqual(['JVBERi0x']);
+    expect(store.getState().modifyFunds.modify.application.certificateFile).toBe('JVBERi0x');
+    open();
+    expect(document.views).toEqual([
+      'data:application/pdf;base64,JVBERi0x',
+      'data:application/pdf;base64,JVBERi0x',
+    ]);
+  });
+
+  it('the back button returns too, and leaving any other way still frees the document', () => {
+    const { navigation, unmount } = open();
+    act(() => {
+      expect(__press()).toBe(true);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    open().unmount();
+    expect(document.releases).toHaveLength(2);
+  });
+
+  it('shares title, subject, an empty message, the data address and the type; a refusal changes nothing', async () => {
+    open();
+    document.__failShare();
+    fireEvent.press(screen.getByLabelText(String(t('header.icons.share'))));
+    await act(flush);
+    expect(document.shares[0]).toMatchObject({
+      title: 'Comprobante cambio de Fondos',
+      subject: 'Comprobante cambio de Fondos',
+      message: '',
+      url: 'data:application/pdf;base64,JVBERi0x',
+      type: 'application/pdf',
+    });
+    expect(screen.getByTestId('pdfView')).toBeTruthy();
+    expect(document.releases).toEqual([]);
+  });
+
+  it('without a certificate keeps the header and back arrow, no share, and says so', () => {
+    const { navigation } = open('');
+    expect(screen.getByText('¡Ups! Ocurrió un error')).toBeTruthy();
+    expect(screen.getByText(/No pudimos descargar tu certificado/)).toBeTruthy();
+    expect(screen.queryByLabelText(String(t('header.icons.share')))).toBeNull();
+    expect(screen.queryByTestId('pdfView')).toBeNull();
+    fireEvent.press(screen.getByLabelText(String(t('header.icons.back'))));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
 import type { FlowModule } from 'app/screens/flowScreen';
 import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';
+import { ModifyFundsCertificate } from 'app/screens/ModifyFunds/ModifyFundsCertificate';
 import { ModifyFundsConfirmationScreen } from 'app/screens/ModifyFunds/ModifyFundsConfirmationScreen';
 import { ModifyFundsScreen } from 'app/screens/ModifyFunds/ModifyFundsScreen';
 import { ModifyFundsSelector } from 'app/screens/ModifyFunds/ModifyFundsSelector';
 import { ModifyFundsSuccess } from 'app/screens/ModifyFunds/ModifyFundsSuccess';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
 export const screens = {
   DecisionModifyFunds,
@@ -14,6 +14,6 @@ export const screens = {
   ModifyFundsSelector,
   ModifyFundsConfirmationScreen,
   ModifyFundsSuccess,
-  ModifyFundsCertificate: PlaceholderScreen,
+  ModifyFundsCertificate,
   ModifyFundsFailureScreen,
 } satisfies FlowModule;
