@@ -10,10 +10,10 @@ function leaves(node: unknown): Leaf[] {
 describe('string table', () => {
   const all = leaves(translations);
 
-  test('holds 68 groups and 1,334 values, none empty', () => {
+  test('holds 68 groups and 1,335 values, none empty', () => {
     expect(Object.keys(translations)).toHaveLength(68);
     const values = all.flatMap((leaf) => (Array.isArray(leaf) ? leaf : [leaf]));
-    expect(values).toHaveLength(1334);
+    expect(values).toHaveLength(1335);
     expect(values.filter((value) => value === '')).toEqual([]);
   });
 
