@@ -5,7 +5,8 @@ import { vectorIcon } from 'app/components/Icons';
 
 // Wide pictures of the result screens, on one 375 x 270 canvas.
 const canvas = { width: 375, height: 270 };
-const sky = (fill: string) => <Rect x={0} y={0} width={375} height={270} fill={fill} />;
+// The sky reaches past the canvas, so a window wider than the picture shows no bands at the sides.
+const sky = (fill: string) => <Rect x={-400} y={-200} width={1175} height={670} fill={fill} />;
 
 export const images = {
   increase: vectorIcon({ color: '#FFFFFF', ...canvas }, (color) => (
