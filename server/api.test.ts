@@ -124,7 +124,7 @@ describe('change of funds', () => {
   });
 
   test('a change with the security password registers once, with its certificate', async () => {
-    const done = await post('/api/v1/fund', change({ securityPassword: '2468' }));
+    const done = await post('/api/v1/fund', change({ securityPassword: '246810' }));
     expect(done.status).toBe(200);
     const application = done.body as { id: number; certificateFile: string };
     expect(Buffer.from(application.certificateFile, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
@@ -133,7 +133,7 @@ describe('change of funds', () => {
       accounts: { accountType: string; accountAvailable: boolean }[];
     };
     expect(status.accounts.find((a) => a.accountType === 'CCO')?.accountAvailable).toBe(false);
-    expect((await post('/api/v1/fund', change({ securityPassword: '2468' }))).body).toMatchObject({
+    expect((await post('/api/v1/fund', change({ securityPassword: '246810' }))).body).toMatchObject({
       exceptionName: 'ModifyFundsPendingRequest',
     });
     const pdf = await get(`/api/v1/fund/certificate/${application.id}?type=modification`);
@@ -143,7 +143,7 @@ describe('change of funds', () => {
 
   test.each([
     ['a wrong security password', MAIN, { securityPassword: '0000' }, 'SecurityPasswordIncorrect'],
-    ['an expired security password', '14725836-4', { securityPassword: '2468' }, 'SecurityPasswordExpired'],
+    ['an expired security password', '14725836-4', { securityPassword: '246810' }, 'SecurityPasswordExpired'],
     [
       'an unknown SMS transaction',
       MAIN,
@@ -180,7 +180,7 @@ describe('change of funds', () => {
   test('a distribution must add up to 100 and use available funds', async () => {
     const bad = change({
       transaction: 'distribution',
-      securityPassword: '2468',
+      securityPassword: '246810',
       accounts: [
         {
           accountType: 'CCO',
