@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+
+import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
+
+// Screens under the top of the stack stay mounted: only what is on screen counts.
+const onScreen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const visible = (page: Page, text: string, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
+const press = async (page: Page, text: string) => {
+  await visible(page, text);
+  await onScreen(page, text).click();
+};
+const pressTest = async (page: Page, id: string) => {
+  const target = page.getByTestId(id).filter({ visible: true }).last();
+  await target.waitFor({ timeout: 15000 });
+  await target.click();
+};
+const pressLabel = async (page: Page, label: string) => {
+  const target = page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  await target.waitFor({ timeout: 15000 });
+  await target.click();
+};
+const settle = (page: Page) => page.waitForTimeout(700);
+const PASSWORD_FIELD = 'Caja de texto de clave de acceso.';
+// The refusals the test asks for reach the console as failed loads; nothing else may.
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (line) => !/^Failed to load resource: the server responded with a status of (422|423|500)/.test(line),
+  );
+
+async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${ctx.backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
+}
+
+async function openFlow(page: Page) {
+  const link = page.getByText('Selección', { exact: true }).filter({ visible: true });
+  for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
+    await page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await link.first().click();
+  await visible(page, 'Selección de fondo');
+}
+
+async function open(ctx: E2EContext, rut?: string) {
+  const opened = await ctx.newPage();
+  const requests: string[] = [];
+  opened.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/keys/') || path === '/api/v1/fund') requests.push(path);
+  });
+  await opened.page.goto(ctx.appUrl);
+  if (rut === undefined) await loginToHome(opened.page);
+  else await loginMemberToHome(opened.page, rut);
+  await openFlow(opened.page);
+  // What counts is the flow: the home screen's own notices are its tests' business.
+  opened.errors.length = 0;
+  return { ...opened, requests };
+}
+
+/** "Cambio de fondo" of one account to one fund, up to the summary. */
+async function toSummary(page: Page, account: string | undefined, fund: string) {
+  await press(page, 'Cambio de fondo');
+  if (account !== undefined) {
+    await press(page, account);
+    await pressTest(page, 'accountSelector.continue');
+  }
+  await pressTest(page, 'modifyFunds.destinationFund');
+  await settle(page);
+  await press(page, fund);
+  await press(page, 'Listo');
+  await settle(page);
+  await pressTest(page, 'modifyFunds.continue');
+  await visible(page, 'Resumen y confirmación');
+}
+
+async function typeCode(page: Page, code: string) {
+  const field = page.getByLabel(PASSWORD_FIELD, { exact: true }).filter({ visible: true }).last();
+  await field.fill(code);
+}
+
+e2eTest('change of funds: the summary, the SMS code, the success and the certificate', async (ctx) => {
+  await ctx.resetBackend();
+  const { page, errors, requests } = await open(ctx);
+  await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+  await visible(page, 'Origen');
+  await visible(page, 'Conoce más');
+  await page.screenshot({ path: artifact('funds-confirmation-summary.png') });
+  await pressLabel(page, 'modifyFundsConfirmation.accept');
+  await visible(page, 'Ingresa tu Clave que te enviamos por SMS');
+  await settle(page);
+  await typeCode(page, '123456');
+  await press(page, 'Confirmar operación');
+  await visible(page, 'Solicitud ingresada', 20000);
+  await page.screenshot({ path: artifact('funds-confirmation-success.png') });
+  await press(page, 'Obtener certificado');
+  await page.frameLocator('iframe').locator('body').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: artifact('funds-confirmation-certificate.png') });
+  // Headless Chromium has no Web Share: the certificate downloads under its name.
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 10000 }),
+    pressLabel(page, 'Compartir'),
+  ]);
+  if (download.suggestedFilename() !== 'Comprobante cambio de Fondos.pdf') {
+    throw new Error(`downloaded as ${download.suggestedFilename()}`);
+  }
+  await pressLabel(page, 'Volver atrás');
+  await visible(page, 'Solicitud ingresada');
+  if ((await page.locator('iframe').count()) > 0) throw new Error('the viewer stayed');
+  await press(page, 'Finalizar');
+  await page.getByTestId(HOME_LIST).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  if (requests.filter((path) => path === '/api/keys/generate-sms').length !== 1) {
+    throw new Error(`SMS requests: ${requests.join(', ')}`);
+  }
+  expectNoErrors(errors);
+  await page.close();
+});
+
+e2eTest('change of funds: two wrong security passwords inline, the third blocks it', async (ctx) => {
+  await ctx.resetBackend();
+  const { page, errors } = await open(ctx, '156782343');
+  await toSummary(page, 'APV Cotizaciones Voluntarias', 'Más riesgoso');
+  await visible(page, 'Ingresa tu Clave de seguridad');
+  if ((await page.getByText('Ingresar con clave dinámica SMS').count()) > 0)
+    throw new Error('a switch without SMS');
+  await pressLabel(page, 'modifyFundsConfirmation.accept');
+  await typeCode(page, '999111');
+  for (const attempt of [1, 2]) {
+    await press(page, 'Confirmar operación');
+    await visible(page, 'Clave de seguridad incorrecta');
+    await settle(page);
+    if (attempt === 2) await page.screenshot({ path: artifact('funds-confirmation-wrong.png') });
+  }
+  await press(page, 'Confirmar operación');
+  await visible(page, 'Tu clave de seguridad ha sido bloqueada');
+  await page.screenshot({ path: artifact('funds-confirmation-blocked.png') });
+  const seen = [
+    JSON.stringify(await (await fetch(`${ctx.backendUrl}/dev/analytics`)).json()),
+    await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage })),
+    page.url(),
+  ].join(' ');
+  if (seen.includes('999111')) throw new Error('the typed password was kept');
+  expectNoErrors(unexpected(errors));
+  await page.close();
+});
+
+e2eTest(
+  'change of funds: a failed change opens the failure screen; a failed SMS shows its line',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await armFault(ctx, {
+      path: '/api/keys/generate-sms',
+      method: 'POST',
+      status: 500,
+      exceptionName: 'DynamicPasswordGenerationException',
+    });
+    const { page, errors, requests } = await open(ctx);
+    await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+    await pressLabel(page, 'modifyFundsConfirmation.accept');
+    await visible(page, 'Error enviando mensaje de texto');
+    await typeCode(page, '123456');
+    await settle(page);
+    if (await onScreen(page, 'Confirmar operación').isEnabled()) throw new Error('confirm without a code');
+    await page.screenshot({ path: artifact('funds-confirmation-sms-error.png') });
+    await press(page, 'Volver a enviar SMS');
+    await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
+    await armFault(ctx, { path: '/api/v1/fund', method: 'POST', status: 500 });
+    await press(page, 'Confirmar operación');
+    await visible(page, 'Ha ocurrido un error');
+    if (requests.filter((path) => path === '/api/v1/fund').length !== 1)
+      throw new Error('not one change request');
+    await page.screenshot({ path: artifact('funds-confirmation-failure.png') });
+    expectNoErrors(unexpected(errors));
+    await page.close();
+  },
+);
