@@ -141,6 +141,27 @@ describe('change of funds', () => {
     expect(pdf.headers['content-type']).toBe('application/pdf');
   });
 
+  test('a blank fault sends the named fields as "" while the change registers', async () => {
+    const armed = await server.call('POST', '/dev/faults', {
+      body: { path: '/api/v1/fund', method: 'POST', blank: ['certificateFile', 'issueDate'] },
+    });
+    expect(armed.status).toBeLessThan(300);
+    const done = (await post('/api/v1/fund', change({ securityPassword: '246810' }))).body as Record<
+      string,
+      unknown
+    >;
+    expect(done).toMatchObject({ certificateFile: '', issueDate: '' });
+    expect(done.effectiveDate).not.toBe('');
+    expect((await post('/api/v1/fund', change({ securityPassword: '246810' }))).body).toMatchObject({
+      exceptionName: 'ModifyFundsPendingRequest',
+    });
+    for (const blank of [[], ['certificate_file'], 'certificateFile']) {
+      expect(
+        (await server.call('POST', '/dev/faults', { body: { path: '/api/v1/fund', blank } })).status,
+      ).toBe(400);
+    }
+  });
+
   test.each([
     ['a wrong security password', MAIN, { securityPassword: '0000' }, 'SecurityPasswordIncorrect'],
     ['an expired security password', '14725836-4', { securityPassword: '246810' }, 'SecurityPasswordExpired'],

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { blankAnswer } from './faults';
 import { withGeneratedQuotations } from './generatedQuotations';
 import {
   HttpError,
@@ -25,7 +26,7 @@ import { sessionRoutes } from './routes/session';
 import { siteRoutes } from './routes/site';
 import { tileRoutes } from './routes/tiles';
 import { bearerToken } from './sessions';
-import { ServerState, loadFixtures } from './state';
+import { ServerState, loadFixtures, type FixtureSet } from './state';
 
 export interface ServerOptions {
   host?: string;
@@ -45,6 +46,8 @@ export interface ServerOptions {
   warn?: (line: string) => void;
   /** For the bench: the demo member 12.345.678-5 gets this many generated contributions. */
   generatedQuotations?: number;
+  /** How long an SMS code stays valid, in seconds; the demo data's own (120) when unset. */
+  smsSeconds?: number;
 }
 
 export interface RunningServer {
@@ -53,6 +56,11 @@ export interface RunningServer {
   close: () => Promise<void>;
   /** Direct access for tests in this folder. */
   state: ServerState;
+}
+
+function withSmsSeconds(fixtures: FixtureSet, seconds: number | undefined): FixtureSet {
+  if (seconds === undefined) return fixtures;
+  return { ...fixtures, market: { ...(fixtures.market as object), dynamicPasswordSeconds: seconds } };
 }
 
 export const DEFAULT_TOKEN_IDLE_MS = 15 * 60 * 1000;
@@ -121,7 +129,10 @@ export function buildRoutes(withDevRoutes = false): Route[] {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const fixturesDir = options.fixturesDir ?? join(__dirname, 'fixtures');
   const tokenIdleMs = options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS;
-  const fixtures = withGeneratedQuotations(loadFixtures(fixturesDir), options.generatedQuotations);
+  const fixtures = withSmsSeconds(
+    withGeneratedQuotations(loadFixtures(fixturesDir), options.generatedQuotations),
+    options.smsSeconds,
+  );
   const state = new ServerState(fixtures, tokenIdleMs, options.now);
   const withDevRoutes = options.devRoutes ?? false;
   const routes = buildRoutes(withDevRoutes);
@@ -173,7 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
-    const reply = await answer(req, method, path, url.searchParams);
+    const reply = blankAnswer(await answer(req, method, path, url.searchParams), fault);
     discardBody(req);
     writeReply(res, reply, req.headers['accept-encoding']);
   };

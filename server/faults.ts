@@ -1,4 +1,4 @@
-import { badRequest } from './http';
+import { badRequest, type Reply } from './http';
 import { optionalBoolean, optionalNumber, optionalText, record, text } from './validate';
 
 export interface Fault {
@@ -11,6 +11,21 @@ export interface Fault {
   nonJson?: boolean;
   /** Carried in the body of a status fault, so a test can arm the back end's own exception names. */
   exceptionName?: string;
+  /** Top-level fields of the real answer sent as "", for an answer the back end fills only in part. */
+  blank?: string[];
+}
+
+function blankFields(fields: Record<string, unknown>): string[] | undefined {
+  const given = fields.blank;
+  if (given === undefined) return undefined;
+  if (!Array.isArray(given) || given.length === 0 || given.length > 20) {
+    throw badRequest('blank es una lista de 1 a 20 campos');
+  }
+  return given.map((name: unknown) => {
+    if (typeof name !== 'string' || !/^[A-Za-z]{1,80}$/.test(name))
+      throw badRequest('Un campo de blank lleva solo letras');
+    return name;
+  });
 }
 
 export function parseFault(body: unknown): Fault {
@@ -23,16 +38,26 @@ export function parseFault(body: unknown): Fault {
   const drop = optionalBoolean(fields, 'drop');
   const nonJson = optionalBoolean(fields, 'nonJson');
   const exceptionName = optionalText(fields, 'exceptionName', { pattern: /^[A-Za-z]+$/, max: 80 });
-  if (status === undefined && delayMs === undefined && !drop && !nonJson) {
-    throw badRequest('Un fallo necesita status, delayMs, drop o nonJson');
+  const blank = blankFields(fields);
+  if (status === undefined && delayMs === undefined && !drop && !nonJson && blank === undefined) {
+    throw badRequest('Un fallo necesita status, delayMs, drop, nonJson o blank');
   }
   if (exceptionName !== undefined && status === undefined) {
     throw badRequest('Un fallo con exceptionName necesita status');
   }
-  return { path, method, count, status, delayMs, drop, nonJson, exceptionName };
+  return { path, method, count, status, delayMs, drop, nonJson, exceptionName, blank };
 }
 
 /** Armed faults, consumed one answer at a time in the order they were armed. */
+/** The real answer with the fault's `blank` fields as ""; other answers pass unchanged. */
+export function blankAnswer(reply: Reply, fault: Fault | undefined): Reply {
+  if (!fault?.blank || reply.kind !== 'json' || typeof reply.body !== 'object' || reply.body === null)
+    return reply;
+  const body = { ...(reply.body as Record<string, unknown>) };
+  for (const name of fault.blank) if (Object.prototype.hasOwnProperty.call(body, name)) body[name] = '';
+  return { ...reply, body };
+}
+
 export class FaultSwitch {
   private faults: Fault[] = [];
 

@@ -1,4 +1,6 @@
+/** @jest-environment node */
 import { readServerSettings } from './settings';
+import { startTestServer } from './testing';
 
 describe('server settings', () => {
   test('defaults to loopback on 8882 with the built-in idle time', () => {
@@ -8,6 +10,7 @@ describe('server settings', () => {
       tokenIdleMs: undefined,
       devRoutes: undefined,
       allowedOrigins: undefined,
+      smsSeconds: undefined,
     });
   });
 
@@ -19,6 +22,7 @@ describe('server settings', () => {
         LOCAL_BACKEND_TOKEN_IDLE_MS: '60000',
         LOCAL_BACKEND_DEV_ROUTES: '0',
         LOCAL_BACKEND_ALLOWED_ORIGINS: 'https://app.example:8443, http://10.0.0.5:8081/',
+        LOCAL_BACKEND_SMS_SECONDS: '3',
       }),
     ).toEqual({
       host: '0.0.0.0',
@@ -26,6 +30,7 @@ describe('server settings', () => {
       tokenIdleMs: 60000,
       devRoutes: false,
       allowedOrigins: ['https://app.example:8443', 'http://10.0.0.5:8081'],
+      smsSeconds: 3,
     });
   });
 
@@ -36,9 +41,29 @@ describe('server settings', () => {
     ['LOCAL_BACKEND_TOKEN_IDLE_MS', '0'],
     ['LOCAL_BACKEND_TOKEN_IDLE_MS', '-5'],
     ['LOCAL_BACKEND_DEV_ROUTES', 'yes'],
+    ['LOCAL_BACKEND_SMS_SECONDS', '0'],
     ['LOCAL_BACKEND_ALLOWED_ORIGINS', 'app.example'],
     ['LOCAL_BACKEND_ALLOWED_ORIGINS', 'https://app.example/pay'],
   ])('refuses %s=%s by name', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('LOCAL_BACKEND_SMS_SECONDS', () => {
+  test('sets how long an SMS code stays valid', async () => {
+    const server = await startTestServer({ smsSeconds: 3 });
+    try {
+      const token = await server.tokenFor('12345678-5', 'Clave.1234');
+      const status = (await server.call('GET', '/api/v1/fund/status', { token })).body as {
+        secureField: string;
+      };
+      const sms = await server.call('POST', '/api/keys/generate-sms', {
+        token,
+        body: { secureField: status.secureField },
+      });
+      expect(sms.body).toMatchObject({ expirationSeconds: 3 });
+    } finally {
+      await server.close();
+    }
   });
 });

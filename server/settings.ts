@@ -5,6 +5,7 @@ export interface ServerSettings {
   /** Unset leaves the starter's own choice: on for `npm start` and the tests, off otherwise. */
   devRoutes?: boolean;
   allowedOrigins?: string[];
+  smsSeconds?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -58,5 +59,6 @@ export function readServerSettings(env: Env): ServerSettings {
     tokenIdleMs: wholeNumber(env, 'LOCAL_BACKEND_TOKEN_IDLE_MS', 1, 2 ** 31 - 1),
     devRoutes: onOff(env, 'LOCAL_BACKEND_DEV_ROUTES'),
     allowedOrigins: origins(env, 'LOCAL_BACKEND_ALLOWED_ORIGINS'),
+    smsSeconds: wholeNumber(env, 'LOCAL_BACKEND_SMS_SECONDS', 1, 3600),
   };
 }
