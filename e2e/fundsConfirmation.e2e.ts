@@ -181,3 +181,32 @@ e2eTest(
     await page.close();
   },
 );
+
+e2eTest(
+  'change of funds: an answer without certificate or date keeps the viewer header and says so',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await armFault(ctx, { path: '/api/v1/fund', method: 'POST', blank: ['certificateFile', 'issueDate'] });
+    const { page, errors } = await open(ctx);
+    await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+    await pressLabel(page, 'modifyFundsConfirmation.accept');
+    await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
+    await typeCode(page, '123456');
+    await press(page, 'Confirmar operación');
+    await visible(
+      page,
+      'Tu cambio de fondo se materializará al 4° día hábil siguiente a la fecha de la solicitud.',
+      20000,
+    );
+    await press(page, 'Obtener certificado');
+    await visible(page, '¡Ups! Ocurrió un error');
+    if ((await page.getByLabel('Compartir', { exact: true }).filter({ visible: true }).count()) > 0) {
+      throw new Error('a share icon without a certificate');
+    }
+    await page.screenshot({ path: artifact('funds-confirmation-no-certificate.png') });
+    await pressLabel(page, 'Volver atrás');
+    await visible(page, 'Solicitud ingresada');
+    expectNoErrors(errors);
+    await page.close();
+  },
+);
