@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
@@ -8,7 +8,7 @@ import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
 import { setData, setDestinationFunds } from 'app/state/funds/navigateModification';
 
-import { sharesOfTotal } from './FundChangeDetailCard';
+import { FundChangeDetailCard, sharesOfTotal } from './FundChangeDetailCard';
 import { futureContributionsTexts } from './FutureContributionsDisclaimer';
 import { ModifyFundsConfirmationScreen } from './ModifyFundsConfirmationScreen';
 
@@ -114,6 +114,29 @@ describe('the summary card', () => {
     fireEvent.press(screen.getByText('Conoce más'));
     expect(disclaimer).toHaveTextContent(/vigente\. {3}Ocultar$/, raw);
   });
+
+  it('a distribution shows each current share and each requested one under its columns', () => {
+    render(
+      <FundChangeDetailCard
+        account={{
+          accountType: 'CAV',
+          accountName: 'Ahorro Voluntario',
+          currentFunds: [
+            { fund: 'A', balance: 100 },
+            { fund: 'C', balance: 200 },
+          ],
+          destinationFunds: [
+            { fund: 'B', percentage: 40, fundCollector: 100 },
+            { fund: 'D', percentage: 60, fundCollector: 0 },
+          ],
+        }}
+      />,
+    );
+    for (const text of ['Actual', 'Solicitada', '33%', '67%', '40%', '60%', '100% en el Fondo B']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Origen')).toBeNull();
+  });
 });
 
 describe('ModifyFundsConfirmationScreen', () => {
@@ -214,6 +237,23 @@ describe('ModifyFundsConfirmationScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  it('an answer after the login ended opens nothing and stores no certificate', async () => {
+    let answer!: (value: object) => void;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation, store } = open();
+    tick();
+    fireEvent.changeText(field(), 'clave123');
+    fireEvent.press(confirmButton());
+    (apiClient as { sessionGeneration: number }).sessionGeneration += 1;
+    await act(async () => {
+      answer({ id: 5, certificateFile: 'JVBE' });
+      await flushPromises();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(store.getState().modifyFunds.modify.application).toEqual({});
+  });
+
   it.each(['SERVER_ERROR', 'PENDING_REQUEST', 'SOMETHING_NEW'])(
     '%s opens the failure screen once',
     async (code) => {
@@ -251,6 +291,17 @@ describe('the SMS code', () => {
     expect(sms).toHaveBeenCalledTimes(2);
     expect(confirmEnabled()).toBe(true);
     expect(post.mock.calls[0]?.[0]).toMatchObject({ securityPassword: '123456', transactionCode: 'tx-9' });
+  });
+
+  it('counts from the deadline: time spent in the background is counted too', async () => {
+    sms.mockResolvedValue({ expirationSeconds: 60, transactionCode: 'tx-3' } as never);
+    smsOpen();
+    tick();
+    await act(flushPromises);
+    // The phone slept 30 s: no timer fired meanwhile.
+    jest.setSystemTime(Date.now() + 30000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('dynamicPassword.seconds')).toHaveTextContent('29');
   });
 
   it('a failed request shows its line, never submits the code as the password and offers a resend', async () => {
