@@ -55,6 +55,22 @@ async function open(ctx: E2EContext, rut?: string) {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/api/keys/') || path === '/api/v1/fund') requests.push(path);
   });
+  // Counts the blob addresses alive, so a document left after its viewer shows.
+  await opened.page.addInitScript(() => {
+    const alive = new Set<string>();
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = create(object);
+      alive.add(address);
+      return address;
+    };
+    URL.revokeObjectURL = (address: string) => {
+      alive.delete(address);
+      revoke(address);
+    };
+    (window as unknown as { aliveBlobs: () => number }).aliveBlobs = () => alive.size;
+  });
   await opened.page.goto(ctx.appUrl);
   if (rut === undefined) await loginToHome(opened.page);
   else await loginMemberToHome(opened.page, rut);
@@ -80,6 +96,9 @@ async function toSummary(page: Page, account: string | undefined, fund: string) 
   await visible(page, 'Resumen y confirmación');
 }
 
+const aliveBlobs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { aliveBlobs: () => number }).aliveBlobs());
+
 async function typeCode(page: Page, code: string) {
   const field = page.getByLabel(PASSWORD_FIELD, { exact: true }).filter({ visible: true }).last();
   await field.fill(code);
@@ -99,10 +118,12 @@ e2eTest('change of funds: the summary, the SMS code, the success and the certifi
   await press(page, 'Confirmar operación');
   await visible(page, 'Solicitud ingresada', 20000);
   await page.screenshot({ path: artifact('funds-confirmation-success.png') });
+  const blobsBefore = await aliveBlobs(page);
   await press(page, 'Obtener certificado');
   await page.frameLocator('iframe').locator('body').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('funds-confirmation-certificate.png') });
+  if ((await aliveBlobs(page)) <= blobsBefore) throw new Error('the viewer drew no blob');
   // Headless Chromium has no Web Share: the certificate downloads under its name.
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 10000 }),
@@ -114,6 +135,7 @@ e2eTest('change of funds: the summary, the SMS code, the success and the certifi
   await pressLabel(page, 'Volver atrás');
   await visible(page, 'Solicitud ingresada');
   if ((await page.locator('iframe').count()) > 0) throw new Error('the viewer stayed');
+  if ((await aliveBlobs(page)) !== blobsBefore) throw new Error('a blob outlived the viewer');
   await press(page, 'Finalizar');
   await page.getByTestId(HOME_LIST).filter({ visible: true }).first().waitFor({ timeout: 15000 });
   if (requests.filter((path) => path === '/api/keys/generate-sms').length !== 1) {
