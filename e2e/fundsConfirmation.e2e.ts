@@ -138,6 +138,16 @@ e2eTest('change of funds: the summary, the SMS code, the success and the certifi
   if ((await aliveBlobs(page)) !== blobsBefore) throw new Error('a blob outlived the viewer');
   await press(page, 'Finalizar');
   await page.getByTestId(HOME_LIST).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  // Reopened, the account with the request in process cannot be chosen.
+  await openFlow(page);
+  await press(page, 'Cambio de fondo');
+  await press(page, 'Ahorro Obligatorio');
+  await pressTest(page, 'accountSelector.continue');
+  await settle(page);
+  if ((await page.getByTestId('modifyFunds.destinationFund').filter({ visible: true }).count()) > 0) {
+    throw new Error('the CCO with its request in process could be chosen again');
+  }
+  await page.getByTestId('accountSelector.requestsLink').filter({ visible: true }).first().waitFor();
   if (requests.filter((path) => path === '/api/keys/generate-sms').length !== 1) {
     throw new Error(`SMS requests: ${requests.join(', ')}`);
   }
