@@ -238,7 +238,7 @@ describe('ModifyFundsConfirmationScreen', () => {
   });
 
   it('an answer after the login ended opens nothing and stores no certificate', async () => {
-    let answer!: (value: object) => void;
+    let answer!: (value: { id: number; certificateFile: string }) => void;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { navigation, store } = open();
     tick();

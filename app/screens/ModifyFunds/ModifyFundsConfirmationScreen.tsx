@@ -14,7 +14,6 @@ import { ModifyFundsBackHeaderContainer } from 'app/components/ModifyFunds';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
 import {
-  getModificationFunds,
   modifyFundsThunk,
   resetModifyFunds,
   type FailureRecord,
@@ -212,8 +211,6 @@ function ModifyFundsConfirmationContainer(props: ContainerProps) {
   const transaction = useSelector(getTransaction);
   const secureField = useSelector(getSecureField);
   const securityMethod = useSelector(getSecurityMethod);
-  // Read so the form's error line follows the last request.
-  useSelector(getModificationFunds);
   const accounts: ConfirmationAccount[] = selectedAccounts.map((account) => ({
     accountType: account.accountType,
     accountName: account.accountName,
