@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Profitability } from 'app/components/sharedPropTypes';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
@@ -12,10 +11,6 @@ import { getProfitabilities, isLoading } from 'app/state/accounts/profitability'
 
 import { AccountProfitabilityView } from './AccountProfitabilityView';
 import type { CcvNavigation } from './CcvProfitability/CcvProfitabilityList';
-
-// The selector builds a new list each time; equal items mean no redraw.
-const sameItems = (a: readonly Profitability[], b: readonly Profitability[]): boolean =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 type ConnectionProps = { accountType: string } & AnalyticsProps & { [flag: `with${string}`]: unknown };
 
@@ -31,7 +26,7 @@ function AccountProfitabilityConnection(props: ConnectionProps) {
       isLoadingAccounts={useSelector(getLoading)}
       isLoadingProfitabilities={useSelector(isLoading)}
       accounts={useSelector(getAccounts)}
-      profitabilities={useSelector(getProfitabilities, sameItems)}
+      profitabilities={useSelector(getProfitabilities)}
       fetchAccount={fetchAccount}
       navigation={navigation}
     />

@@ -38,7 +38,7 @@ function AccountsConnection({
   const otherAccounts = useSelector(getOtherAccounts);
   const isLoading = useSelector(getLoading);
   const totalBalance = useSelector(getTotalAmount);
-  const profitabilities = useSelector(getProfitabilities, shallowList);
+  const profitabilities = useSelector(getProfitabilities);
   const fetchAccount = React.useCallback(() => {
     dispatch(fetchData(actionNames.ACCOUNTS));
   }, [dispatch]);
@@ -61,10 +61,6 @@ function AccountsConnection({
 }
 
 const noNavigation: CardNavigation = { navigate: () => undefined };
-
-// The selector builds a new list each time; equal items mean no redraw.
-const shallowList = <T,>(a: readonly T[], b: readonly T[]): boolean =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 /** The accounts list fed from the state, the role, the flags and analytics. */
 export const AccountsScreenContainer = withAnalytics(withRole(WithFeatures(AccountsConnection)));

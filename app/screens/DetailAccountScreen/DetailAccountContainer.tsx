@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { Profitability } from 'app/components/sharedPropTypes';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
@@ -21,10 +20,6 @@ import { DetailAccount } from './DetailAccount';
 import { pickAccount } from './pickAccount';
 
 const DetailAccountWithRole = withRole(DetailAccount);
-
-// The selector builds a new list each time; equal items mean no redraw.
-const sameItems = (a: readonly Profitability[], b: readonly Profitability[]): boolean =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 // An empty address opens the company website's login page.
 const openWebPage = (url: string): void => {
@@ -75,7 +70,7 @@ function DetailAccountConnection({
       failure={useSelector(getFailure)}
       lastUpdateDate={useSelector(getLastUpdateDate)}
       lastUpdateFundValue={useSelector(getLastUpdateFundValue)}
-      accountProfitabilities={useSelector(getProfitabilities, sameItems)}
+      accountProfitabilities={useSelector(getProfitabilities)}
       isLoadingWebsite={useSelector(authenticatedWebsite.isLoading)}
       onGetLoggedUrl={onGetLoggedUrl}
       onOpenWebPage={openWebPage}

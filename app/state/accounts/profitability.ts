@@ -58,10 +58,20 @@ type WithProfitability = Pick<RootState, 'profitability'>;
 
 export const getProfitabilityState = (state: WithProfitability): ProfitabilityState => state.profitability;
 
-export const getProfitabilities = (state: WithProfitability): Profitability[] =>
-  Object.values(state.profitability.items).filter(
-    (item): item is Profitability => item !== null && item !== undefined,
-  );
+// One list per `items` record, so a screen selecting it redraws only when the reports change.
+let listedItems: ProfitabilityState['items'] | undefined;
+let listed: Profitability[] = [];
+
+export const getProfitabilities = (state: WithProfitability): Profitability[] => {
+  const { items } = state.profitability;
+  if (items !== listedItems) {
+    listedItems = items;
+    listed = Object.values(items).filter(
+      (item): item is Profitability => item !== null && item !== undefined,
+    );
+  }
+  return listed;
+};
 
 export const getProfitabilityDetailsForAccountType = (
   state: WithProfitability,
