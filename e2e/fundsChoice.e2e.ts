@@ -136,7 +136,7 @@ e2eTest(
     await press(page, 'Listo');
     await settle(page);
     await pressTest(page, 'modifyFunds.continue');
-    await page.getByTestId('placeholder-ModifyFundsConfirmationScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('modifyFundsConfirmation').filter({ visible: true }).waitFor();
     const records = JSON.stringify(await (await fetch(`${ctx.backendUrl}/dev/analytics`)).json());
     if (
       !records.includes('modify_fund_option') ||

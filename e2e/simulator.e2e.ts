@@ -118,7 +118,7 @@ e2eTest(
       throw new Error(`the new goal asked for ${asked[2]?.toString()}`);
 
     await page.getByTestId('simulationSettings.savingButton').click();
-    await page.getByTestId('placeholder-Decision').waitFor({ timeout: 30000 });
+    await page.getByTestId('decisionSavingAccounts').waitFor({ timeout: 30000 });
     if ((await page.getByText('Simulando', { exact: true }).count()) !== 0)
       throw new Error('"Simulando" left');
     expectNoErrors(errors);

@@ -120,7 +120,7 @@ e2eTest(
     await page.getByTestId('detailAccount').waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId(FIVE.save).click();
-    await page.getByTestId('placeholder-Decision').waitFor({ timeout: 30000 });
+    await page.getByTestId('decisionSavingAccounts').waitFor({ timeout: 30000 });
     if (await isSelected(page, FIVE.save)) throw new Error('"Ahorrar" is drawn selected');
     const recorded = await analyticsNames(ctx);
     for (const name of ['Mis Cuentas', 'accounts_my_account', 'savings_on_tab_bar_button']) {
