@@ -13,15 +13,6 @@ const openLink = (page: Page, url: string) =>
 const rutKey = (page: Page, key: string) =>
   page.getByLabel(`${key} en teclado personalizado de rut. Botón.`, { exact: true });
 
-async function armFault(ctx: E2EContext, path: string, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, method: 'GET', ...fault }),
-  });
-  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
-}
-
 async function login(ctx: E2EContext, rut: string) {
   await ctx.resetBackend();
   const opened = await ctx.newPage();
@@ -132,14 +123,14 @@ e2eTest(
 
 e2eTest('APV proposal failures: a 400 reaches the no-quotation notice, a 500 the alert', async (ctx) => {
   const { page, errors } = await login(ctx, '147258364');
-  await armFault(ctx, `${PROPOSAL}14725836-4`, { status: 400 });
+  await ctx.armFault({ path: `${PROPOSAL}14725836-4`, method: 'GET', status: 400 });
   await openLink(page, 'tolvaneapp://saving/ccv/subscription');
   await page.getByTestId('placeholder-NoQuotationScreen').waitFor({ timeout: 20000 });
   expectNoErrors(unexpected(errors, 400));
   await page.close();
 
   const second = await login(ctx, '147258364');
-  await armFault(ctx, `${PROPOSAL}14725836-4`, { status: 500 });
+  await ctx.armFault({ path: `${PROPOSAL}14725836-4`, method: 'GET', status: 500 });
   await openLink(second.page, 'tolvaneapp://saving/ccv/subscription');
   await visible(second.page, '¡Ups! Ocurrió un error');
   await second.page.waitForTimeout(500);

@@ -27,14 +27,6 @@ async function setRemoteValues(ctx: E2EContext, values: Record<string, unknown>)
   });
 }
 
-async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
-
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
@@ -123,7 +115,7 @@ e2eTest(
     await page.getByTestId('messageRow-6f1c2d3e-5').getByLabel('Eliminar').click();
     await page.getByTestId('messageRow-6f1c2d3e-5').waitFor({ state: 'detached', timeout: 10000 });
 
-    await armFault(ctx, { path: `/api/messages/${CLIENT_UUID}/6f1c2d3e-4`, method: 'POST', status: 500 });
+    await ctx.armFault({ path: `/api/messages/${CLIENT_UUID}/6f1c2d3e-4`, method: 'POST', status: 500 });
     await dragOpen(page, 'messageRow-6f1c2d3e-4');
     await page.getByTestId('messageRow-6f1c2d3e-4').getByLabel('Eliminar').click();
     await page.getByTestId('updateErrorBanner').waitFor({ timeout: 10000 });
@@ -222,7 +214,7 @@ e2eTest(
     const { page, errors } = await ctx.newPage();
     await page.goto(ctx.appUrl);
     await loginToHome(page);
-    await armFault(ctx, { path: '/api/feed', method: 'GET', status: 500 });
+    await ctx.armFault({ path: '/api/feed', method: 'GET', status: 500 });
     await openLink(page, 'tolvaneapp://private/advisingcenter');
     await page.getByTestId('alertHost').waitFor({ timeout: 30000 });
     await visible(page, '¡Ups! Ocurrió un error');

@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { press, pressTest, settle, visible } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
-
-// Screens under the top of the stack stay mounted: only what is on screen counts.
-const onScreen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const visible = (page: Page, text: string, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
-const press = async (page: Page, text: string) => {
-  await visible(page, text);
-  await onScreen(page, text).click();
-};
-const pressTest = async (page: Page, id: string) => {
-  const target = page.getByTestId(id).filter({ visible: true }).last();
-  await target.waitFor({ timeout: 15000 });
-  await target.click();
-};
-const settle = (page: Page) => page.waitForTimeout(700);
 
 async function open(ctx: E2EContext, rut?: string) {
   const opened = await ctx.newPage();

@@ -1,42 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { onScreen, press, pressTest, settle, visible, pressLabel } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
-// Screens under the top of the stack stay mounted: only what is on screen counts.
-const onScreen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const visible = (page: Page, text: string, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
-const press = async (page: Page, text: string) => {
-  await visible(page, text);
-  await onScreen(page, text).click();
-};
-const pressTest = async (page: Page, id: string) => {
-  const target = page.getByTestId(id).filter({ visible: true }).last();
-  await target.waitFor({ timeout: 15000 });
-  await target.click();
-};
-const pressLabel = async (page: Page, label: string) => {
-  const target = page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-  await target.waitFor({ timeout: 15000 });
-  await target.click();
-};
-const settle = (page: Page) => page.waitForTimeout(700);
 const PASSWORD_FIELD = 'Caja de texto de clave de acceso.';
 // The refusals the test asks for reach the console as failed loads; nothing else may.
 const unexpected = (errors: string[]) =>
   errors.filter(
     (line) => !/^Failed to load resource: the server responded with a status of (422|423|500)/.test(line),
   );
-
-async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
-}
 
 async function openFlow(page: Page) {
   const link = page.getByText('Selección', { exact: true }).filter({ visible: true });
@@ -187,7 +160,7 @@ e2eTest(
   'change of funds: a failed change opens the failure screen; a failed SMS shows its line',
   async (ctx) => {
     await ctx.resetBackend();
-    await armFault(ctx, {
+    await ctx.armFault({
       path: '/api/keys/generate-sms',
       method: 'POST',
       status: 500,
@@ -203,7 +176,7 @@ e2eTest(
     await page.screenshot({ path: artifact('funds-confirmation-sms-error.png') });
     await press(page, 'Volver a enviar SMS');
     await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
-    await armFault(ctx, { path: '/api/v1/fund', method: 'POST', status: 500 });
+    await ctx.armFault({ path: '/api/v1/fund', method: 'POST', status: 500 });
     await press(page, 'Confirmar operación');
     await visible(page, 'Ha ocurrido un error');
     if (requests.filter((path) => path === '/api/v1/fund').length !== 1)
@@ -218,7 +191,7 @@ e2eTest(
   'change of funds: an answer without certificate or date keeps the viewer header and says so',
   async (ctx) => {
     await ctx.resetBackend();
-    await armFault(ctx, { path: '/api/v1/fund', method: 'POST', blank: ['certificateFile', 'issueDate'] });
+    await ctx.armFault({ path: '/api/v1/fund', method: 'POST', blank: ['certificateFile', 'issueDate'] });
     const { page, errors } = await open(ctx);
     await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
     await pressLabel(page, 'modifyFundsConfirmation.accept');

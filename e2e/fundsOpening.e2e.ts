@@ -11,15 +11,6 @@ const onScreen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, text: string, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
 
-async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: STATUS, method: 'GET', ...fault }),
-  });
-  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
-}
-
 /** The home list is virtualized: scrolls until the target is drawn, then brings it into view. */
 async function reveal(page: Page, target: Locator): Promise<void> {
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
@@ -62,7 +53,7 @@ e2eTest(
   async (ctx) => {
     const { page, errors, statusRequests } = await login(ctx);
     // A slow answer, so the overlay can be seen.
-    await armFault(ctx, { delayMs: 1500 });
+    await ctx.armFault({ path: STATUS, method: 'GET', delayMs: 1500 });
     await openChangeOfFunds(page);
     await visible(page, 'Cargando');
     await page.screenshot({ path: artifact('funds-opening-loading.png') });
@@ -78,7 +69,12 @@ e2eTest(
 e2eTest('change of funds: a pending request, a server error and a lost connection', async (ctx) => {
   const { page, errors, statusRequests } = await login(ctx);
 
-  await armFault(ctx, { status: 409, exceptionName: 'ModifyFundsPendingRequest' });
+  await ctx.armFault({
+    path: STATUS,
+    method: 'GET',
+    status: 409,
+    exceptionName: 'ModifyFundsPendingRequest',
+  });
   await openChangeOfFunds(page);
   await visible(page, 'Solicitud en trámite');
   await visible(page, 'No puedes hacer un cambio de fondo por tener una solicitud pendiente');
@@ -88,7 +84,7 @@ e2eTest('change of funds: a pending request, a server error and a lost connectio
   await waitForHome(page);
   await page.getByTestId(HOME_LIST).filter({ visible: true }).waitFor();
 
-  await armFault(ctx, { status: 500 });
+  await ctx.armFault({ path: STATUS, method: 'GET', status: 500 });
   await openChangeOfFunds(page);
   await visible(page, '¡Ups! Ocurrió un error');
   await visible(page, 'No pudimos cargar todos los datos. Por favor intenta más tarde.');
@@ -100,7 +96,7 @@ e2eTest('change of funds: a pending request, a server error and a lost connectio
   expectCount(statusRequests, 2, 'status requests for two visits');
   // The browser sends a dropped GET again by itself, on each connection it holds: every attempt is dropped
   // until the alert shows, then the faults are disarmed so that "Reintentar" gets its answer.
-  await armFault(ctx, { drop: true, count: 20 });
+  await ctx.armFault({ path: STATUS, method: 'GET', drop: true, count: 20 });
   await openChangeOfFunds(page);
   await visible(page, 'Hay un problema de conexión...');
   await page.screenshot({ path: artifact('funds-opening-connection.png') });

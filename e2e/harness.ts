@@ -10,6 +10,8 @@ export type E2EContext = {
   newPage(options?: { timezoneId?: string }): Promise<{ page: Page; errors: string[] }>;
   /** Restores the local back end to its fixtures. */
   resetBackend(): Promise<void>;
+  /** Arms a fault of the local back end (POST /dev/faults); throws when the back end refuses it. */
+  armFault(fault: Record<string, unknown>): Promise<void>;
 };
 
 export type E2ETest = { name: string; run(ctx: E2EContext): Promise<void> };

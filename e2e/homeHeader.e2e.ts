@@ -22,15 +22,6 @@ function countEvolutionRequests(page: Page): () => number {
   return () => count;
 }
 
-async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
-}
-
 async function analyticsNames(ctx: E2EContext): Promise<string[]> {
   const answer = await fetch(`${ctx.backendUrl}/dev/analytics`);
   const body = (await answer.json()) as { records: { name: string }[] };
@@ -176,7 +167,7 @@ e2eTest(
   async (ctx) => {
     await ctx.resetBackend();
     const short = await ctx.newPage();
-    await armFault(ctx, { path: EVOLUTION_PATH, status: 400, exceptionName: 'NotEnoughPeriodsException' });
+    await ctx.armFault({ path: EVOLUTION_PATH, status: 400, exceptionName: 'NotEnoughPeriodsException' });
     await short.page.goto(ctx.appUrl);
     await loginToHome(short.page);
     await short.page.getByText('$44.336.715').waitFor({ timeout: 15000 });
@@ -192,7 +183,7 @@ e2eTest(
 
     await ctx.resetBackend();
     const failed = await ctx.newPage();
-    await armFault(ctx, { path: EVOLUTION_PATH, status: 500 });
+    await ctx.armFault({ path: EVOLUTION_PATH, status: 500 });
     await failed.page.goto(ctx.appUrl);
     await loginToHome(failed.page);
     await failed.page

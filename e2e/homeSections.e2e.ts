@@ -38,14 +38,6 @@ async function setRemoteValue(ctx: E2EContext, name: string, value: unknown): Pr
   });
 }
 
-async function armFault(ctx: E2EContext, fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${ctx.backendUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
-
 /** Requests of the home's data, counted by path, so a section that asks again shows up. */
 function countRequests(page: Page): (path: string) => number {
   const seen: string[] = [];
@@ -135,7 +127,7 @@ e2eTest(
     await tab.waitForLoadState();
     if (!tab.url().includes('/site/web/certificates')) throw new Error(`certificates opened ${tab.url()}`);
     await tab.close();
-    await armFault(ctx, { path: WEBSITE, method: 'POST', status: 500 });
+    await ctx.armFault({ path: WEBSITE, method: 'POST', status: 500 });
     await page.getByTestId('Obtener certificados, link, 1 de 3.').click();
     await page.getByText('No pudimos cargar todos los datos. Por favor intenta más tarde.').waitFor();
     await page.waitForTimeout(400);

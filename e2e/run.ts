@@ -103,6 +103,14 @@ async function main(): Promise<number> {
       async resetBackend() {
         await fetch(`${backendUrl}/dev/reset`, { method: 'POST' });
       },
+      async armFault(fault) {
+        const answer = await fetch(`${backendUrl}/dev/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(fault),
+        });
+        if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
+      },
     };
     for (const test of registeredTests()) {
       const started = Date.now();
