@@ -39,8 +39,18 @@ async function openRecommender(page: Page): Promise<void> {
     await list.evaluate((node) => node.scrollBy(0, 300));
     await page.waitForTimeout(100);
   }
-  await page.getByTestId(ADVICE_CARD).scrollIntoViewIfNeeded();
-  await page.getByTestId(ADVICE_CARD).click();
+  // The pager may draw the card again once the recommendation is decided: a press on a card that just left
+  // the page is tried again on the new one.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.getByTestId(ADVICE_CARD).scrollIntoViewIfNeeded({ timeout: 5000 });
+      await page.getByTestId(ADVICE_CARD).click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await page.waitForTimeout(300);
+    }
+  }
 }
 
 async function publishedEvents(ctx: E2EContext): Promise<string[]> {
