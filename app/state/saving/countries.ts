@@ -1,14 +1,31 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction } from 'app/core/types';
+
+/** One country of origin of the funds: `key` is what the back end receives, `description` what is shown. */
+export interface Country {
+  key: string;
+  description: string;
+}
 
 export interface CountriesState {
-  countries: unknown[];
+  countries: readonly Country[];
 }
 
 export const initialState: CountriesState = { countries: [] };
 
-export const actions = {} as const;
+export const actions = { FETCH: 'FETCH' } as const;
 
-export const reducer = resetOn<CountriesState>(initialState, ['session.LOGOUT']);
+export function reducer(state: CountriesState = initialState, action: AnyAction): CountriesState {
+  switch (action.type) {
+    case actions.FETCH:
+      return { countries: action.countries as readonly Country[] };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+}
 
-export const getCountriesState = (state: RootState): CountriesState => state.countries;
+export const getCountriesState = (state: Pick<RootState, 'countries'>): CountriesState => state.countries;
+export const getCountries = (state: Pick<RootState, 'countries'>): readonly Country[] =>
+  state.countries.countries;

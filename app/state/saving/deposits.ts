@@ -1,16 +1,64 @@
+import { apiClient } from 'app/api/apiClient';
+import { depositApiExceptions } from 'app/api/catalog/depositsApi';
+import { makePromiseCallableOnce } from 'app/core/promiseTools';
+import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { resetOn } from 'app/state/resetOn';
+import type { AnyAction, Dispatch } from 'app/core/types';
+import { currentSession, requestInSession } from 'app/state/sessionBound';
+import { TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION } from 'app/utils/constants';
+
+/** What the deposit form submits; the body the back end receives. */
+export interface DepositForm {
+  amount: number;
+  /** 1 for letter A, 2 for letter B. */
+  regime: number;
+  /** Null when the member holds a CCV account or one was opened by an earlier submission. */
+  fund: string | null;
+  country: number;
+  activity: string;
+  /** Digits and check digit, no dots nor dash. */
+  advisorRut: string | null;
+}
+
+/** The answer of a successful submission. */
+export interface DepositTransaction {
+  id: string;
+  url: string;
+  openedAccount: boolean;
+}
+
+export interface StatusPayment {
+  card_type?: string;
+  status?: { message?: string; response_code?: number | string };
+  transaction_date?: string;
+  authorization?: string;
+  card_number?: string;
+}
+
+export interface FetchStatusInput {
+  transactionId: string | null;
+  timesStatusFailurePending?: number;
+  rut?: string;
+  formData?: unknown;
+}
+
+export interface DepositFailure {
+  errorType?: string;
+}
 
 export interface DepositsState {
   isLoadingForm: boolean;
   isLoadingStatus: boolean;
   transactionId: string | null;
   transactionUrl: string | null;
-  statusPayment: Record<string, unknown> | null;
+  statusPayment: StatusPayment | null;
   errorType?: string;
   openedAccount: boolean;
   timesStatusFailurePending: number;
 }
+
+export const PENDING_TRANSACTION = depositApiExceptions.PendingTransaction;
+export const EXCEEDED_PENDING_REQUESTS = 'EXCEEDED_PENDING_REQUESTS';
 
 export const initialState: DepositsState = {
   isLoadingForm: false,
@@ -22,8 +70,139 @@ export const initialState: DepositsState = {
   timesStatusFailurePending: 0,
 };
 
-export const actions = {} as const;
+export const actions = {
+  SUBMIT_FORM: cycle('deposits.SUBMIT_FORM'),
+  FETCH_STATUS: cycle('deposits.FETCH_STATUS'),
+} as const;
 
-export const reducer = resetOn<DepositsState>(initialState, ['session.LOGOUT']);
+function pendingAnswer(state: DepositsState): DepositsState {
+  const times = state.timesStatusFailurePending + 1;
+  if (times < TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION) {
+    return {
+      ...state,
+      isLoadingStatus: true,
+      errorType: PENDING_TRANSACTION,
+      timesStatusFailurePending: times,
+    };
+  }
+  return {
+    ...state,
+    isLoadingStatus: false,
+    errorType: EXCEEDED_PENDING_REQUESTS,
+    timesStatusFailurePending: 0,
+  };
+}
 
-export const getDepositsState = (state: RootState): DepositsState => state.deposits;
+export function reducer(state: DepositsState = initialState, action: AnyAction): DepositsState {
+  switch (action.type) {
+    case actions.SUBMIT_FORM.start:
+      return { ...state, isLoadingForm: true, errorType: undefined, timesStatusFailurePending: 0 };
+    case actions.SUBMIT_FORM.success:
+      return {
+        ...state,
+        transactionId: action.transactionId as string,
+        transactionUrl: action.transactionUrl as string,
+        isLoadingForm: false,
+        errorType: undefined,
+        openedAccount: state.openedAccount || action.openedAccount === true,
+      };
+    case actions.SUBMIT_FORM.failure:
+      return {
+        ...state,
+        isLoadingForm: false,
+        openedAccount: state.openedAccount || action.openedAccount === true,
+      };
+    case actions.FETCH_STATUS.start:
+      return { ...state, isLoadingStatus: true, statusPayment: null, errorType: undefined };
+    case actions.FETCH_STATUS.success:
+      return {
+        ...state,
+        statusPayment: action.statusPayment as StatusPayment,
+        isLoadingStatus: false,
+        errorType: undefined,
+        timesStatusFailurePending: 0,
+      };
+    case actions.FETCH_STATUS.failure:
+      if (action.errorType === PENDING_TRANSACTION) return pendingAnswer(state);
+      return {
+        ...state,
+        isLoadingStatus: false,
+        errorType: action.errorType as string | undefined,
+        timesStatusFailurePending: 0,
+      };
+    case 'session.LOGOUT':
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+type DepositsRoot = Pick<RootState, 'deposits'>;
+
+export const getDepositsState = (state: DepositsRoot): DepositsState => state.deposits;
+export const getTransactionId = (state: DepositsRoot) => state.deposits.transactionId;
+export const getTransactionUrl = (state: DepositsRoot) => state.deposits.transactionUrl;
+export const getLoadingForm = (state: DepositsRoot) => state.deposits.isLoadingForm;
+export const getLoadingStatus = (state: DepositsRoot) => state.deposits.isLoadingStatus;
+export const getPaymentStatus = (state: DepositsRoot) => state.deposits.statusPayment;
+export const getErrorType = (state: DepositsRoot) => state.deposits.errorType;
+export const getOpenedAccount = (state: DepositsRoot) => state.deposits.openedAccount;
+export const getTimesStatusFailurePending = (state: DepositsRoot) => state.deposits.timesStatusFailurePending;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function submitDeposit(dispatch: Dispatch, form: DepositForm): Promise<void> {
+  dispatch({ type: actions.SUBMIT_FORM.start });
+  const outcome = await requestInSession(() => apiClient.deposits.submitForm(form));
+  if (!outcome.ok) {
+    const openedAccount = outcome.errorType === depositApiExceptions.AccountCreatedTransactionFailed;
+    dispatch({ type: actions.SUBMIT_FORM.failure, errorType: outcome.errorType, openedAccount });
+    throw { errorType: outcome.errorType } satisfies DepositFailure;
+  }
+  const answer = (outcome.value ?? {}) as Partial<DepositTransaction>;
+  dispatch({
+    type: actions.SUBMIT_FORM.success,
+    transactionId: answer.id,
+    transactionUrl: answer.url,
+    openedAccount: answer.openedAccount === true,
+  });
+}
+
+// One guard per login: a submission after a new login never shares the pending one of the login before.
+let submitOnce: { session: number; send: typeof submitDeposit } | undefined;
+
+/** Submits the deposit; while one is pending a further call gets its promise and sends nothing. */
+export function setDepositThunks(dispatch: Dispatch, form: DepositForm): Promise<void> {
+  const session = currentSession();
+  if (submitOnce?.session !== session) {
+    submitOnce = { session, send: makePromiseCallableOnce(submitDeposit) };
+  }
+  return submitOnce.send(dispatch, form);
+}
+
+/** Reads the payment's result; an answer without both payment records is a failure without a code. */
+export async function fetchStatusThunk(
+  dispatch: Dispatch,
+  { transactionId }: FetchStatusInput,
+): Promise<void> {
+  dispatch({ type: actions.FETCH_STATUS.start });
+  const outcome = await requestInSession(() => apiClient.deposits.fetchStatusPayment(transactionId ?? ''));
+  const payment =
+    outcome.ok && isRecord(outcome.value) && isRecord(outcome.value.data) ? outcome.value.data.payment : null;
+  const result = isRecord(payment) ? payment.result : undefined;
+  const paymentResult = isRecord(payment) ? payment.payment_result : undefined;
+  if (!isRecord(result) || !isRecord(paymentResult)) {
+    const errorType = outcome.ok ? undefined : outcome.errorType;
+    dispatch({ type: actions.FETCH_STATUS.failure, errorType });
+    throw { errorType } satisfies DepositFailure;
+  }
+  const statusPayment: StatusPayment = {
+    card_type: result.card_type as string | undefined,
+    status: result.status as StatusPayment['status'],
+    transaction_date: result.transaction_date as string | undefined,
+    authorization: result.authorization as string | undefined,
+    card_number: paymentResult.card_number as string | undefined,
+  };
+  dispatch({ type: actions.FETCH_STATUS.success, statusPayment });
+}
