@@ -1,7 +1,7 @@
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { isInAppAddress } from './addressPolicy';
+import { framePostedAddress, isInAppAddress } from './addressPolicy';
 import type { WebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
@@ -9,7 +9,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 /**
  * Browser form: the page is shown in a frame; a POST goes through a hidden form aimed at the frame.
  * Browsers do not tell a page of another origin apart from its error page, nor let it be read, so
- * load errors are not reported and address changes only for pages of the app's own origin.
+ * load errors are not reported and address changes only for pages of the app's own origin, or those that a
+ * page of the loaded origin posts about itself to this frame's parent.
  */
 export function WebView({ url, method, form, renderLoading, onUrlChange, testID }: WebViewProps) {
   const frameName = `webView${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -19,6 +20,8 @@ export function WebView({ url, method, form, renderLoading, onUrlChange, testID 
   const inApp = isInAppAddress(url);
   const fields = Object.entries(method === 'POST' ? (form ?? {}) : {});
   const fieldsKey = JSON.stringify(fields);
+  const reportUrl = useRef(onUrlChange);
+  reportUrl.current = onUrlChange;
 
   useEffect(() => {
     if (!inApp) Linking.openURL(url).catch(() => undefined);
@@ -28,6 +31,16 @@ export function WebView({ url, method, form, renderLoading, onUrlChange, testID 
     setLoaded(false);
     if (inApp && method === 'POST') formRef.current?.submit();
   }, [inApp, method, url, fieldsKey]);
+
+  useEffect(() => {
+    if (!inApp) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const address = framePostedAddress(event, frameRef.current?.contentWindow, url);
+      if (address !== undefined) reportUrl.current?.(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [inApp, url]);
 
   if (!inApp) return null;
 

@@ -11,7 +11,7 @@ export interface WebViewProps {
   renderLoading?: () => ReactElement;
   /** A page failed to load; the address as the web view reports it. */
   onLoadError?: (url: string) => void;
-  /** Every address the web view navigates to. */
+  /** Every address the web view navigates to (in a browser: those it can read, or a page posts of itself). */
   onUrlChange?: (url: string) => void;
   testID?: string;
 }
