@@ -170,13 +170,19 @@ export const analyticsEvents = deepFreeze({
     confirmRevocation: e('payroll_deduction_confirm_revocation'),
   },
   deposits: {
-    initDepositFlow: e('deposits_init_deposit_flow'),
-    initDepositFlowOpenAccount: e('deposits_init_deposit_flow_open_account'),
-    initDepositFlowFailed: e('deposits_init_deposit_flow_failed'),
-    rejectedTransaction: e('deposits_rejected_transaction'),
-    unexpectedError: e('deposits_unexpected_error'),
-    pendingStatusCard: e('deposits_pending_status_card'),
-    CheckDirectDepositStatus: e('deposits_check_direct_deposit_status'),
+    initDepositFlow: e('deposits_init_deposit_flow', 'Tap continuar pago depósito directo APV'),
+    initDepositFlowOpenAccount: e('deposits_init_deposit_flow_open_account', 'Tap aperturar y depositar'),
+    initDepositFlowFailed: e(
+      'deposits_init_deposit_flow_failed',
+      'Depósito directo falló al hacer tap en continuar',
+    ),
+    rejectedTransaction: e('deposits_rejected_transaction', 'Transacción Rechazada de Depósito Directo APV'),
+    unexpectedError: e('deposits_unexpected_error', 'Error Inesperado en Depósito Directo APV'),
+    pendingStatusCard: e('deposits_pending_status_card', 'Depósito Directo - Generación card consulta'),
+    CheckDirectDepositStatus: e(
+      'deposits_check_direct_deposit_status',
+      'Consulta estado solicitud depósito directo',
+    ),
   },
   fundDistribution: {
     tapInDetail: e(

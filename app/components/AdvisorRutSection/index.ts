@@ -1,0 +1,3 @@
+export { AdvisorRutSection, isOptionalRutValid } from './AdvisorRutSection';
+export type { AdvisorRutSectionProps } from './AdvisorRutSection';
+export { advisorRutSectionIcons } from './assets';
