@@ -5,6 +5,7 @@ const directDepositTexts = {
   title: 'Depósito directo',
   depositAmountTitle: 'Realizar un depósito directo de',
   amountBelowMinLimit: 'El aporte mínimo es de {{amount}}',
+  amountAboveMaxLimit: 'El aporte máximo es de {{amount}}',
   destinationFund: 'Fondo de destino',
   depositDisclaimer:
     'Los depósitos con tarjeta de débito se abonan al valor cuota del día hábil bancario del depósito; los realizados con tarjeta de crédito, al valor cuota del segundo día hábil bancario siguiente.',
