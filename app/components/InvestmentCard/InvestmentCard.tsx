@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { FundBadge } from 'app/components/FundBadge';
-import { InformationModal } from 'app/components/InformationModal';
 import { Label } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { dropdownArrow } from './assets';
-import { SelectableList } from './SelectableList';
 import type { SelectableEntry } from './SelectableListItem';
+import { SelectableListSheet } from './SelectableListSheet';
 
 const FUND_LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
 
@@ -91,21 +90,16 @@ export function InvestmentCard({
         </View>
       </CardFrame>
       {open ? (
-        <InformationModal
-          dismissText={String(t('saving.dismissText'))}
-          scrollable={false}
+        <SelectableListSheet
           onDismiss={() => setOpen(false)}
-        >
-          <SelectableList
-            list={fundEntries}
-            availableFunds={availableFunds}
-            selected={current.index}
-            onItemSelect={(fund, index) => {
-              setChoice({ fund, index });
-              onSelected?.(fund);
-            }}
-          />
-        </InformationModal>
+          list={fundEntries}
+          availableFunds={availableFunds}
+          selected={current.index}
+          onItemSelect={(fund, index) => {
+            setChoice({ fund, index });
+            onSelected?.(fund);
+          }}
+        />
       ) : null}
     </>
   );

@@ -2,10 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardFrame } from 'app/components/CardFrame';
-import { InformationModal } from 'app/components/InformationModal';
-import { SelectableList, type SelectableEntry } from 'app/components/InvestmentCard';
+import { SelectableListSheet, type SelectableEntry } from 'app/components/InvestmentCard';
 import { Label } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { icon_dropdown } from './assets';
@@ -54,21 +52,16 @@ export function ListModalCard({
         </View>
       </CardFrame>
       {showSelectorModal ? (
-        <InformationModal
-          dismissText={String(t('saving.dismissText'))}
-          scrollable={false}
+        <SelectableListSheet
           onDismiss={() => setShowSelectorModal(false)}
-        >
-          <SelectableList
-            list={itemsList}
-            itemType="descriptionOnly"
-            selected={selected}
-            onItemSelect={(item, index) => {
-              setSelected(index);
-              onSelected(item);
-            }}
-          />
-        </InformationModal>
+          list={itemsList}
+          itemType="descriptionOnly"
+          selected={selected}
+          onItemSelect={(item, index) => {
+            setSelected(index);
+            onSelected(item);
+          }}
+        />
       ) : null}
     </>
   );
