@@ -165,9 +165,9 @@ export const analyticsEvents = deepFreeze({
     period: e('profitability_period', 'Rentabilidad - {period}'),
   },
   payrollDeduction: {
-    modify: e('payroll_deduction_modify'),
-    revoke: e('payroll_deduction_revoke'),
-    confirmRevocation: e('payroll_deduction_confirm_revocation'),
+    modify: e('payroll_deduction_modify', 'APV suscrito - Modificar'),
+    revoke: e('payroll_deduction_revoke', 'APV suscrito - Revocar'),
+    confirmRevocation: e('payroll_deduction_confirm_revocation', 'Realiza revocación APV'),
   },
   deposits: {
     initDepositFlow: e('deposits_init_deposit_flow', 'Tap continuar pago depósito directo APV'),

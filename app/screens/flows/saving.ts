@@ -12,6 +12,7 @@ import {
   SavingSummaryScreen,
   SubscriptionSummaryScreen,
 } from 'app/screens/SavingFlow';
+import { SavingPayrollDeductionsListScreen } from 'app/screens/SavingPayrollDeductionsListScreen';
 import { SavingSettingsScreen, SubscriptionSavingScreen } from 'app/screens/SavingSettingsScreen';
 
 export const screens = {
@@ -34,7 +35,7 @@ export const screens = {
   SavingErrorScreen,
   SubscriptionSavingScreen,
   SubscriptionSummaryScreen,
-  SavingPayrollDeductionsListScreen: PlaceholderScreen,
+  SavingPayrollDeductionsListScreen,
   DirectDepositSettings: PlaceholderScreen,
   DirectDepositSuccess: PlaceholderScreen,
   DirectDepositFailure: PlaceholderScreen,

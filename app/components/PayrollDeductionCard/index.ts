@@ -1,0 +1,2 @@
+export { PayrollDeductionCard, deductionAmount } from './PayrollDeductionCard';
+export type { PayrollDeductionCardProps } from './PayrollDeductionCard';

@@ -1,0 +1,2 @@
+export { PayrollDeductionsList } from './PayrollDeductionsList';
+export type { DeductionSimulation, PayrollDeductionsListProps } from './PayrollDeductionsList';

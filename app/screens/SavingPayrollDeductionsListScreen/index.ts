@@ -1,0 +1,2 @@
+export { SavingPayrollDeductionsListScreen } from './SavingPayrollDeductionsListScreen';
+export { PayrollDeductionsListContainer } from './PayrollDeductionsListContainer';
