@@ -158,7 +158,15 @@ export type SavingParamList = {
   APVUnknownDiscountAmountTypeScreen: Plain;
   DirectDepositSettings: ({ amount?: number } & FromParams) | undefined;
   DirectDepositSuccess:
-    | ({ advisorRut?: string; amount?: string | number; regime?: string; statusPayment?: Loose } & FromParams)
+    | ({
+        advisorRut?: string;
+        amount?: string | number;
+        /** 1 for letter A, 2 for letter B. */
+        regime?: 1 | 2;
+        fund?: { key: string; description: string } | null;
+        activity?: string;
+        statusPayment?: Loose;
+      } & FromParams)
     | undefined;
   DirectDepositFailure: ({ errorType?: string; checkedAgain?: boolean } & FromParams) | undefined;
   DecisionDirectDepositStatus: ({ item?: Loose } & FromParams) | undefined;
