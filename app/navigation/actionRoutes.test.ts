@@ -110,13 +110,17 @@ describe('resolving an action route', () => {
       'login.NO_BALANCE',
       {},
       'RETIRED',
-      CommonActions.navigate('Auth', { screen: 'NoBalanceDisclaimer', params: undefined }),
+      CommonActions.navigate('Auth', { screen: 'NoBalanceDisclaimer', params: undefined, initial: false }),
     ],
     [
       'INVESTORPROFILE.LOADING.NAVIGATE.START',
       {},
       'VOLUNTARY_CONTRIBUTOR',
-      CommonActions.navigate('InvestorProfile', { screen: 'InvestorProfileLoading', params: undefined }),
+      CommonActions.navigate('InvestorProfile', {
+        screen: 'InvestorProfileLoading',
+        params: undefined,
+        initial: false,
+      }),
     ],
   ])('%s with %j for a %s member', (type, fingerprint, role, expected) => {
     expect(resolveActionRoute({ type }, stateWith(fingerprint, role))).toEqual(expected);

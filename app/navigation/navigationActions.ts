@@ -31,6 +31,15 @@ for (const chain of routeChains) {
 export const chainOf = (name: string): RouteStep[] | undefined =>
   routeChains.find((chain) => chain[chain.length - 1]?.route === name);
 
+// A stack opened from outside at another route keeps its first route beneath it (`initial: false`); the flag
+// counts only when the stack mounts, so a stack already open just takes the route.
+const nestedStep = (step: RouteStep, inner: object | undefined): object => {
+  const definition = navigatorTree[step.navigator];
+  return definition.kind === 'stack' && definition.initialRouteName !== step.route
+    ? { screen: step.route, params: inner, initial: false }
+    : { screen: step.route, params: inner };
+};
+
 /**
  * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
  * nearest navigator, from the focused screen upwards, that holds its name; a route inside a navigator that is not
@@ -45,7 +54,7 @@ export const navigationActionFor = (name: RouteName | string, params?: object): 
   const steps = chain.slice(firstUnique === -1 ? chain.length - 1 : firstUnique);
   const nested = steps
     .slice(1)
-    .reduceRight<object | undefined>((inner, step) => ({ screen: step.route, params: inner }), params);
+    .reduceRight<object | undefined>((inner, step) => nestedStep(step, inner), params);
   return CommonActions.navigate(steps[0]?.route ?? name, nested);
 };
 

@@ -197,3 +197,38 @@ describe('reachability', () => {
     expect(currentName(ref)).toBe(target === 'Main' ? 'Home' : target);
   });
 });
+
+describe('nested stacks opened from outside', () => {
+  const savingStack = (ref: Ref) => {
+    const main = rootState(ref).routes.find((route) => route.name === 'Main')?.state;
+    const saving = main?.routes.find((route) => route.name === 'Saving')?.state;
+    return (saving?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  };
+  const simulation = { voluntaryDeposit: 50000, retirementAge: 65 };
+
+  test.each([
+    [
+      'a route inside has the first route beneath it',
+      () => navigationActionFor('SavingCCVSelector', { decision: true }),
+      [
+        { name: 'Decision', params: undefined },
+        { name: 'SavingCCVSelector', params: { decision: true } },
+      ],
+    ],
+    [
+      "the stack's own parameters reach its first route",
+      () => navigationActionFor('Saving', { simulation, navigationFrom: 'Simulator' }),
+      [{ name: 'Decision', params: { simulation, navigationFrom: 'Simulator' } }],
+    ],
+    [
+      'its first route named alone takes its parameters once',
+      () => navigationActionFor('Decision', { decision: true }),
+      [{ name: 'Decision', params: { decision: true } }],
+    ],
+  ])('%s', async (_label, action, routes) => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(action()));
+    expect(savingStack(ref)).toEqual(routes);
+  });
+});

@@ -50,6 +50,15 @@ const optionsFor = (
   return (args: OptionsArgs) => ({ ...own(args), ...routeOptions });
 };
 
+// What a navigate action names beside a navigator route's own parameters: where to go inside it.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/** Parameters given with a navigator's route (`Saving` with `simulation`) reach the navigator's first route. */
+const ownParams = (params: object | undefined): object | undefined => {
+  const own = Object.entries(params ?? {}).filter(([key]) => !NESTING_KEYS.has(key));
+  return own.length === 0 ? undefined : Object.fromEntries(own);
+};
+
 function missing(): null {
   return null;
 }
@@ -124,7 +133,12 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     return component;
   };
 
-  const renderRoute = (navigator: NavigatorName, Nav: Navigator, route: RouteDefinition): React.ReactNode => {
+  const renderRoute = (
+    navigator: NavigatorName,
+    Nav: Navigator,
+    route: RouteDefinition,
+    initialParams?: object,
+  ): React.ReactNode => {
     if (route.navigator !== undefined) {
       return (
         <Nav.Screen
@@ -143,6 +157,7 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
         name={route.name}
         component={component}
         options={optionsFor(component, route.options) as StackNavigationOptions}
+        {...(initialParams === undefined ? {} : { initialParams })}
       />
     );
   };
@@ -183,12 +198,20 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     const routes = definition.routes as RouteDefinition[];
     const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
 
-    function NavigatorComponent(): React.JSX.Element {
+    function NavigatorComponent({ route: own }: { route?: { params?: object } }): React.JSX.Element {
       const screenOptions: StackNavigationOptions | undefined =
         definition.kind === 'stack' && definition.mode === 'modal' ? { presentation: 'modal' } : undefined;
+      const firstParams = ownParams(own?.params);
       return (
         <Nav.Navigator initialRouteName={definition.initialRouteName} screenOptions={screenOptions}>
-          {routes.map((route) => renderRoute(name, Nav, route))}
+          {routes.map((route) =>
+            renderRoute(
+              name,
+              Nav,
+              route,
+              route.name === definition.initialRouteName ? firstParams : undefined,
+            ),
+          )}
           {extraScreens}
         </Nav.Navigator>
       );
