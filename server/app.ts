@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { blankAnswer } from './faults';
+import { blankAnswer, type Fault } from './faults';
 import { withGeneratedQuotations } from './generatedQuotations';
 import {
   HttpError,
@@ -177,6 +177,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (fault?.status) {
       const status = fault.status;
+      sideEffectOfFault(req, method, path, fault);
       writeReply(
         res,
         json(errorBody(status, fault.exceptionName ?? 'InjectedFaultException', 'Fallo simulado'), status),
@@ -187,6 +188,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const reply = blankAnswer(await answer(req, method, path, url.searchParams), fault);
     discardBody(req);
     writeReply(res, reply, req.headers['accept-encoding']);
+  };
+
+  const sideEffectOfFault = (req: IncomingMessage, method: string, path: string, fault: Fault): void => {
+    let found: ReturnType<typeof match>;
+    try {
+      found = match(routes, method, path);
+    } catch {
+      return;
+    }
+    if (!found || 'methodNotAllowed' in found || !found.route.onFault) return;
+    const token = found.route.access === 'public' ? undefined : bearerToken(req.headers.authorization);
+    const session = token ? state.sessions.touch(token) : undefined;
+    found.route.onFault({ state, fault, ...(session ? { session } : {}) });
   };
 
   const answer = async (

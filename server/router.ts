@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { Fault } from './faults';
 import { badRequest, type Reply } from './http';
 import type { Session } from './sessions';
 import type { ServerState } from './state';
@@ -29,6 +30,15 @@ export interface Route {
   /** A smaller limit than the server's own for the body of this route. */
   maxBodyBytes?: number;
   handle: (ctx: Context) => Reply | Promise<Reply>;
+  /** What the back end itself would have done before failing as an armed status fault says. */
+  onFault?: (ctx: FaultContext) => void;
+}
+
+export interface FaultContext {
+  state: ServerState;
+  fault: Fault;
+  /** The caller's live session, when the request carries one. */
+  session?: Session;
 }
 
 export const route = (
@@ -36,7 +46,7 @@ export const route = (
   pattern: RegExp,
   access: Access,
   handle: Route['handle'],
-  extra: Pick<Route, 'acceptsForm' | 'maxBodyBytes'> = {},
+  extra: Pick<Route, 'acceptsForm' | 'maxBodyBytes' | 'onFault'> = {},
 ): Route => ({ method, pattern, access, handle, ...extra });
 
 export type Match = { route: Route; params: string[] } | { methodNotAllowed: true } | undefined;

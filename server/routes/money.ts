@@ -2,10 +2,10 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import { HttpError, badRequest, json, notFound } from '../http';
 import type { MarketFixture } from '../market';
-import { memberFixture, ownRut, sessionMember, type Member } from '../members';
+import { findMember, memberFixture, ownRut, sessionMember, type Member } from '../members';
 import { verifyPassword } from '../passwords';
 import { certificatePdf } from '../pdf';
-import { route, type Context, type Route } from '../router';
+import { route, type Context, type FaultContext, type Route } from '../router';
 import { normaliseRut } from '../rut';
 import { safeEqual } from '../sessions';
 import type { ServerState } from '../state';
@@ -238,25 +238,64 @@ function certificateOf(state: ServerState, member: Member, request: FundRequest)
 
 // ---- deposits
 
+// The amounts the app's deposit form takes.
+const MIN_DEPOSIT_AMOUNT = 2000;
+const MAX_DEPOSIT_AMOUNT = 9_999_999_999;
+
+// The back end opens the account first and then fails to start the payment.
+function openApvOnFailedPayment({ state, fault, session }: FaultContext): void {
+  if (fault.exceptionName !== 'AccountCreatedTransactionFailedException' || !session) return;
+  const member = findMember(state, session.rut);
+  if (member) savingOf(state, member).hasApv = true;
+}
+
 interface Deposit {
   id: string;
   rut: string;
   amount: number;
-  status: 'PENDING' | 'PAID' | 'REJECTED';
+  /** PENDING until the payment page is left; PROCESSING reads as pending for good. */
+  status: 'PENDING' | 'PROCESSING' | 'PAID' | 'REJECTED';
+  /** Reads still answered as pending before the payment counts as paid. */
+  pendingReads?: number;
   authorization?: string;
   paidAt?: string;
+  /** The web app that submitted it (an allowed origin), the only frame its end pages report to. */
+  appOrigin?: string;
 }
+
+/** How the stand-in payment page was left. */
+export type PaymentOutcome = 'pay' | 'cancel' | 'process' | 'payLater';
+
+/** Reads answered as pending before a payment left with "payLater" counts as paid. */
+export const PENDING_READS_BEFORE_PAID = 2;
 
 export const depositOf = (state: ServerState, id: string): Deposit | undefined =>
   state.runtime.get(`deposit:${id}`) as Deposit | undefined;
 
-export function settleDeposit(state: ServerState, id: string, paid: boolean): void {
+function pay(state: ServerState, deposit: Deposit): void {
+  deposit.status = 'PAID';
+  deposit.authorization = String(randomInt(100000, 999999));
+  deposit.paidAt = new Date(state.now()).toISOString();
+}
+
+export function settleDeposit(state: ServerState, id: string, outcome: PaymentOutcome): void {
   const deposit = depositOf(state, id);
   if (!deposit || deposit.status !== 'PENDING') return;
-  deposit.status = paid ? 'PAID' : 'REJECTED';
-  if (paid) {
-    deposit.authorization = String(randomInt(100000, 999999));
-    deposit.paidAt = new Date(state.now()).toISOString();
+  if (outcome === 'pay') pay(state, deposit);
+  else if (outcome === 'cancel') deposit.status = 'REJECTED';
+  else {
+    deposit.status = 'PROCESSING';
+    if (outcome === 'payLater') deposit.pendingReads = PENDING_READS_BEFORE_PAID;
+  }
+}
+
+/** A read of a payment in process: pending, until a payment that counts down its reads is paid. */
+function readProcessing(state: ServerState, deposit: Deposit): void {
+  if (deposit.pendingReads === undefined) return;
+  if (deposit.pendingReads > 0) deposit.pendingReads -= 1;
+  else {
+    delete deposit.pendingReads;
+    pay(state, deposit);
   }
 }
 
@@ -384,39 +423,51 @@ export function moneyRoutes(): Route[] {
       return json({ expirationSeconds: market.dynamicPasswordSeconds, transactionCode });
     }),
 
-    route('POST', /^\/api\/deposits$/, 'private', (ctx) => {
-      const member = sessionMember(ctx);
-      const fields = record(ctx.body);
-      const amount = number(fields, 'amount', { integer: true, min: 1000, max: 100_000_000 });
-      number(fields, 'regime', { integer: true, min: 1, max: 2 });
-      number(fields, 'country', { integer: true, min: 1, max: 238 });
-      text(fields, 'activity', { max: 60 });
-      const fund =
-        fields.fund === null || fields.fund === undefined
-          ? undefined
-          : text(fields, 'fund', { pattern: /^[A-E]$/ });
-      adviser(fields, 'advisorRut');
-      const hasCcv = savingOf(ctx.state, member).hasApv === true;
-      if (!hasCcv && !fund) throw badRequest('Para abrir la cuenta APV se debe elegir un fondo');
-      const deposit: Deposit = {
-        id: randomBytes(12).toString('hex'),
-        rut: member.rut,
-        amount,
-        status: 'PENDING',
-      };
-      ctx.state.runtime.set(`deposit:${deposit.id}`, deposit);
-      if (!hasCcv) savingOf(ctx.state, member).hasApv = true;
-      return json({
-        id: deposit.id,
-        url: `${ctx.state.baseUrl}/site/payment/${deposit.id}`,
-        openedAccount: !hasCcv,
-      });
-    }),
+    route(
+      'POST',
+      /^\/api\/deposits$/,
+      'private',
+      (ctx) => {
+        const member = sessionMember(ctx);
+        const fields = record(ctx.body);
+        const amount = number(fields, 'amount', {
+          integer: true,
+          min: MIN_DEPOSIT_AMOUNT,
+          max: MAX_DEPOSIT_AMOUNT,
+        });
+        number(fields, 'regime', { integer: true, min: 1, max: 2 });
+        number(fields, 'country', { integer: true, min: 1, max: 238 });
+        text(fields, 'activity', { max: 60 });
+        const fund =
+          fields.fund === null || fields.fund === undefined
+            ? undefined
+            : text(fields, 'fund', { pattern: /^[A-E]$/ });
+        adviser(fields, 'advisorRut');
+        const hasCcv = savingOf(ctx.state, member).hasApv === true;
+        if (!hasCcv && !fund) throw badRequest('Para abrir la cuenta APV se debe elegir un fondo');
+        const deposit: Deposit = {
+          id: randomBytes(12).toString('hex'),
+          rut: member.rut,
+          amount,
+          status: 'PENDING',
+          ...(typeof ctx.headers.origin === 'string' ? { appOrigin: ctx.headers.origin } : {}),
+        };
+        ctx.state.runtime.set(`deposit:${deposit.id}`, deposit);
+        if (!hasCcv) savingOf(ctx.state, member).hasApv = true;
+        return json({
+          id: deposit.id,
+          url: `${ctx.state.baseUrl}/site/payment/${deposit.id}`,
+          openedAccount: !hasCcv,
+        });
+      },
+      { onFault: openApvOnFailedPayment },
+    ),
     route('GET', /^\/api\/deposits\/([a-f0-9]{24})$/, 'private', (ctx) => {
       const member = sessionMember(ctx);
       const deposit = depositOf(ctx.state, ctx.params[0] ?? '');
       if (!deposit || deposit.rut !== member.rut) throw notFound('No existe el depósito');
-      if (deposit.status === 'PENDING')
+      if (deposit.status === 'PROCESSING') readProcessing(ctx.state, deposit);
+      if (deposit.status === 'PENDING' || deposit.status === 'PROCESSING')
         throw refusal(422, 'PendingTransaction', 'El pago aún está pendiente');
       if (deposit.status === 'REJECTED') {
         throw refusal(422, 'RejectedDepositTransactionException', 'El pago fue rechazado');

@@ -3,7 +3,7 @@ import { findMember } from '../members';
 import { route, type Route } from '../router';
 import { bearerToken } from '../sessions';
 
-import { depositOf, settleDeposit } from './money';
+import { depositOf, settleDeposit, type PaymentOutcome } from './money';
 
 const SECTION_TITLES: Record<string, string> = {
   login: 'Iniciar sesión',
@@ -41,6 +41,34 @@ const loginPage = (): Reply =>
 <button type="submit">Ingresar</button></form><p>Sitio de prueba del servidor local.</p>`,
   );
 
+// The stand-in page's ways out: paid, rejected, left in process for good, and pending for a while before paid.
+const PAYMENT_BUTTONS: readonly [PaymentOutcome, string][] = [
+  ['pay', 'Pagar'],
+  ['cancel', 'Cancelar'],
+  ['process', 'Dejar en proceso'],
+  ['payLater', 'Pagar tras dos consultas'],
+];
+
+/**
+ * A browser frame cannot read the address of a page of another origin, so the end page tells its parent: its own
+ * address and nothing else, and only to the app that submitted the deposit, never to whatever frames it.
+ */
+function reportAddress(appOrigin: string | undefined): string {
+  const target = appOrigin === undefined ? undefined : webOrigin(appOrigin);
+  if (target === undefined) return '';
+  const literal = JSON.stringify(target).replace(/</g, '\\u003c');
+  return `<script>if (window.parent !== window) window.parent.postMessage(window.location.href, ${literal});</script>`;
+}
+
+const webOrigin = (text: string): string | undefined => {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export function siteRoutes(): Route[] {
   return [
     route('GET', /^\/site\/login\/?$/, 'public', loginPage),
@@ -53,32 +81,34 @@ export function siteRoutes(): Route[] {
       return page(
         'Pago de depósito directo',
         `<p>Monto a pagar: $${escapeHtml(amount)}</p>
-<form method="post" action="/site/payment/${id}/pay"><button type="submit">Pagar</button></form>
-<form method="post" action="/site/payment/${id}/cancel"><button type="submit">Cancelar</button></form>`,
+${PAYMENT_BUTTONS.map(
+  ([action, label]) =>
+    `<form method="post" action="/site/payment/${id}/${action}"><button type="submit">${label}</button></form>`,
+).join('\n')}`,
       );
     }),
     route(
       'POST',
-      /^\/site\/payment\/([a-f0-9]{24})\/(pay|cancel)$/,
+      /^\/site\/payment\/([a-f0-9]{24})\/(pay|cancel|process|payLater)$/,
       'public',
       ({ state, params }) => {
         const id = params[0] ?? '';
         if (!depositOf(state, id)) return page('Pago no encontrado', '<p>El pago no existe.</p>', 404);
-        const paid = params[1] === 'pay';
-        settleDeposit(state, id, paid);
+        const outcome = params[1] as PaymentOutcome;
+        settleDeposit(state, id, outcome);
         // The app leaves the payment page when the address ends in "/return_mobile" or "/error".
         return {
           kind: 'redirect',
           status: 303,
-          location: `/site/payment/${id}/${paid ? 'return_mobile' : 'error'}`,
+          location: `/site/payment/${id}/${outcome === 'cancel' ? 'error' : 'return_mobile'}`,
         };
       },
       { acceptsForm: true },
     ),
-    route('GET', /^\/site\/payment\/([a-f0-9]{24})\/(return_mobile|error)$/, 'public', ({ params }) =>
+    route('GET', /^\/site\/payment\/([a-f0-9]{24})\/(return_mobile|error)$/, 'public', ({ state, params }) =>
       page(
         params[1] === 'error' ? 'Pago no realizado' : 'Pago realizado',
-        '<p>Puedes volver a la aplicación.</p>',
+        `<p>Puedes volver a la aplicación.</p>${reportAddress(depositOf(state, params[0] ?? '')?.appOrigin)}`,
       ),
     ),
 
