@@ -1,6 +1,7 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
+import { ModifySettingsScreen } from 'app/screens/ModifySettingsScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import {
   CannotModifyScreen,
@@ -27,7 +28,7 @@ export const screens = {
   NoQuotationScreen: PlaceholderScreen,
   SavingSummaryScreen,
   SavingCongratulation,
-  ModifySettingsScreen: PlaceholderScreen,
+  ModifySettingsScreen,
   ModifySummaryScreen,
   RevokeSuccessScreen,
   CannotModifyScreen,

@@ -1,0 +1,271 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { CardFrame } from 'app/components/CardFrame';
+import { Header } from 'app/components/Header';
+import { RoundedButton } from 'app/components/RoundedButton';
+import { SavingSection } from 'app/components/SavingSection';
+import { MINIMUM_SAVING, SavingSlider, UF_CAP } from 'app/components/SavingSlider';
+import { SavingTooltip } from 'app/components/SavingTooltip';
+import { TaxRegimeSection } from 'app/components/TaxRegimeSection';
+import { Bold, HeadingBold, Paragraph } from 'app/components/TolvaneText';
+import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
+import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
+import { t } from 'app/i18n';
+import { alertHelper } from 'app/platform/alert';
+import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
+import type {
+  SavingFormSimulationOptions,
+  SavingSimulationParam,
+  SimulationRequest,
+} from 'app/screens/SavingSettingsScreen/SavingSettingsForm';
+import type { PayrollDeduction } from 'app/state/saving/saving';
+import { colors } from 'app/theme';
+import { moneyFormatter, ufFormatter } from 'app/utils/formatters';
+import { setStatusBarStyle } from 'app/utils/utils';
+
+const text = (key: string): string => String(t(`newModify.${key}`));
+
+export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    replace: (route: string, params?: object) => void;
+    goBack: () => void;
+  };
+  route?: { params?: object };
+  payrollDeduction?: PayrollDeduction;
+  ufValueInPesos?: number;
+  legalRetirementAge?: number;
+  simulationOptions?: SavingFormSimulationOptions | null;
+  isLoading: boolean;
+  simulationErrorType?: string | null;
+  apvSimulated?: SavingSimulationParam;
+  shouldSimulate: boolean;
+  fetchCustomSimulation: (request: SimulationRequest) => void;
+}
+
+/** What the form hands the modification summary. */
+export interface ModifyFormData {
+  oldSaving: number;
+  newSaving: number;
+  employer: { businessName: string };
+  taxRegime: string;
+  investmentFunds: string[];
+  requestNumber: number;
+  discountAmountType?: string;
+}
+
+const DEFAULT_OPTIONS = {
+  maximumPensionAge: 90,
+  legalRetirementAge: 65,
+  minimumVoluntaryDeposit: 5_000,
+  maximumVoluntaryDeposit: 1_350_000,
+  currentVoluntaryDeposit: 30_000,
+  pension: 0,
+};
+
+/** A usable value of the UF in pesos, or none: without it no UF amount can be turned into pesos. */
+export const usableUfValue = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/** A simulated deposit in pesos in the deduction's unit: UF to one decimal and at most 50. */
+export function depositInUnit(pesos: number, inUf: boolean, ufValueInPesos: number): number {
+  if (!inUf) return pesos;
+  return Math.min(UF_CAP, Math.round((pesos / ufValueInPesos) * 10) / 10);
+}
+
+/** The amount and the tax regime of one payroll deduction in force; the employer is revoked, not changed. */
+export function ModifySettingsForm(props: ModifySettingsFormProps) {
+  const { payrollDeduction, navigation, route } = props;
+  if (payrollDeduction === undefined) return <MissingDeduction navigation={navigation} route={route} />;
+  return <Form {...props} payrollDeduction={payrollDeduction} />;
+}
+
+/** Nothing to modify: the load failure, whose button goes back, over an empty screen. */
+function MissingDeduction({ navigation, route }: Pick<ModifySettingsFormProps, 'navigation' | 'route'>) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    showLoadFailure(() => navigation.goBack());
+  });
+  return (
+    <View style={styles.screen}>
+      <Header
+        navigation={navigation}
+        route={route}
+        left="back"
+        title={text('header')}
+        onPressLeft={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduction }) {
+  const { navigation, route, payrollDeduction: deduction, legalRetirementAge, apvSimulated } = props;
+  const { isLoading, simulationErrorType, shouldSimulate, fetchCustomSimulation } = props;
+  const { trackScreenView, trackUserEvent } = props;
+  const inUf = deduction.discountAmountType === 'UF';
+  const ufValue = usableUfValue(props.ufValueInPesos);
+  const simulationOptions = { ...DEFAULT_OPTIONS, ...props.simulationOptions };
+  const inPesos = (amount: number): number => (inUf ? amount * (ufValue ?? 0) : amount);
+  const format = (amount: number): string => (inUf ? ufFormatter(amount) : moneyFormatter(amount));
+
+  // Taken once: a simulated deposit in the deduction's unit, else the deduction itself within the cap.
+  const [startAmount] = useState(() => {
+    if (apvSimulated?.voluntaryDeposit !== undefined && (!inUf || ufValue !== undefined)) {
+      return depositInUnit(apvSimulated.voluntaryDeposit, inUf, ufValue ?? 1);
+    }
+    return Math.min(deduction.discountAmount, inUf ? UF_CAP : simulationOptions.maximumVoluntaryDeposit);
+  });
+  const [newSaving, setNewSaving] = useState(startAmount);
+  const [selectedTaxRegime, setSelectedTaxRegime] = useState(deduction.regime);
+  const [showToolTip, setShowToolTip] = useState<string | undefined>(undefined);
+  const [sliderWidth, setSliderWidth] = useState<number | undefined>(undefined);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    setStatusBarStyle('dark-content', colors.light);
+    trackScreenView(analyticsEvents.screens.startModifyAPV);
+    if (shouldSimulate) {
+      fetchCustomSimulation({
+        retirementAge: apvSimulated?.retirementAge ?? legalRetirementAge,
+        currentVoluntaryDeposit: apvSimulated?.voluntaryDeposit ?? inPesos(deduction.discountAmount),
+        source: 'saving',
+      });
+    }
+  });
+
+  const onRelease = (amount: number) => {
+    setNewSaving(amount);
+    if (!shouldSimulate) return;
+    // Before any answer the options carry no age of their own: the simulator's or the legal one then.
+    fetchCustomSimulation({
+      retirementAge:
+        props.simulationOptions?.currentPensionAge ?? apvSimulated?.retirementAge ?? legalRetirementAge,
+      currentVoluntaryDeposit: inPesos(amount),
+      source: 'saving',
+    });
+  };
+
+  const onNotYourEmployer = () =>
+    alertHelper.confirm(text('notYourEmployer'), text('notYourEmployerMessage'), text('revokeButton'), () =>
+      navigation.replace('SavingPayrollDeductionsListScreen'),
+    );
+
+  const onContinue = () => {
+    trackUserEvent(analyticsEvents.savings.onContinueButton);
+    const data: ModifyFormData = {
+      oldSaving: deduction.discountAmount,
+      newSaving,
+      employer: { businessName: deduction.businessName },
+      taxRegime: selectedTaxRegime,
+      investmentFunds: deduction.investmentFunds,
+      requestNumber: deduction.requestNumber,
+      discountAmountType: deduction.discountAmountType,
+    };
+    navigation.navigate('ModifySummaryScreen', data);
+  };
+
+  const onLayoutAmount = (event: LayoutChangeEvent) => setSliderWidth(event.nativeEvent.layout.width - 20);
+  const showPension = shouldSimulate && !simulationErrorType;
+  const unchanged = newSaving === deduction.discountAmount && selectedTaxRegime === deduction.regime;
+  // A saving the back end would refuse is never offered: none in UF, under the minimum in pesos.
+  const tooLow = inUf ? !(newSaving > 0) : newSaving < MINIMUM_SAVING;
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        navigation={navigation}
+        route={route}
+        left="back"
+        title={text('header')}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SavingSection
+          title={text('amountSection.title')}
+          type="slider"
+          onPress={setShowToolTip}
+          testID="amountSection"
+        >
+          <View onLayout={onLayoutAmount} style={styles.amount} testID="amountBlock">
+            <View style={styles.amountRow}>
+              <HeadingBold testID="newSaving">{format(newSaving)}</HeadingBold>
+              <Paragraph style={styles.today} testID="currentSaving">
+                {`${text('simulationSection.today')} ${format(deduction.discountAmount)}`}
+              </Paragraph>
+            </View>
+            {sliderWidth === undefined ? null : (
+              <SavingSlider
+                apv={{
+                  ...deduction,
+                  amount: simulationOptions.maximumVoluntaryDeposit === 0 ? 0 : startAmount,
+                }}
+                discountAmountType={deduction.discountAmountType}
+                simulationOptions={simulationOptions}
+                onSettingsChange={setNewSaving}
+                onSettingsChangeFinish={onRelease}
+                width={sliderWidth}
+              />
+            )}
+          </View>
+          {showPension ? (
+            <CardFrame containerStyle={styles.cardFrame} cardStyle={styles.pension}>
+              {isLoading ? (
+                <ActivityIndicator color={colors.primary} testID="pensionLoading" />
+              ) : (
+                <>
+                  <Paragraph style={styles.centered}>{text('simulationSection.title')}</Paragraph>
+                  <Bold style={styles.centered} testID="pension">
+                    {`${moneyFormatter(simulationOptions.pension)} ${text('simulationSection.month')}`}
+                  </Bold>
+                </>
+              )}
+            </CardFrame>
+          ) : null}
+        </SavingSection>
+        <TaxRegimeSection
+          selectedTaxRegime={deduction.regime}
+          isLocked={deduction.taxRegimeBlocked === true}
+          onSelectRegime={(regime) => setSelectedTaxRegime(regime)}
+        />
+        <SavingSection title={text('employer')} type="employer" onPress={setShowToolTip} testID="employer">
+          <Bold>{deduction.businessName}</Bold>
+          <TouchableOpacity accessibilityRole="button" onPress={onNotYourEmployer} style={styles.notYours}>
+            <Bold style={styles.link}>{text('notYourEmployer')}</Bold>
+          </TouchableOpacity>
+        </SavingSection>
+        <View style={styles.footer}>
+          <RoundedButton
+            text={String(t('newSaving.continueButton'))}
+            isDisabled={unchanged || tooLow}
+            onPress={onContinue}
+            testLabel={String(t('newSaving.continueButton'))}
+          />
+        </View>
+      </ScrollView>
+      {showToolTip === undefined ? null : (
+        <SavingTooltip type={showToolTip} onDismiss={() => setShowToolTip(undefined)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light },
+  content: { paddingBottom: 32 },
+  amount: { alignItems: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  today: { color: colors.darkGray },
+  cardFrame: { marginTop: 16, marginHorizontal: 0 },
+  pension: { padding: 16 },
+  centered: { textAlign: 'center' },
+  notYours: { marginTop: 12, alignSelf: 'flex-start' },
+  link: { color: colors.primary },
+  footer: { paddingHorizontal: 20, paddingTop: 24 },
+});
