@@ -241,6 +241,20 @@ describe('voluntary saving and deposits', () => {
     }
   });
 
+  test('a revoke answered 500 by the fault switch leaves the deduction in force', async () => {
+    const revoke = '/api/v1/saving/apv/payroll-deduction/revoke';
+    await server.call('POST', '/dev/faults', { body: { path: revoke, method: 'POST', status: 500 } });
+    expect((await post(revoke, { rut: MAIN, requestNumber: 30412 })).status).toBe(500);
+    const proposal = (await get(`/api/v1/saving/apv/suggestion/${MAIN}`)).body as {
+      payrollDeduction: { requestNumber: number }[];
+    };
+    expect(proposal.payrollDeduction.map((d) => d.requestNumber)).toEqual([30412]);
+    expect((await post(revoke, { rut: MAIN, requestNumber: 30412 })).body).toEqual({
+      successful: true,
+      requestNumber: 30412,
+    });
+  });
+
   test('an APV opened with regime 2 keeps the letter B and cannot be changed yet', async () => {
     const own = await server.tokenFor('14725836-4', PASSWORD);
     const opened = await post(
