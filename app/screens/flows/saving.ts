@@ -1,5 +1,10 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
+import {
+  DecisionDirectDepositStatus,
+  DirectDepositFailure,
+  DirectDepositSuccess,
+} from 'app/screens/DirectDepositResults';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { ModifySettingsScreen } from 'app/screens/ModifySettingsScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
@@ -38,7 +43,7 @@ export const screens = {
   SubscriptionSummaryScreen,
   SavingPayrollDeductionsListScreen,
   DirectDepositSettings: PlaceholderScreen,
-  DirectDepositSuccess: PlaceholderScreen,
-  DirectDepositFailure: PlaceholderScreen,
-  DecisionDirectDepositStatus: PlaceholderScreen,
+  DirectDepositSuccess,
+  DirectDepositFailure,
+  DecisionDirectDepositStatus,
 } satisfies FlowModule;

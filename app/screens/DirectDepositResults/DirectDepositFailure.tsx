@@ -1,0 +1,118 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { depositApiExceptions } from 'app/api/catalog/depositsApi';
+import { error as errorImage } from 'app/components/DirectDepositFlow/assets';
+import { InformationDisplay, type InformationDisplayActions } from 'app/components/InformationDisplay';
+import { Markdown } from 'app/components/Markdown';
+import { BackHandlerListener } from 'app/components/screenWrappers';
+import { Label } from 'app/components/TolvaneText';
+import { t } from 'app/i18n';
+import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
+import { EXCEEDED_PENDING_REQUESTS } from 'app/state/saving/deposits';
+import { colors } from 'app/theme';
+import { setStatusBarStyle } from 'app/utils/utils';
+
+const group = 'directDeposit.directDepositFailure';
+const text = (key: string): string => String(t(`${group}.${key}`));
+const rejected = `errors.rejectedTransaction`;
+
+export interface DirectDepositFailureNavigation extends LeaveStackNavigation {
+  goBack: () => void;
+}
+
+export interface DirectDepositFailureViewProps {
+  navigation: DirectDepositFailureNavigation;
+  errorType?: string;
+  checkedAgain?: boolean;
+}
+
+const darkText = { color: colors.text.dark, textAlign: 'left' as const };
+
+/** The rejected payment's reasons: an introduction, one bullet per cause and where to ask. */
+function RejectedDescription() {
+  const causes = t(`${group}.${rejected}.description.causes`) as readonly string[];
+  const bullet = text(`${rejected}.description.bulletPoint`);
+  return (
+    <View style={styles.description} testID="directDepositFailure.rejected">
+      <Markdown textStyle={darkText}>{text(`${rejected}.description.intro`)}</Markdown>
+      {causes.map((cause) => (
+        <View key={cause} style={styles.cause}>
+          <Label color={colors.text.dark}>{bullet}</Label>
+          <View style={styles.causeText}>
+            <Markdown textStyle={darkText}>{cause}</Markdown>
+          </View>
+        </View>
+      ))}
+      <Markdown textStyle={darkText}>{text(`${rejected}.description.contact`)}</Markdown>
+    </View>
+  );
+}
+
+function errorTexts(errorType: string | undefined, checkedAgain: boolean) {
+  if (errorType === EXCEEDED_PENDING_REQUESTS) {
+    const key = checkedAgain ? 'errors.stillExceedPendingRequests' : 'errors.exceedPendingRequests';
+    return { subtitle: text(`${key}.subtitle`), formattedMessage: text(`${key}.description`) };
+  }
+  return { subtitle: text('errors.default.subtitle'), formattedMessage: text('errors.default.description') };
+}
+
+/** Why the deposit did not go through, and the way back to the form or out of the flow. */
+export function DirectDepositFailureView({
+  navigation,
+  errorType,
+  checkedAgain = false,
+}: DirectDepositFailureViewProps) {
+  useEffect(() => {
+    // After the layout's own: light content over a transparent bar.
+    setStatusBarStyle('light-content', 'transparent');
+  }, []);
+  const goHome = () => leaveStack(navigation);
+  const stillProcessing = errorType === EXCEEDED_PENDING_REQUESTS;
+  const actions: InformationDisplayActions = stillProcessing
+    ? { button: { label: text('cancelButton'), onButtonPress: goHome } }
+    : {
+        button: { label: text('tryAgainButton'), onButtonPress: () => navigation.goBack() },
+        importantLink: { label: text('cancelButton'), onLinkPress: goHome },
+      };
+  const content =
+    errorType === depositApiExceptions.RejectedDepositTransaction
+      ? { subtitle: text(`${rejected}.subtitle`), messageComponent: <RejectedDescription /> }
+      : errorTexts(errorType, checkedAgain);
+  return (
+    <BackHandlerListener
+      onBackPress={() => {
+        goHome();
+        return true;
+      }}
+    >
+      <InformationDisplay image={errorImage} {...content} actions={actions} />
+    </BackHandlerListener>
+  );
+}
+
+export interface DirectDepositFailureRouteProps {
+  navigation: DirectDepositFailureNavigation;
+  route?: { params?: { errorType?: string; checkedAgain?: boolean } };
+}
+
+function DirectDepositFailureRoute({ navigation, route }: DirectDepositFailureRouteProps) {
+  const { errorType, checkedAgain } = route?.params ?? {};
+  return (
+    <DirectDepositFailureView
+      navigation={navigation}
+      errorType={errorType}
+      checkedAgain={checkedAgain === true}
+    />
+  );
+}
+
+export const DirectDepositFailure = Object.assign(DirectDepositFailureRoute, {
+  navigationOptions: { headerShown: false, gestureEnabled: false },
+});
+
+const styles = StyleSheet.create({
+  description: { marginTop: 16, gap: 8 },
+  cause: { flexDirection: 'row', gap: 8, paddingLeft: 8 },
+  causeText: { flex: 1 },
+});

@@ -1,0 +1,168 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { depositApiExceptions } from 'app/api/catalog/depositsApi';
+import { LoadingModal } from 'app/components/LoadingModal';
+import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { t } from 'app/i18n';
+import { getClientRut } from 'app/state/auth/session';
+import {
+  PENDING_TRANSACTION,
+  fetchStatusThunk,
+  getErrorType,
+  getPaymentStatus,
+  getTimesStatusFailurePending,
+  type StatusPayment,
+} from 'app/state/saving/deposits';
+import { currentSession } from 'app/state/sessionBound';
+import { colors } from 'app/theme';
+
+const HAND_OVER_MS = 500;
+
+/** What the deposit form had when the payment started; the receipt shows part of it. */
+export interface DepositFormData {
+  amount: string;
+  regime: number;
+  fund?: unknown;
+  activity?: string;
+  advisorRut?: string;
+}
+
+/** The deposit state as it stands once an answer has been folded in. */
+export interface DepositStatusReading {
+  errorType?: string;
+  statusPayment: StatusPayment | null;
+}
+
+export interface StatusCheckNavigation {
+  replace: (name: string, params?: object) => void;
+}
+
+export interface DirectDepositStatusCheckProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  navigation: StatusCheckNavigation;
+  formData?: DepositFormData;
+  fetchStatusPayment: () => Promise<void>;
+  /** Read when an answer arrives, so the next step follows that answer and not an earlier drawing. */
+  readStatus: () => DepositStatusReading;
+}
+
+/** Asks for a pending deposit's status until it is final, then hands over to the receipt or the failure. */
+export function DirectDepositStatusCheck({
+  navigation,
+  formData,
+  fetchStatusPayment,
+  readStatus,
+  trackUserEvent,
+}: DirectDepositStatusCheckProps) {
+  const [dataReady, setDataReady] = useState(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    alive.current = true;
+    const session = currentSession();
+    // Nothing opens for a login that ended while the loader ran out.
+    const handOver = (name: string, params: object) => {
+      setDataReady(true);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (alive.current && currentSession() === session) navigation.replace(name, params);
+      }, HAND_OVER_MS);
+    };
+    const check = () => {
+      fetchStatusPayment().then(
+        () => {
+          if (!alive.current) return;
+          handOver('DirectDepositSuccess', { ...formData, statusPayment: readStatus().statusPayment });
+        },
+        () => {
+          if (!alive.current) return;
+          const { errorType } = readStatus();
+          if (errorType === PENDING_TRANSACTION) {
+            check();
+            return;
+          }
+          const { rejectedTransaction, unexpectedError } = analyticsEvents.deposits;
+          trackUserEvent(
+            errorType === depositApiExceptions.RejectedDepositTransaction
+              ? rejectedTransaction
+              : unexpectedError,
+          );
+          handOver('DirectDepositFailure', { errorType, checkedAgain: true });
+        },
+      );
+    };
+    check();
+    return () => {
+      alive.current = false;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    };
+    // One check per mount; the route is replaced when it ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <LoadingModal text={String(t('directDeposit.loadingStatus'))} dataLoader dataReady={dataReady} />;
+}
+
+const DirectDepositStatusBody = withAnalytics(DirectDepositStatusCheck);
+
+export interface StatusItemParams {
+  transactionId?: string;
+  formData?: DepositFormData;
+}
+
+export interface DirectDepositStatusContainerProps extends StatusItemParams {
+  navigation: StatusCheckNavigation;
+}
+
+export function DirectDepositStatusContainer({
+  navigation,
+  transactionId,
+  formData,
+}: DirectDepositStatusContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const operations = React.useMemo(
+    () => ({
+      fetchStatusPayment: () =>
+        fetchStatusThunk(dispatch, {
+          transactionId: transactionId ?? null,
+          timesStatusFailurePending: getTimesStatusFailurePending(store.getState()),
+          rut: getClientRut(store.getState()),
+          formData,
+        }),
+      readStatus: (): DepositStatusReading => ({
+        errorType: getErrorType(store.getState()),
+        statusPayment: getPaymentStatus(store.getState()),
+      }),
+    }),
+    [dispatch, store, transactionId, formData],
+  );
+  return <DirectDepositStatusBody navigation={navigation} formData={formData} {...operations} />;
+}
+
+export interface DecisionDirectDepositStatusProps {
+  navigation: StatusCheckNavigation;
+  route?: { params?: { item?: { params?: StatusItemParams } } };
+}
+
+/** Checks again a deposit whose payment was still being processed. */
+export function DecisionDirectDepositStatus({ navigation, route }: DecisionDirectDepositStatusProps) {
+  const { transactionId, formData } = route?.params?.item?.params ?? {};
+  return (
+    <View style={styles.screen}>
+      <DirectDepositStatusContainer
+        navigation={navigation}
+        transactionId={transactionId}
+        formData={formData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light },
+});
