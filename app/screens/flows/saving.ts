@@ -5,6 +5,7 @@ import {
   DirectDepositFailure,
   DirectDepositSuccess,
 } from 'app/screens/DirectDepositResults';
+import { DirectDepositSettings } from 'app/screens/DirectDepositSettings';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { ModifySettingsScreen } from 'app/screens/ModifySettingsScreen';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
@@ -42,7 +43,7 @@ export const screens = {
   SubscriptionSavingScreen,
   SubscriptionSummaryScreen,
   SavingPayrollDeductionsListScreen,
-  DirectDepositSettings: PlaceholderScreen,
+  DirectDepositSettings,
   DirectDepositSuccess,
   DirectDepositFailure,
   DecisionDirectDepositStatus,

@@ -1,0 +1,11 @@
+export { DirectDepositFlow } from './DirectDepositFlow';
+export type {
+  DepositsNow,
+  DirectDepositFlowProps,
+  DirectDepositNavigation,
+  PageReport,
+} from './DirectDepositFlow';
+export { fundsOriginActivities } from './fundsOriginActivities';
+export type { FundsOriginActivity } from './fundsOriginActivities';
+export type { DepositFormData, FundChoice, TaxRegimeNumber } from './depositRules';
+export { directDepositAssets } from './assets';

@@ -1,0 +1,72 @@
+import React from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  DirectDepositFlow,
+  type DepositFormData,
+  type DirectDepositNavigation,
+} from 'app/components/DirectDepositFlow';
+import { lifecycle } from 'app/components/screenWrappers';
+import { withAnalytics } from 'app/core/analytics/withAnalytics';
+import type { RootState } from 'app/core/sliceRegistry';
+import type { Dispatch } from 'app/core/types';
+import { getAccount, getLoading } from 'app/state/accounts/accountDetails';
+import { getClientRut } from 'app/state/auth/session';
+import { getCountries } from 'app/state/saving/countries';
+import { loadCountries } from 'app/state/saving/countryTable';
+import {
+  fetchStatusThunk,
+  getDepositsState,
+  getLoadingForm,
+  getLoadingStatus,
+  getOpenedAccount,
+  setDepositThunks,
+} from 'app/state/saving/deposits';
+
+const Flow = lifecycle(withAnalytics(DirectDepositFlow));
+
+export interface DirectDepositContainerProps {
+  navigation: DirectDepositNavigation;
+  selectedAmount: string;
+}
+
+/** Hands the deposit form the member's APV, the deposit state and countries, and the two deposit requests. */
+export function DirectDepositContainer({ navigation, selectedAmount }: DirectDepositContainerProps) {
+  const dispatch: Dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isLoadingAccounts = useSelector(getLoading);
+  const ccvAccount = useSelector((state: RootState) => getAccount(state, 'CCV'));
+  const isLoadingForm = useSelector(getLoadingForm);
+  const isLoadingStatus = useSelector(getLoadingStatus);
+  const openedAccount = useSelector(getOpenedAccount);
+  const countries = useSelector(getCountries);
+
+  // Read when asked, not when drawn: a status check follows the submission before the screen draws again.
+  const readDeposits = () => getDepositsState(store.getState());
+  const fetchStatusPayment = (formData: DepositFormData) => {
+    const deposits = readDeposits();
+    return fetchStatusThunk(dispatch, {
+      transactionId: deposits.transactionId,
+      timesStatusFailurePending: deposits.timesStatusFailurePending,
+      rut: getClientRut(store.getState()),
+      formData,
+    });
+  };
+
+  return (
+    <Flow
+      navigation={navigation}
+      selectedAmount={selectedAmount}
+      isLoadingAccounts={isLoadingAccounts}
+      ccvAccount={ccvAccount}
+      isLoadingForm={isLoadingForm}
+      isLoadingStatus={isLoadingStatus}
+      openedAccount={openedAccount}
+      countries={countries}
+      readDeposits={readDeposits}
+      onSubmitForm={(form) => setDepositThunks(dispatch, form)}
+      fetchStatusPayment={fetchStatusPayment}
+      onMount={() => loadCountries(dispatch)}
+    />
+  );
+}

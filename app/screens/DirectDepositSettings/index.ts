@@ -1,0 +1,2 @@
+export { DirectDepositSettings, selectedAmountOf } from './DirectDepositSettings';
+export { DirectDepositContainer } from './DirectDepositContainer';
