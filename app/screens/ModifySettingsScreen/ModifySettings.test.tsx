@@ -94,10 +94,11 @@ describe('start', () => {
     expect(continueDisabled()).toBe(disabled);
   });
 
-  it('first simulates the deduction in pesos at the legal age, or what the simulator handed over', () => {
+  it('first simulates the deduction in whole pesos at the legal age, or what the simulator handed over', () => {
     const uf = deduction({ discountAmount: 3.5, discountAmountType: 'UF' });
-    expect(open({ setup: [profile, proposal([uf])] }).simulations()).toEqual([
-      { retirementAge: 65, currentVoluntaryDeposit: 129500 },
+    // Whole pesos: 3.5 × 39,485.65 is 138,199.775.
+    expect(open({ setup: [profile, proposal([uf], { ufValueInPesos: 39485.65 })] }).simulations()).toEqual([
+      { retirementAge: 65, currentVoluntaryDeposit: 138200 },
     ]);
     const given = { simulation: { voluntaryDeposit: 90000, retirementAge: 67 } };
     expect(open({ params: given, setup: [profile, proposal([deduction()])] }).simulations()).toEqual([

@@ -110,7 +110,8 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
   const inUf = deduction.discountAmountType === 'UF';
   const ufValue = usableUfValue(props.ufValueInPesos);
   const simulationOptions = { ...DEFAULT_OPTIONS, ...props.simulationOptions };
-  const inPesos = (amount: number): number => (inUf ? amount * (ufValue ?? 0) : amount);
+  // The simulation takes whole pesos.
+  const inPesos = (amount: number): number => (inUf ? Math.round(amount * (ufValue ?? 0)) : amount);
   const format = (amount: number): string => (inUf ? ufFormatter(amount) : moneyFormatter(amount));
 
   // Taken once: a simulated deposit in the deduction's unit, else the deduction itself within the cap.
