@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { CardFrame } from 'app/components/CardFrame';
 import { Header } from 'app/components/Header';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { SavingSection } from 'app/components/SavingSection';
@@ -15,6 +14,7 @@ import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t } from 'app/i18n';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
+import { PensionCard } from 'app/screens/SavingSettingsScreen';
 import type {
   SavingFormSimulationOptions,
   SavingSimulationParam,
@@ -82,6 +82,18 @@ export function ModifySettingsForm(props: ModifySettingsFormProps) {
   return <Form {...props} payrollDeduction={payrollDeduction} />;
 }
 
+function FormHeader({ navigation, route }: Pick<ModifySettingsFormProps, 'navigation' | 'route'>) {
+  return (
+    <Header
+      navigation={navigation}
+      route={route}
+      left="back"
+      title={text('header')}
+      onPressLeft={() => navigation.goBack()}
+    />
+  );
+}
+
 /** Nothing to modify: the load failure, whose button goes back, over an empty screen. */
 function MissingDeduction({ navigation, route }: Pick<ModifySettingsFormProps, 'navigation' | 'route'>) {
   const shown = useRef(false);
@@ -92,13 +104,7 @@ function MissingDeduction({ navigation, route }: Pick<ModifySettingsFormProps, '
   });
   return (
     <View style={styles.screen}>
-      <Header
-        navigation={navigation}
-        route={route}
-        left="back"
-        title={text('header')}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <FormHeader navigation={navigation} route={route} />
     </View>
   );
 }
@@ -180,13 +186,7 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
 
   return (
     <View style={styles.screen}>
-      <Header
-        navigation={navigation}
-        route={route}
-        left="back"
-        title={text('header')}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <FormHeader navigation={navigation} route={route} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SavingSection
           title={text('amountSection.title')}
@@ -216,18 +216,7 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
             )}
           </View>
           {showPension ? (
-            <CardFrame containerStyle={styles.cardFrame} cardStyle={styles.pension}>
-              {isLoading ? (
-                <ActivityIndicator color={colors.primary} testID="pensionLoading" />
-              ) : (
-                <>
-                  <Paragraph style={styles.centered}>{text('simulationSection.title')}</Paragraph>
-                  <Bold style={styles.centered} testID="pension">
-                    {`${moneyFormatter(simulationOptions.pension)} ${text('simulationSection.month')}`}
-                  </Bold>
-                </>
-              )}
-            </CardFrame>
+            <PensionCard isLoading={isLoading} pension={simulationOptions.pension} textGroup="newModify" />
           ) : null}
         </SavingSection>
         <TaxRegimeSection
@@ -263,9 +252,6 @@ const styles = StyleSheet.create({
   amount: { alignItems: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   today: { color: colors.darkGray },
-  cardFrame: { marginTop: 16, marginHorizontal: 0 },
-  pension: { padding: 16 },
-  centered: { textAlign: 'center' },
   notYours: { marginTop: 12, alignSelf: 'flex-start' },
   link: { color: colors.primary },
   footer: { paddingHorizontal: 20, paddingTop: 24 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { CardFrame } from 'app/components/CardFrame';
@@ -17,6 +17,8 @@ import { t } from 'app/i18n';
 import type { ApvProposal } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
+
+import { PensionCard } from './PensionCard';
 
 const text = (key: string): string => String(t(key));
 
@@ -170,18 +172,7 @@ export function SavingSettingsForm(props: SavingSettingsFormProps) {
             )}
           </View>
           {showPension ? (
-            <CardFrame containerStyle={styles.cardFrame} cardStyle={styles.pension}>
-              {isLoading ? (
-                <ActivityIndicator color={colors.primary} testID="pensionLoading" />
-              ) : (
-                <>
-                  <Paragraph style={styles.centered}>{text('newSaving.simulationSection.title')}</Paragraph>
-                  <Bold style={styles.centered} testID="pension">
-                    {`${moneyFormatter(simulationOptions.pension)} ${text('newSaving.simulationSection.month')}`}
-                  </Bold>
-                </>
-              )}
-            </CardFrame>
+            <PensionCard isLoading={isLoading} pension={simulationOptions.pension} textGroup="newSaving" />
           ) : null}
         </SavingSection>
         <TaxRegimeSection
@@ -233,9 +224,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   content: { paddingBottom: 32 },
   amount: { alignItems: 'center' },
-  cardFrame: { marginTop: 16, marginHorizontal: 0 },
-  pension: { padding: 16 },
-  centered: { textAlign: 'center' },
   employerFrame: { marginHorizontal: 0, marginVertical: 0 },
   employer: { padding: 16 },
   footer: { paddingHorizontal: 20, paddingTop: 24 },

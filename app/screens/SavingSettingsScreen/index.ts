@@ -5,3 +5,4 @@ export {
 } from './SavingSettingsScreen';
 export { SavingSettingsForm } from './SavingSettingsForm';
 export type { SavingFlowType, SavingFormData } from './SavingSettingsForm';
+export { PensionCard } from './PensionCard';
