@@ -153,7 +153,7 @@ describe('amount and regime', () => {
     expect(simulations().at(-1)).toEqual({ retirementAge: 65, currentVoluntaryDeposit: 20 * 37000 });
   });
 
-  it("re-simulates at the answered age; before any answer at the simulator's age, else the legal one", () => {
+  it("re-simulates at the answered age; before any answer at the simulator's age, else the legal one, never 0", () => {
     const given = { simulation: { voluntaryDeposit: 90000, retirementAge: 67 } };
     const first = open({ params: given, setup: [profile, proposal([deduction()])] });
     slide('onSlidingComplete', 10);
@@ -171,6 +171,18 @@ describe('amount and regime', () => {
     const second = open({ setup: [profile, proposal([deduction()])] });
     slide('onSlidingComplete', 10);
     expect(second.simulations().at(-1)).toEqual({ retirementAge: 65, currentVoluntaryDeposit: 50000 });
+    second.unmount();
+
+    // Neither an age handed over nor a known gender: the default age, never an absent one.
+    const third = open({
+      params: { simulation: { voluntaryDeposit: 90000 } },
+      setup: [proposal([deduction()])],
+    });
+    slide('onSlidingComplete', 10);
+    expect(third.simulations()).toEqual([
+      { retirementAge: 65, currentVoluntaryDeposit: 90000 },
+      { retirementAge: 65, currentVoluntaryDeposit: 50000 },
+    ]);
   });
 });
 

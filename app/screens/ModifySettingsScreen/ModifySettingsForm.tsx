@@ -118,6 +118,9 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
   const simulationOptions = { ...DEFAULT_OPTIONS, ...props.simulationOptions };
   // The simulation takes whole pesos.
   const inPesos = (amount: number): number => (inUf ? Math.round(amount * (ufValue ?? 0)) : amount);
+  // Never an absent age, which would be sent as 0: the simulator's, the member's legal one, else the default.
+  const ageOfSimulation =
+    apvSimulated?.retirementAge ?? legalRetirementAge ?? simulationOptions.legalRetirementAge;
   const format = (amount: number): string => (inUf ? ufFormatter(amount) : moneyFormatter(amount));
 
   // Taken once: a simulated deposit in the deduction's unit, else the deduction itself within the cap.
@@ -140,7 +143,7 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
     trackScreenView(analyticsEvents.screens.startModifyAPV);
     if (shouldSimulate) {
       fetchCustomSimulation({
-        retirementAge: apvSimulated?.retirementAge ?? legalRetirementAge,
+        retirementAge: ageOfSimulation,
         currentVoluntaryDeposit: apvSimulated?.voluntaryDeposit ?? inPesos(deduction.discountAmount),
         source: 'saving',
       });
@@ -150,10 +153,9 @@ function Form(props: ModifySettingsFormProps & { payrollDeduction: PayrollDeduct
   const onRelease = (amount: number) => {
     setNewSaving(amount);
     if (!shouldSimulate) return;
-    // Before any answer the options carry no age of their own: the simulator's or the legal one then.
+    // Before any answer the options carry no age of their own: the one the form started with then.
     fetchCustomSimulation({
-      retirementAge:
-        props.simulationOptions?.currentPensionAge ?? apvSimulated?.retirementAge ?? legalRetirementAge,
+      retirementAge: props.simulationOptions?.currentPensionAge ?? ageOfSimulation,
       currentVoluntaryDeposit: inPesos(amount),
       source: 'saving',
     });
