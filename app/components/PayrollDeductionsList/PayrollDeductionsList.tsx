@@ -62,14 +62,22 @@ export function PayrollDeductionsList(props: PayrollDeductionsListProps) {
     }
   };
 
+  // One confirmation at a time: a second tap while it is open asks nothing more.
+  const asking = useRef(false);
   const onPressRevoke = (item: PayrollDeduction) => {
+    if (asking.current || revoking.current) return;
+    asking.current = true;
     trackUserEvent(analyticsEvents.payrollDeduction.revoke);
     alertHelper.confirm(
       text('revokeAlertTitle'),
       text('revokeAlertDescription'),
       text('revokeAlertButton'),
       () => {
+        asking.current = false;
         void revoke(item);
+      },
+      () => {
+        asking.current = false;
       },
     );
   };

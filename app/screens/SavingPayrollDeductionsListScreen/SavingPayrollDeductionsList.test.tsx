@@ -96,9 +96,11 @@ it('an empty list shows only the heading', () => {
   expect(screen.queryByText(/\/mes/)).toBeNull();
 });
 
-it('cancelling the confirmation sends nothing and records only the revoke tap', async () => {
+it('one confirmation at a time; cancelling it sends nothing and records only the revoke tap', async () => {
   const { navigation } = open([deduction(502)]);
   fireEvent.press(card(502).getByText('Revocar'));
+  fireEvent.press(card(502).getByText('Revocar'));
+  expect(openAlerts()).toHaveLength(1);
   expect(openAlerts()[0]).toMatchObject({
     title: '¿Estás seguro que quieres revocar esta solicitud?',
     message: 'Si revocas esta solicitud, no podrás visualizarla nuevamente',
@@ -108,6 +110,8 @@ it('cancelling the confirmation sends nothing and records only the revoke tap', 
   expect(revoke).not.toHaveBeenCalled();
   expect(events()).toEqual(['payroll_deduction_revoke']);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.press(card(502).getByText('Revocar'));
+  expect(openAlerts()).toHaveLength(1);
 });
 
 it('a done revoke posts the dashed RUT and number, records the purchase and opens the success', async () => {
