@@ -6,11 +6,11 @@ import { apiError } from 'app/api/errorTypes';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
-import { DecisionDirectDepositStatus, type DepositFormData } from './DirectDepositStatus';
+import { DecisionDirectDepositStatus, type StatusFormData } from './DirectDepositStatus';
 
 const fetchStatus = jest.spyOn(apiClient.deposits, 'fetchStatusPayment');
 
-const formData: DepositFormData = { amount: '50000', regime: 2, fund: null, activity: 'Herencia' };
+const formData: StatusFormData = { amount: '50000', regime: 2, fund: null, activity: 'Herencia' };
 const result = { card_type: 'Débito', status: { message: 'ok', response_code: 0 }, authorization: '1213' };
 const paid = { data: { payment: { result, payment_result: { card_number: '6623' } } } };
 const pending = () => Promise.reject(apiError('PendingTransaction'));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { depositApiExceptions } from 'app/api/catalog/depositsApi';
+import type { DepositFormData, DepositsNow } from 'app/components/DirectDepositFlow';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -15,27 +16,15 @@ import {
   getErrorType,
   getPaymentStatus,
   getTimesStatusFailurePending,
-  type StatusPayment,
 } from 'app/state/saving/deposits';
 import { currentSession } from 'app/state/sessionBound';
 import { colors } from 'app/theme';
 
 const HAND_OVER_MS = 500;
 
-/** What the deposit form had when the payment started; the receipt shows part of it. */
-export interface DepositFormData {
-  amount: string;
-  regime: number;
-  fund?: unknown;
-  activity?: string;
-  advisorRut?: string;
-}
-
-/** The deposit state as it stands once an answer has been folded in. */
-export interface DepositStatusReading {
-  errorType?: string;
-  statusPayment: StatusPayment | null;
-}
+/** What the form had when the payment started; the receipt shows part of it. */
+export type StatusFormData = Pick<DepositFormData, 'amount' | 'regime'> &
+  Partial<Omit<DepositFormData, 'amount' | 'regime'>>;
 
 export interface StatusCheckNavigation {
   replace: (name: string, params?: object) => void;
@@ -43,10 +32,10 @@ export interface StatusCheckNavigation {
 
 export interface DirectDepositStatusCheckProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   navigation: StatusCheckNavigation;
-  formData?: DepositFormData;
+  formData?: StatusFormData;
   fetchStatusPayment: () => Promise<void>;
   /** Read when an answer arrives, so the next step follows that answer and not an earlier drawing. */
-  readStatus: () => DepositStatusReading;
+  readStatus: () => Pick<DepositsNow, 'errorType' | 'statusPayment'>;
 }
 
 /** Asks for a pending deposit's status until it is final, then hands over to the receipt or the failure. */
@@ -111,7 +100,7 @@ const DirectDepositStatusBody = withAnalytics(DirectDepositStatusCheck);
 
 export interface StatusItemParams {
   transactionId?: string;
-  formData?: DepositFormData;
+  formData?: StatusFormData;
 }
 
 export interface DirectDepositStatusContainerProps extends StatusItemParams {
@@ -134,7 +123,7 @@ export function DirectDepositStatusContainer({
           rut: getClientRut(store.getState()),
           formData,
         }),
-      readStatus: (): DepositStatusReading => ({
+      readStatus: () => ({
         errorType: getErrorType(store.getState()),
         statusPayment: getPaymentStatus(store.getState()),
       }),

@@ -31,14 +31,14 @@ describe('DirectDepositSuccess', () => {
   it.each([
     [
       'regime 2, 50000, no adviser',
-      { regime: 2, amount: '50000', statusPayment: paid },
+      { regime: 2 as const, amount: '50000', statusPayment: paid },
       'Letra B',
       '$50.000',
       'No',
     ],
     [
       'regime 1 with an adviser',
-      { regime: 1, amount: 2000, advisorRut: '12.345.678-5' },
+      { regime: 1 as const, amount: 2000, advisorRut: '12.345.678-5' },
       'Letra A',
       '$2.000',
       '12.345.678-5',
@@ -56,7 +56,7 @@ describe('DirectDepositSuccess', () => {
   });
 
   it('shows the payment and records the view, then the purchase by its authorization code', () => {
-    open({ regime: 2, amount: '50000', statusPayment: paid });
+    open({ regime: 2 as const, amount: '50000', statusPayment: paid });
     expect(row('Tipo de transacción').getByText('Débito')).toBeTruthy();
     expect(row('Nº tarjeta terminada en').getByText('6623')).toBeTruthy();
     expect(row('Cod. autorización').getByText('1213')).toBeTruthy();

@@ -8,6 +8,7 @@ import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
+import type { SavingParamList } from 'app/navigation/routes';
 import type { StatusPayment } from 'app/state/saving/deposits';
 import { purchaseProducts } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
@@ -19,15 +20,13 @@ import { DetailRow } from './DetailRow';
 
 const text = (key: string): string => String(t(`directDeposit.${key}`));
 
-export interface DirectDepositSuccessParams {
-  amount?: string | number;
-  /** 1 for letter A, 2 for letter B. */
-  regime?: number;
-  advisorRut?: string;
+/** What the form or the status check hands the receipt. */
+export type DirectDepositSuccessParams = Omit<
+  NonNullable<SavingParamList['DirectDepositSuccess']>,
+  'statusPayment'
+> & {
   statusPayment?: StatusPayment | null;
-  fund?: { key: string; description: string } | null;
-  activity?: string;
-}
+};
 
 export interface DirectDepositSuccessViewProps extends Pick<
   AnalyticsProps,

@@ -9,4 +9,4 @@ export {
   DirectDepositStatusCheck,
   DirectDepositStatusContainer,
 } from './DirectDepositStatus';
-export type { DepositFormData, DirectDepositStatusCheckProps } from './DirectDepositStatus';
+export type { DirectDepositStatusCheckProps, StatusFormData } from './DirectDepositStatus';
