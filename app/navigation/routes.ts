@@ -138,8 +138,9 @@ type SimulationParams = ({ simulation?: SimulationParam } & FromParams) | undefi
 
 export type SavingParamList = {
   Decision: ({ decision?: boolean; simulation?: SimulationParam } & FromParams) | undefined;
-  SavingCCVSelector: SimulationParams;
-  SavingCAVSelector: SimulationParams;
+  // The account options also send `decision`, which the selectors do not read.
+  SavingCCVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
+  SavingCAVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingSettingsScreen: SimulationParams;
   NoQuotationScreen: Plain;
   SavingSummaryScreen: (Loose & FromParams) | undefined;

@@ -105,8 +105,8 @@ export const analyticsEvents = deepFreeze({
     confirmOpening: e('savings_confirm_opening', 'Realiza apertura APV'),
     confirmSubscription: e('savings_confirm_subscription', 'Realiza suscripción APV'),
     confirmModification: e('savings_confirm_modification', 'Realiza modificación APV'),
-    previredCCV: e('savings_deposits_ccv'),
-    previredCAV: e('savings_deposits_cav'),
+    previredCCV: e('savings_deposits_ccv', 'Tap depósito directo CCV Previred'),
+    previredCAV: e('savings_deposits_cav', 'Tap depósito directo CAV Previred'),
   },
   fingerprint: {
     onRegister: e('fingerprint_on_register'),

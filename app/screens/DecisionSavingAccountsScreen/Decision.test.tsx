@@ -127,6 +127,17 @@ describe('automatic decision', () => {
 });
 
 describe('destination cards', () => {
+  it('out of focus, beneath a screen opened from outside, it fetches without covering that screen', async () => {
+    proposalCall.mockReturnValue(new Promise(() => undefined));
+    const navigation = { ...navigationDouble(), isFocused: () => false, addListener: () => () => undefined };
+    renderWithStore(<Decision navigation={navigation} route={{ params: { decision: true } }} />, [
+      member('123456785'),
+    ]);
+    await act(flushPromises);
+    expect(proposalCall).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Cargando')).toBeNull();
+  });
+
   const accounts = (types: string[]): AnyAction => ({
     type: 'ACCOUNTS.FETCH.SUCCESS',
     response: {

@@ -11,6 +11,7 @@ import { HeadingBold } from 'app/components/TolvaneText';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
+import { useScreenFocus } from 'app/screens/AuthenticationFlow/shared/useScreenFocus';
 import { getAccount, getAccounts, getLoading as getAccountsLoading } from 'app/state/accounts/accountDetails';
 import { getClientRut } from 'app/state/auth/session';
 import {
@@ -41,6 +42,8 @@ export interface DecisionParams {
 
 export interface DecisionScreenNavigation extends DecisionNavigation {
   navigate: (route: string, params?: object) => void;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
 export interface DecisionSavingAccountsScreenProps {
@@ -75,6 +78,8 @@ export function DecisionSavingAccountsScreen(props: DecisionSavingAccountsScreen
   const params = route?.params ?? {};
   const decision = params.decision === true;
   const { width } = useWindowDimensions();
+  // Beneath a selector opened from outside, the fetch runs without covering the screen in front.
+  const focused = useScreenFocus(navigation);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -139,7 +144,7 @@ export function DecisionSavingAccountsScreen(props: DecisionSavingAccountsScreen
           </View>
         </ScrollView>
       )}
-      {isLoading ? <LoadingModal text={text('saving.loading')} /> : null}
+      {isLoading && focused ? <LoadingModal text={text('saving.loading')} /> : null}
     </View>
   );
 }

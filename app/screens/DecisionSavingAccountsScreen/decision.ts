@@ -4,22 +4,29 @@ import { alertHelper } from 'app/platform/alert';
 import type { PayrollDeduction } from 'app/state/saving/saving';
 
 const DISCOUNT_TYPE_ERROR = 'DISCOUNT_TYPE_ERROR';
-const LIST_OPENERS = ['Profile', 'DetailAccountScreen'];
+const LIST_SCREEN = 'SavingPayrollDeductionsListScreen';
+const LOAD_FAILURE = 'SavingErrorAlert';
+
+/** The openers whose single modifiable deduction is shown in the list rather than in the form. */
+export const DECISION_LIST_OPENERS: readonly string[] = ['Profile', 'DetailAccountScreen'];
+/** The CCV selector sends only the profile's members to the list. */
+export const SELECTOR_LIST_OPENERS: readonly string[] = ['Profile'];
 
 /** The screen of the payroll-deduction flow that fits the member's proposal. */
 export function getDecidedScreen(
   hasAPV: boolean,
   payrollDeduction: readonly PayrollDeduction[] | undefined,
   navigationFrom?: string,
+  listOpeners: readonly string[] = DECISION_LIST_OPENERS,
 ): string {
   if (!hasAPV) return 'SavingSettingsScreen';
   // An APV without a list has nothing to modify: the caller shows the load failure instead.
-  if (payrollDeduction === undefined) return 'SavingErrorAlert';
+  if (payrollDeduction === undefined) return LOAD_FAILURE;
   if (payrollDeduction.length === 0) return 'SubscriptionSavingScreen';
-  if (payrollDeduction.length > 1) return 'SavingPayrollDeductionsListScreen';
+  if (payrollDeduction.length > 1) return LIST_SCREEN;
   if (payrollDeduction[0]?.canModifyRevoke !== true) return 'CannotModifyScreen';
-  return navigationFrom !== undefined && LIST_OPENERS.includes(navigationFrom)
-    ? 'SavingPayrollDeductionsListScreen'
+  return navigationFrom !== undefined && listOpeners.includes(navigationFrom)
+    ? LIST_SCREEN
     : 'ModifySettingsScreen';
 }
 
@@ -45,6 +52,18 @@ export interface DecisionNavigation {
   goBack: () => void;
 }
 
+export interface SelectorNavigation extends DecisionNavigation {
+  push: (route: string, params?: object) => void;
+}
+
+export interface DecisionOutcome {
+  errorType?: string;
+  hasAPV: boolean;
+  payrollDeduction?: readonly PayrollDeduction[];
+  navigationFrom?: string;
+  simulation?: object;
+}
+
 /** The error branch: a notice for the codes that have one, the alert for any other. */
 export function decideNavigationError(
   errorType: string,
@@ -56,23 +75,42 @@ export function decideNavigationError(
   else navigation.replace(route, params);
 }
 
-/** Replaces the decision by the screen the proposal calls for, or takes the error branch. */
-export function decideNavigation(
-  outcome: {
-    errorType?: string;
-    hasAPV: boolean;
-    payrollDeduction?: readonly PayrollDeduction[];
-    navigationFrom?: string;
-    simulation?: object;
-  },
-  navigation: DecisionNavigation,
+// Both variants choose alike; they differ in who goes to the list and in how the chosen screen is opened.
+function decide(
+  outcome: DecisionOutcome,
+  listOpeners: readonly string[],
+  open: (route: string, params: object | undefined) => void,
+  goBack: () => void,
 ): void {
   const params = outcome.simulation === undefined ? undefined : { simulation: outcome.simulation };
-  if (outcome.errorType !== undefined) {
-    decideNavigationError(outcome.errorType, navigation, params);
-    return;
-  }
-  const route = getDecidedScreen(outcome.hasAPV, outcome.payrollDeduction, outcome.navigationFrom);
-  if (route === 'SavingErrorAlert') showLoadFailure(() => navigation.goBack());
-  else navigation.replace(route, params);
+  const route =
+    outcome.errorType !== undefined
+      ? errorScreenFor(outcome.errorType)
+      : getDecidedScreen(outcome.hasAPV, outcome.payrollDeduction, outcome.navigationFrom, listOpeners);
+  if (route === undefined || route === LOAD_FAILURE) showLoadFailure(goBack);
+  else open(route, params);
+}
+
+/** Replaces the decision by the screen the proposal calls for, or takes the error branch. */
+export function decideNavigation(outcome: DecisionOutcome, navigation: DecisionNavigation): void {
+  decide(
+    outcome,
+    DECISION_LIST_OPENERS,
+    (route, params) => navigation.replace(route, params),
+    () => navigation.goBack(),
+  );
+}
+
+/**
+ * The CCV selector's payroll press: the list replaces the selector, every other screen is pushed above it so back
+ * returns to it; the alert's button goes back below the selector.
+ */
+export function decideSelectorNavigation(outcome: DecisionOutcome, navigation: SelectorNavigation): void {
+  decide(
+    outcome,
+    SELECTOR_LIST_OPENERS,
+    (route, params) =>
+      route === LIST_SCREEN ? navigation.replace(route, params) : navigation.push(route, params),
+    () => navigation.goBack(),
+  );
 }

@@ -1,4 +1,6 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
+import { AppNotAvailableScreen } from 'app/screens/AppNotAvailableScreen';
+import { APVSubscriptionScreen } from 'app/screens/APVSubscriptionScreen';
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';
 import {
   DecisionDirectDepositStatus,
@@ -8,7 +10,9 @@ import {
 import { DirectDepositSettings } from 'app/screens/DirectDepositSettings';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { ModifySettingsScreen } from 'app/screens/ModifySettingsScreen';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { NoQuotationScreen } from 'app/screens/NoQuotationScreen';
+import { SavingCAVSelector } from 'app/screens/SavingCAVSelectorScreen';
+import { SavingCCVSelector } from 'app/screens/SavingCCVSelectorScreen';
 import {
   CannotModifyScreen,
   ModifySuccessDecrease,
@@ -23,15 +27,15 @@ import { SavingPayrollDeductionsListScreen } from 'app/screens/SavingPayrollDedu
 import { SavingSettingsScreen, SubscriptionSavingScreen } from 'app/screens/SavingSettingsScreen';
 
 export const screens = {
-  NotForYou: PlaceholderScreen,
-  NotAvailableScreen: PlaceholderScreen,
-  APVSubscription: PlaceholderScreen,
-  APVUnknownDiscountAmountTypeScreen: PlaceholderScreen,
+  NotForYou: AppNotAvailableScreen,
+  NotAvailableScreen: AppNotAvailableScreen,
+  APVSubscription: APVSubscriptionScreen,
+  APVUnknownDiscountAmountTypeScreen: APVSubscriptionScreen,
   Decision,
-  SavingCCVSelector: PlaceholderScreen,
-  SavingCAVSelector: PlaceholderScreen,
+  SavingCCVSelector,
+  SavingCAVSelector,
   SavingSettingsScreen,
-  NoQuotationScreen: PlaceholderScreen,
+  NoQuotationScreen,
   SavingSummaryScreen,
   SavingCongratulation,
   ModifySettingsScreen,

@@ -1,0 +1,2 @@
+export { SavingAccountMiniCard } from './SavingAccountMiniCard';
+export type { SavingAccountMiniCardItem, SavingAccountMiniCardProps } from './SavingAccountMiniCard';

@@ -1,0 +1,2 @@
+export { APVSubscriptionScreen, noticeTexts } from './APVSubscriptionScreen';
+export type { NoticeProps } from './APVSubscriptionScreen';

@@ -1,0 +1,1 @@
+export { AppNotAvailableScreen } from './AppNotAvailableScreen';

@@ -1,0 +1,1 @@
+export { NoQuotationScreen } from './NoQuotationScreen';

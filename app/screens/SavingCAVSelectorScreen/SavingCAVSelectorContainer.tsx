@@ -1,0 +1,40 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import type { HeaderNavigation, HeaderRoute } from 'app/components/Header';
+import { lifecycle } from 'app/components/screenWrappers/lifecycle';
+import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { onOpenWebPage, useLoggedUrl } from 'app/screens/SavingCCVSelectorScreen';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
+
+import { SavingCAVSelectorScreen } from './SavingCAVSelectorScreen';
+
+const Screen = lifecycle(SavingCAVSelectorScreen);
+
+interface ContainerProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  navigation: HeaderNavigation;
+  route?: HeaderRoute;
+}
+
+/** Connects the CAV selector to the account list and the website. */
+function SavingCAVSelectorConnection(props: ContainerProps) {
+  const onGetLoggedUrl = useLoggedUrl();
+  return (
+    <Screen
+      {...props}
+      accounts={useSelector(getAccounts)}
+      isLoading={useSelector(getLoading)}
+      isLoadingWebsite={useSelector(isLoadingWebsite)}
+      onGetLoggedUrl={onGetLoggedUrl}
+      onOpenWebPage={onOpenWebPage}
+    />
+  );
+}
+
+export const SavingCAVSelectorContainer = withAnalytics(WithFeatures(SavingCAVSelectorConnection));
+
+export const SavingCAVSelector = Object.assign(SavingCAVSelectorContainer, {
+  navigationOptions: { headerShown: false },
+});

@@ -1,0 +1,3 @@
+export { SavingCAVSelector, SavingCAVSelectorContainer } from './SavingCAVSelectorContainer';
+export { SavingCAVSelectorScreen } from './SavingCAVSelectorScreen';
+export type { SavingCAVSelectorScreenProps } from './SavingCAVSelectorScreen';

@@ -1,0 +1,54 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import { lifecycle } from 'app/components/screenWrappers/lifecycle';
+import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
+import { WithFeatures } from 'app/core/features/WithFeatures';
+import { getAccounts } from 'app/state/accounts/accountDetails';
+import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
+import {
+  getErrorType,
+  getLoading,
+  getPayrollDeductionList,
+  hasAPV as selectHasAPV,
+} from 'app/state/saving/saving';
+
+import { onOpenWebPage, useLoggedUrl } from './previred';
+import {
+  SavingCCVSelectorScreen,
+  type SavingCCVSelectorNavigation,
+  type SavingCCVSelectorParams,
+} from './SavingCCVSelectorScreen';
+
+const Screen = lifecycle(SavingCCVSelectorScreen);
+
+interface ContainerProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
+  navigation: SavingCCVSelectorNavigation;
+  route?: { params?: SavingCCVSelectorParams };
+  withDirectDeposit?: boolean;
+}
+
+/** Connects the CCV selector to the proposal that the decision beneath fetched, the accounts and the website. */
+function SavingCCVSelectorConnection(props: ContainerProps) {
+  const onGetLoggedUrl = useLoggedUrl();
+  return (
+    <Screen
+      {...props}
+      accounts={useSelector(getAccounts)}
+      hasAPV={useSelector(selectHasAPV)}
+      payrollDeduction={useSelector(getPayrollDeductionList)}
+      errorType={useSelector(getErrorType)}
+      isLoading={useSelector(getLoading)}
+      isLoadingWebsite={useSelector(isLoadingWebsite)}
+      withDirectDeposit={props.withDirectDeposit === true}
+      onGetLoggedUrl={onGetLoggedUrl}
+      onOpenWebPage={onOpenWebPage}
+    />
+  );
+}
+
+export const SavingCCVSelectorContainer = withAnalytics(WithFeatures(SavingCCVSelectorConnection));
+
+export const SavingCCVSelector = Object.assign(SavingCCVSelectorContainer, {
+  navigationOptions: { headerShown: false },
+});
