@@ -188,6 +188,7 @@ describe('amount', () => {
   it.each([
     ['link 50000', selectedAmountOf(50000), undefined, '50.000', true],
     ['link 0', selectedAmountOf(0), undefined, '', false],
+    ['link not a number', selectedAmountOf(Number.NaN), undefined, '', false],
     ['typed 1999', '', '1999', '1.999', false],
     ['typed 2000', '', '2000', '2.000', true],
     ['typed 0', '', '0', '', false],
