@@ -112,10 +112,12 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
   const endUrlReached = useRef(false);
   const busy = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const unmounted = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   /** Runs `step` after the hand-over pause, unless the screen or the login has gone meanwhile. */
   const later = (session: number, step: () => void) => {
+    if (unmounted.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (currentSession() === session) step();
@@ -124,6 +126,7 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
   };
 
   useEffect(() => {
+    unmounted.current = false;
     props.trackScreenView(analyticsEvents.screens.settingsDirectDeposit);
     const subscription = addListener(() => {
       if (!latest.current.viewRutKeyboard) return false;
@@ -132,6 +135,7 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
     });
     const pending = timers.current;
     return () => {
+      unmounted.current = true;
       subscription.remove();
       pending.forEach(clearTimeout);
       pending.clear();
