@@ -224,7 +224,7 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
   }
 
   const submitFailed = (errorType: string | undefined) => {
-    props.trackUserEvent(analyticsEvents.deposits.initDepositFlowFailed);
+    latest.current.props.trackUserEvent(analyticsEvents.deposits.initDepositFlowFailed);
     if (errorType === ACCOUNT_CREATED) {
       okay(
         text('initPayFlowErrorTitleOpenedAccount'),
