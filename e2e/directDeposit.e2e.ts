@@ -97,6 +97,9 @@ e2eTest(
     await ctx.armFault({ path: `${SUBMIT}/${submissions[0] ?? ''}`, method: 'GET', delayMs: 1500 });
     await frame.getByText('Pagar', { exact: true }).click();
     await visible(page, 'Verificando estado del pago');
+    if ((await onScreen(page, 'Tu depósito directo se ha realizado con éxito').count()) > 0) {
+      throw new Error('a receipt before the status answer');
+    }
     await visible(page, 'Tu depósito directo se ha realizado con éxito', 20000);
     expectCount(reads, 1, 'status reads for a paid deposit');
     await visible(page, 'Letra B');
