@@ -166,7 +166,10 @@ e2eTest(
 e2eTest('home feed: a quick-deposit amount opens the deposit form', async (ctx) => {
   const { page, errors } = await openHome(ctx);
   await page.getByText('$20.000', { exact: true }).first().click();
-  await page.getByTestId('placeholder-DirectDepositSettings').waitFor({ timeout: 30000 });
+  const amount = page.getByTestId('directDeposit.amount');
+  await amount.waitFor({ timeout: 30000 });
+  const shown = await amount.inputValue();
+  if (shown !== '20.000') throw new Error(`the deposit form shows "${shown}", not "20.000"`);
   await page.screenshot({ path: artifact('home-deposit.png') });
   expectNoErrors(errors);
   await page.close();
