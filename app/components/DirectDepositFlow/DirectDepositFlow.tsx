@@ -33,6 +33,8 @@ import {
   depositFormOf,
   formDataOf,
   isEndAddress,
+  settledStatus,
+  statusFailureEvent,
   typedAmount,
   type DepositFormData,
   type DepositInput,
@@ -44,8 +46,6 @@ const text = (key: string): string => String(t(`directDeposit.${key}`));
 
 const HAND_OVER_MS = 500;
 const ACCOUNT_CREATED = 'AccountCreatedTransactionFailedException';
-const PENDING = 'PendingTransaction';
-const REJECTED = 'RejectedDepositTransactionException';
 // Status failures after which the home offers to ask again later.
 const PENDING_CARD_CODES = ['SERVER_ERROR', 'CONNECTION_ERROR', 'EXCEEDED_PENDING_REQUESTS', 'TIMEOUT_ERROR'];
 const DEFAULT_COUNTRY: Country = { key: '1', description: 'Chile' };
@@ -163,36 +163,29 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
 
     const checkStatus = (formData: DepositFormData, session: number) => {
       const { fetchStatusPayment, readDeposits } = latest.current.props;
-      fetchStatusPayment(formData).then(
-        () => {
-          setDataReady(true);
+      void settledStatus(
+        () => fetchStatusPayment(formData),
+        () => readDeposits().errorType,
+      ).then((outcome) => {
+        setDataReady(true);
+        if (outcome.paid) {
           later(session, () => {
             const { statusPayment } = latest.current.props.readDeposits();
             latest.current.props.navigation.replace('DirectDepositSuccess', { ...formData, statusPayment });
           });
-        },
-        () => {
-          const { errorType } = readDeposits();
-          if (errorType === PENDING) {
-            checkStatus(formData, session);
-            return;
-          }
-          const { trackUserEvent } = latest.current.props;
-          setDataReady(true);
-          trackUserEvent(
-            errorType === REJECTED
-              ? analyticsEvents.deposits.rejectedTransaction
-              : analyticsEvents.deposits.unexpectedError,
-          );
-          if (errorType !== undefined && PENDING_CARD_CODES.includes(errorType)) {
-            trackUserEvent(analyticsEvents.deposits.pendingStatusCard);
-          }
-          later(session, () => {
-            setIsLoading(false);
-            latest.current.props.navigation.push('DirectDepositFailure', { errorType });
-          });
-        },
-      );
+          return;
+        }
+        const { errorType } = outcome;
+        const { trackUserEvent } = latest.current.props;
+        trackUserEvent(statusFailureEvent(errorType));
+        if (errorType !== undefined && PENDING_CARD_CODES.includes(errorType)) {
+          trackUserEvent(analyticsEvents.deposits.pendingStatusCard);
+        }
+        later(session, () => {
+          setIsLoading(false);
+          latest.current.props.navigation.push('DirectDepositFailure', { errorType });
+        });
+      });
     };
 
     const onClose = (report: PageReport) => {

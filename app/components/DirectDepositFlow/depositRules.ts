@@ -1,4 +1,6 @@
+import { depositApiExceptions } from 'app/api/catalog/depositsApi';
 import { isOptionalRutValid } from 'app/components/AdvisorRutSection';
+import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { Country } from 'app/state/saving/countries';
 import type { DepositForm } from 'app/state/saving/deposits';
 import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
@@ -104,3 +106,30 @@ export const formDataOf = (input: DepositInput): DepositFormData => ({
 /** The payment page ends on one of these; which of them says nothing of the payment. */
 export const isEndAddress = (url: string): boolean =>
   url.endsWith('/return_mobile') || url.endsWith('/error');
+
+/** How a status check ended: paid, or failed with the slice's code. */
+export type StatusOutcome = { paid: true } | { paid: false; errorType?: string };
+
+/**
+ * Asks for the payment's status again while the gateway still reports it in process;
+ * the slice turns the third such answer into its own code, which ends the wait.
+ */
+export function settledStatus(
+  ask: () => Promise<void>,
+  readErrorType: () => string | undefined,
+): Promise<StatusOutcome> {
+  return ask().then(
+    (): StatusOutcome => ({ paid: true }),
+    () => {
+      const errorType = readErrorType();
+      if (errorType === depositApiExceptions.PendingTransaction) return settledStatus(ask, readErrorType);
+      return { paid: false, errorType };
+    },
+  );
+}
+
+/** The event a failed status check records. */
+export const statusFailureEvent = (errorType: string | undefined) =>
+  errorType === depositApiExceptions.RejectedDepositTransaction
+    ? analyticsEvents.deposits.rejectedTransaction
+    : analyticsEvents.deposits.unexpectedError;

@@ -7,5 +7,6 @@ export type {
 } from './DirectDepositFlow';
 export { fundsOriginActivities } from './fundsOriginActivities';
 export type { FundsOriginActivity } from './fundsOriginActivities';
-export type { DepositFormData, FundChoice, TaxRegimeNumber } from './depositRules';
+export { settledStatus, statusFailureEvent } from './depositRules';
+export type { DepositFormData, FundChoice, StatusOutcome, TaxRegimeNumber } from './depositRules';
 export { directDepositAssets } from './assets';

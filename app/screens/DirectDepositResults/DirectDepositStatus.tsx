@@ -2,16 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { depositApiExceptions } from 'app/api/catalog/depositsApi';
-import type { DepositFormData, DepositsNow } from 'app/components/DirectDepositFlow';
+import {
+  settledStatus,
+  statusFailureEvent,
+  type DepositFormData,
+  type DepositsNow,
+} from 'app/components/DirectDepositFlow';
 import { LoadingModal } from 'app/components/LoadingModal';
-import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
 import { getClientRut } from 'app/state/auth/session';
 import {
-  PENDING_TRANSACTION,
   fetchStatusThunk,
   getErrorType,
   getPaymentStatus,
@@ -61,30 +64,15 @@ export function DirectDepositStatusCheck({
         if (alive.current && currentSession() === session) navigation.replace(name, params);
       }, HAND_OVER_MS);
     };
-    const check = () => {
-      fetchStatusPayment().then(
-        () => {
-          if (!alive.current) return;
-          handOver('DirectDepositSuccess', { ...formData, statusPayment: readStatus().statusPayment });
-        },
-        () => {
-          if (!alive.current) return;
-          const { errorType } = readStatus();
-          if (errorType === PENDING_TRANSACTION) {
-            check();
-            return;
-          }
-          const { rejectedTransaction, unexpectedError } = analyticsEvents.deposits;
-          trackUserEvent(
-            errorType === depositApiExceptions.RejectedDepositTransaction
-              ? rejectedTransaction
-              : unexpectedError,
-          );
-          handOver('DirectDepositFailure', { errorType, checkedAgain: true });
-        },
-      );
-    };
-    check();
+    void settledStatus(fetchStatusPayment, () => readStatus().errorType).then((outcome) => {
+      if (!alive.current) return;
+      if (outcome.paid) {
+        handOver('DirectDepositSuccess', { ...formData, statusPayment: readStatus().statusPayment });
+        return;
+      }
+      trackUserEvent(statusFailureEvent(outcome.errorType));
+      handOver('DirectDepositFailure', { errorType: outcome.errorType, checkedAgain: true });
+    });
     return () => {
       alive.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
