@@ -255,6 +255,25 @@ describe('voluntary saving and deposits', () => {
     });
   });
 
+  test('a deduction under 24 hours old is neither modified nor revoked', async () => {
+    const own = await server.tokenFor('10987654-2', PASSWORD);
+    const locked = { rut: '10987654-2', requestNumber: 31588 };
+    const calls = [
+      [
+        '/api/v1/saving/apv/payroll-deduction/modify',
+        { ...locked, rutAdviser: null, discountAmount: 3, regime: 2 },
+      ],
+      ['/api/v1/saving/apv/payroll-deduction/revoke', locked],
+    ] as const;
+    for (const [path, body] of calls) {
+      const answer = await post(path, body, own);
+      expect(answer).toMatchObject({
+        status: 409,
+        body: { exceptionName: 'PayrollDeductionLockedException' },
+      });
+    }
+  });
+
   test('an APV opened with regime 2 keeps the letter B and cannot be changed yet', async () => {
     const own = await server.tokenFor('14725836-4', PASSWORD);
     const opened = await post(

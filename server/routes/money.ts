@@ -299,6 +299,18 @@ function readProcessing(state: ServerState, deposit: Deposit): void {
   }
 }
 
+/** A deduction under 24 hours old can be neither modified nor revoked, whatever the app shows. */
+function changeable(found: Deduction): Deduction {
+  if (!found.canModifyRevoke) {
+    throw refusal(
+      409,
+      'PayrollDeductionLockedException',
+      'Debes esperar 24 horas desde que creaste la solicitud',
+    );
+  }
+  return found;
+}
+
 export function moneyRoutes(): Route[] {
   return [
     route('GET', /^\/api\/v1\/saving\/apv\/suggestion\/(\d{7,8}-[\dkK])$/, 'private', (ctx) =>
@@ -334,7 +346,7 @@ export function moneyRoutes(): Route[] {
       adviser(fields, 'rutAdviser');
       const regime = regimeField(fields);
       const discountAmount = amountField(fields);
-      const found = deduction(savingOf(ctx.state, member), fields);
+      const found = changeable(deduction(savingOf(ctx.state, member), fields));
       if (found.taxRegimeBlocked && regime !== found.regime) {
         throw refusal(409, 'TaxRegimeBlockedException', 'El régimen no se puede cambiar aún');
       }
@@ -345,7 +357,7 @@ export function moneyRoutes(): Route[] {
     route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/revoke$/, 'private', (ctx) => {
       const { member, fields } = savingRequest(ctx);
       const saving = savingOf(ctx.state, member);
-      const found = deduction(saving, fields);
+      const found = changeable(deduction(saving, fields));
       saving.payrollDeduction = saving.payrollDeduction.filter((d) => d !== found);
       return json({ successful: true, requestNumber: found.requestNumber });
     }),
