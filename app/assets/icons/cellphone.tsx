@@ -11,13 +11,9 @@ export const CellphoneImage = vectorIcon({ color: '#0076CF', width: 375, height:
     <Rect x={142} y={40} width={92} height={180} rx={14} fill="#FFFFFF" stroke={color} strokeWidth={6} />
     <Path d="M172 58h32" stroke={color} strokeWidth={5} strokeLinecap="round" />
     <Circle cx={188} cy={198} r={7} stroke={color} strokeWidth={4} fill="none" />
-    <Path
-      d="M160 112l18 18 36-40"
-      stroke="#F6B64B"
-      strokeWidth={8}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    {/* Work in progress: three dots on the screen. */}
+    <Circle cx={166} cy={128} r={8} fill="#F6B64B" />
+    <Circle cx={188} cy={128} r={8} fill="#F6B64B" />
+    <Circle cx={210} cy={128} r={8} fill="#F6B64B" />
   </>
 ));

@@ -60,6 +60,13 @@ const ICONS: Record<OptionKey, keyof typeof DetailAccountIcons> = {
 
 const NO_ARROW: readonly OptionKey[] = ['apvWithdrawalLink', 'cavWithdrawalLink'];
 
+// The selectors live in the saving flow, which is not open yet: it is named, with its decision kept beneath.
+const savingSelector = (screen: 'SavingCCVSelector' | 'SavingCAVSelector') => ({
+  screen,
+  initial: false,
+  params: { decision: true, navigationFrom },
+});
+
 /** What a press of each option does, for the account in the properties. */
 function pressOf(key: OptionKey, props: AccountOptionsProps): () => void {
   const { account, navigation, trackUserEvent } = props;
@@ -83,9 +90,9 @@ function pressOf(key: OptionKey, props: AccountOptionsProps): () => void {
         navigation.navigate('BalancesEvolution', { accountType, navigationFrom });
       };
     case 'savingLink':
-      return () => navigation.navigate('SavingCCVSelector', { decision: true, navigationFrom });
+      return () => navigation.navigate('Saving', savingSelector('SavingCCVSelector'));
     case 'savingLinkCAV':
-      return () => navigation.navigate('SavingCAVSelector', { decision: true, navigationFrom });
+      return () => navigation.navigate('Saving', savingSelector('SavingCAVSelector'));
     case 'apvWithdrawalLink':
       return () => {
         trackUserEvent(traceIdentifiers.withdrawal.entry.APV);

@@ -286,6 +286,22 @@ describe('option presses', () => {
     expect(trace).toHaveBeenCalledWith('WITHDRAWAL_CAV_ENTRY');
   });
 
+  test.each([
+    ['CCV', ccv, 'Quiero ahorrar en APV', 'SavingCCVSelector'],
+    ['CAV', cav, 'Quiero ahorrar en Cuenta 2', 'SavingCAVSelector'],
+  ])(
+    'the %s saving option opens its selector inside the saving flow, the decision beneath',
+    (type, account, label, selector) => {
+      const { navigation } = mount({ accountType: type }, [loaded([account])]);
+      fireEvent.press(screen.getByText(label));
+      expect(navigation.navigate).toHaveBeenCalledWith('Saving', {
+        screen: selector,
+        initial: false,
+        params: { decision: true, navigationFrom: 'DetailAccountScreen' },
+      });
+    },
+  );
+
   test('"Giro Cuenta APV" without a website token: trace, event, the alert; nothing opens', async () => {
     mount({ accountType: 'CCV' }, [loaded([ccv])]);
     fireEvent.press(screen.getByText('Giro Cuenta APV'));
