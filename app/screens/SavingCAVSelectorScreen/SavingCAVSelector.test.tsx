@@ -18,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const websiteUrl = jest.spyOn(apiClient.session, 'websiteUrl');
+const trace = jest.spyOn(apiClient.traceability, 'trace');
 const member = loadSession({
   rut: '98765433',
   role: 'VOLUNTARY_CONTRIBUTOR',
@@ -48,6 +49,7 @@ async function open(setup: AnyAction[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  trace.mockResolvedValue(undefined);
   resetLinks();
   analytics.__reset();
 });
@@ -81,5 +83,6 @@ it('offers the Previred deposit under the account, for the Cuenta 2 page', async
   expect(websiteUrl).toHaveBeenCalledWith(expect.objectContaining({ websitePath: 'previredCAV' }));
   const events = analytics.__records().flatMap((record) => (record.kind === 'event' ? [record.name] : []));
   expect(events).toEqual(['savings_deposits_cav']);
+  expect(trace).toHaveBeenCalledWith('TAP_DEPOSITS_PREVIRED_CAV');
   expect(opened).toEqual(['https://previred.example/cav']);
 });

@@ -17,6 +17,7 @@ import { getPayrollDeductionText } from './SavingCCVSelectorScreen';
 import { SavingCCVSelector } from './index';
 
 const websiteUrl = jest.spyOn(apiClient.session, 'websiteUrl');
+const trace = jest.spyOn(apiClient.traceability, 'trace');
 
 const deduction = (
   discountAmount: number,
@@ -79,6 +80,7 @@ const payrollCard = () => screen.getByText('Descuento por planilla');
 
 beforeEach(() => {
   websiteUrl.mockReset();
+  trace.mockReset().mockResolvedValue(undefined);
   resetAlerts();
   resetLinks();
   analytics.__reset();
@@ -229,6 +231,7 @@ describe('Previred', () => {
       expect.objectContaining({ websiteToken: 'web-1', websitePath: 'previredCCV' }),
     );
     expect(tracked()).toEqual([['savings_deposits_ccv', expect.objectContaining({ userId: '' })]]);
+    expect(trace).toHaveBeenCalledWith('TAP_DEPOSITS_PREVIRED_CCV');
     expect(screen.getByText(/Te estamos redirigiendo a/)).toBeTruthy();
     await act(async () => {
       answer({ url: 'https://previred.example/pago' });
