@@ -125,7 +125,7 @@ e2eTest('APV proposal failures: a 400 reaches the no-quotation notice, a 500 the
   const { page, errors } = await login(ctx, '147258364');
   await ctx.armFault({ path: `${PROPOSAL}14725836-4`, method: 'GET', status: 400 });
   await openLink(page, 'tolvaneapp://saving/ccv/subscription');
-  await page.getByTestId('placeholder-NoQuotationScreen').waitFor({ timeout: 20000 });
+  await visible(page, 'Lo sentimos');
   expectNoErrors(unexpected(errors, 400));
   await page.close();
 
