@@ -145,7 +145,7 @@ e2eTest(
     await reveal(page, page.getByTestId('favoritesSection'));
     await page.getByTestId('Selección de fondo, link, 2 de 3.').click();
     await page
-      .locator('[data-testid="placeholder-ModifyFundsSelector"], [data-testid="modifyFundsLoading"]')
+      .locator('[data-testid="modifyFundsLoading"], [data-testid="modifyFundsSelector"]')
       .first()
       .waitFor({ timeout: 30000 });
 
