@@ -12,6 +12,7 @@ import { withHeaderName } from 'app/components/Header';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
+import { ownParams } from './navigatorParams';
 import {
   navigatorTree,
   ROOT_NAVIGATOR,
@@ -48,15 +49,6 @@ const optionsFor = (
   if (own === undefined) return routeOptions;
   if (typeof own !== 'function') return { ...own, ...routeOptions };
   return (args: OptionsArgs) => ({ ...own(args), ...routeOptions });
-};
-
-// What a navigate action names beside a navigator route's own parameters: where to go inside it.
-const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
-
-/** Parameters given with a navigator's route (`Saving` with `simulation`) reach the navigator's first route. */
-const ownParams = (params: object | undefined): object | undefined => {
-  const own = Object.entries(params ?? {}).filter(([key]) => !NESTING_KEYS.has(key));
-  return own.length === 0 ? undefined : Object.fromEntries(own);
 };
 
 function missing(): null {

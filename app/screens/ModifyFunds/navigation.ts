@@ -1,4 +1,5 @@
 import type { LeaveStackNavigation } from 'app/navigation/leaveStack';
+import { ownParams } from 'app/navigation/navigatorParams';
 import type { TraceRecord } from 'app/navigation/routes';
 
 interface ParentState {
@@ -23,9 +24,6 @@ export interface OpenerParams {
   [key: string]: unknown;
 }
 
-// Keys with which a navigator's route names the screen inside it; they are no parameters of the opener.
-const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
-
 /**
  * The parameters the flow was opened with. An opener that names the stack alone (`ModifyFunds` with its
  * parameters) leaves them on the stack's own route; they count as the first screen's, under its own.
@@ -36,8 +34,6 @@ export function openerParams(
 ): OpenerParams {
   const routes = navigation.getParent?.()?.getState?.()?.routes ?? [];
   const stackRoute = routes.filter((route) => route.name === 'ModifyFunds').at(-1);
-  const given = Object.fromEntries(
-    Object.entries(stackRoute?.params ?? {}).filter(([key]) => !NESTING_KEYS.has(key)),
-  );
+  const given = ownParams(stackRoute?.params);
   return { ...given, ...(own ?? {}) };
 }
