@@ -9,3 +9,6 @@ jest.mock(
 // The test renderer runs as iOS while the fake device is an Android phone: the status bar's Android-only colour
 // call has nothing to colour here. A plain replacement, which tests that restore their mocks leave in place.
 require('react-native').StatusBar.setBackgroundColor = () => undefined;
+
+// Tests draw flow screens without loading their flow file, so the flow texts are in the table from the start.
+require('app/i18n/flowTexts');

@@ -1,4 +1,4 @@
-import { format, hasKey, i18n, t } from 'app/i18n';
+import { addTexts, format, hasKey, i18n, t } from 'app/i18n';
 
 describe('t', () => {
   test('returns a whole group with its blanks', () => {
@@ -22,6 +22,18 @@ describe('t', () => {
     expect(t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
     expect(i18n.t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
     await i18n.changeLanguage('es');
+  });
+});
+
+describe('addTexts', () => {
+  test('merges groups into the table deep and frozen, keeping what was there', () => {
+    addTexts({ alerts: { planted: { title: 'Nuevo' } }, plantedGroup: { text: 'Otro' } });
+    expect(t('alerts.planted.title')).toBe('Nuevo');
+    expect(t('plantedGroup.text')).toBe('Otro');
+    expect(t('alerts.expiredSession.title')).toBe('¡Ups! Lo sentimos');
+    expect(i18n.t('alerts.planted.title')).toBe('Nuevo');
+    const alerts = t('alerts') as Record<string, Record<string, string>>;
+    expect(Object.isFrozen(alerts) && Object.isFrozen(alerts.planted)).toBe(true);
   });
 });
 

@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 
-import { translations } from './es';
-
-export { translations } from './es';
+import type { Translations } from './es';
+import { baseTranslations } from './es/base';
 
 /** A value of the table: a text, a list of texts, a number or a whole group. */
 export type TranslationValue = string | number | readonly string[] | TranslationGroup;
@@ -31,7 +30,8 @@ type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
     ? T[P]
     : never;
 
-export type TranslationKey = Paths<typeof translations>;
+// Keys and their types come from the whole table, whichever part of it is loaded yet.
+export type TranslationKey = Paths<Translations>;
 
 const LOCALE = 'es';
 const NAMESPACE = 'translation';
@@ -45,7 +45,7 @@ function deepFreeze<T>(value: T): T {
 }
 
 // Groups handed out by `t` are shared by every caller, so nobody may change them.
-deepFreeze(translations);
+let table: TranslationGroup = deepFreeze(baseTranslations);
 
 export const i18n = i18next.createInstance();
 void i18n.init({
@@ -54,13 +54,31 @@ void i18n.init({
   supportedLngs: [LOCALE],
   // Whatever the device reports, every lookup is answered from the Spanish table.
   load: 'languageOnly',
-  resources: { [LOCALE]: { [NAMESPACE]: translations } },
+  resources: { [LOCALE]: { [NAMESPACE]: table } },
   initAsync: false,
   returnObjects: true,
   nsSeparator: false,
   keySeparator: '.',
   interpolation: { escapeValue: false },
 });
+
+const isGroup = (value: TranslationValue | undefined): value is TranslationGroup =>
+  typeof value === 'object' && !Array.isArray(value);
+
+function merged(into: TranslationGroup, add: TranslationGroup): TranslationGroup {
+  const out: Record<string, TranslationValue> = { ...into };
+  for (const [key, value] of Object.entries(add)) {
+    const held = out[key];
+    out[key] = isGroup(held) && isGroup(value) ? merged(held, value) : value;
+  }
+  return out;
+}
+
+/** Adds groups to the table, merged into any it already holds and frozen like the rest (see app/i18n/flowTexts). */
+export function addTexts(groups: TranslationGroup): void {
+  table = deepFreeze(merged(table, groups));
+  i18n.addResourceBundle(LOCALE, NAMESPACE, table, false, true, { silent: false, skipCopy: true });
+}
 
 function lookup(key: string): TranslationValue | undefined {
   if (key === '') return undefined;
@@ -77,7 +95,7 @@ export function hasKey(key: string): boolean {
  * The value at a dotted key, unchanged: a text, a list of texts, the number or a whole group.
  * A key that is not in the table yields the key itself, so a screen shows something and never crashes.
  */
-export function t<K extends TranslationKey>(key: K): Widen<ValueAt<typeof translations, K>>;
+export function t<K extends TranslationKey>(key: K): Widen<ValueAt<Translations, K>>;
 export function t(key: string): TranslationValue;
 export function t(key: string): TranslationValue {
   return lookup(key) ?? key;

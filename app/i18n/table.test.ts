@@ -1,4 +1,5 @@
-import { format, t, translations } from 'app/i18n';
+import { format, t } from 'app/i18n';
+import { translations } from 'app/i18n/es';
 
 type Leaf = string | number | readonly string[];
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { translations } from 'app/i18n';
+import { translations } from 'app/i18n/es';
 
 import { parseInline } from './inline';
 import { parseMarkdown } from './parse';

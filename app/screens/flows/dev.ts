@@ -1,4 +1,7 @@
 /* Development screens: the component gallery. */
+// The flow texts come first: this file's modules read them as they load.
+import 'app/i18n/flowTexts';
+
 import { DevGalleryRoute } from 'app/screens/DevGallery/BareRows';
 import type { FlowModule } from 'app/screens/flowScreen';
 

@@ -1,4 +1,7 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
+// The flow texts come first: this file's modules read them as they load.
+import 'app/i18n/flowTexts';
+
 import type { FlowModule } from 'app/screens/flowScreen';
 import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';
 import { ModifyFundsCertificate } from 'app/screens/ModifyFunds/ModifyFundsCertificate';

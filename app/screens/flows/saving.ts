@@ -1,4 +1,7 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
+// The flow texts come first: this file's modules read them as they load.
+import 'app/i18n/flowTexts';
+
 import { AppNotAvailableScreen } from 'app/screens/AppNotAvailableScreen';
 import { APVSubscriptionScreen } from 'app/screens/APVSubscriptionScreen';
 import { Decision } from 'app/screens/DecisionSavingAccountsScreen';

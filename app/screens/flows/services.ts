@@ -1,4 +1,7 @@
 /* Profile, branch offices and transfer tracking: one file, loaded when the first of its screens opens. */
+// The flow texts come first: this file's modules read them as they load.
+import 'app/i18n/flowTexts';
+
 import { Offices } from 'app/screens/BranchOfficeMapScreen';
 import type { FlowModule } from 'app/screens/flowScreen';
 import { PasswordsConfiguration } from 'app/screens/PasswordsConfiguration';
