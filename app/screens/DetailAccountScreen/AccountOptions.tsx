@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
+import { openSecureAddress } from 'app/components/LoggedWebsite';
 import type { Account, Profitability } from 'app/components/sharedPropTypes';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
-import { isInAppAddress } from 'app/platform/webView';
 
 import { AccountOptionsList, type AccountOption } from './AccountOptionsList';
 import { DetailAccountIcons } from './assets';
@@ -101,11 +101,7 @@ function pressOf(key: OptionKey, props: AccountOptionsProps): () => void {
           // The member may have signed off while the address was on its way.
           if (!props.isSessionActive()) return;
           // Only a secure page opens (an empty address opens the company's login page).
-          if (url !== '' && !isInAppAddress(url)) {
-            showServerError();
-            return;
-          }
-          props.onOpenWebPage(url);
+          openSecureAddress(url, props.onOpenWebPage, showServerError);
         }, showServerError);
       };
     case 'cavWithdrawalLink':

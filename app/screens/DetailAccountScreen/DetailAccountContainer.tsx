@@ -2,29 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { openWebPage, useLoggedUrl } from 'app/components/LoggedWebsite';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { Dispatch } from 'app/core/types';
-import { openURL } from 'app/platform/linking';
 import { getFailure, getLoading } from 'app/state/accounts/accountDetails';
 import { getLastUpdateDate, getLastUpdateFundValue } from 'app/state/accounts/multifundsPerformance';
 import { getProfitabilities } from 'app/state/accounts/profitability';
 import * as authenticatedWebsite from 'app/state/auth/authenticatedWebsite';
-import { getWebsiteToken, isLogged } from 'app/state/auth/session';
-import { tolvaneUrls } from 'app/utils/constants';
+import { isLogged } from 'app/state/auth/session';
 
 import type { OptionsNavigation } from './AccountOptions';
 import { DetailAccount } from './DetailAccount';
 import { pickAccount } from './pickAccount';
 
 const DetailAccountWithRole = withRole(DetailAccount);
-
-// An empty address opens the company website's login page.
-const openWebPage = (url: string): void => {
-  openURL(url === '' ? tolvaneUrls.login : url).catch(() => undefined);
-};
 
 function DetailAccountConnection({
   accountType,
@@ -37,7 +31,6 @@ function DetailAccountConnection({
   const accounts = useSelector((state: RootState) => state.accountDetails.accounts);
   const otherAccounts = useSelector((state: RootState) => state.accountDetails.otherAccounts);
   const picked = pickAccount(accountType, accounts, otherAccounts);
-  const websiteToken = useSelector(getWebsiteToken);
 
   const operations = React.useMemo(
     () => ({
@@ -51,16 +44,7 @@ function DetailAccountConnection({
     }),
     [dispatch, store],
   );
-  const onGetLoggedUrl = React.useCallback(
-    async (websitePath: string) => {
-      const answer = await authenticatedWebsite.retrieveAuthenticatedWebsiteUrl(dispatch, {
-        websiteToken,
-        websitePath,
-      });
-      return { url: answer.url };
-    },
-    [dispatch, websiteToken],
-  );
+  const onGetLoggedUrl = useLoggedUrl();
 
   return (
     <DetailAccountWithRole

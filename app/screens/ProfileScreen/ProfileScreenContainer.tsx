@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
@@ -53,16 +54,7 @@ export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavi
       isSessionActive: () => isLogged(store.getState()),
     };
   }, [dispatch, store]);
-  const onGetLoggedUrl = useMemo(
-    () => async (websitePath: string) => {
-      const answer = await authenticatedWebsite.retrieveAuthenticatedWebsiteUrl(dispatch, {
-        websiteToken,
-        websitePath,
-      });
-      return { url: answer.url };
-    },
-    [dispatch, websiteToken],
-  );
+  const onGetLoggedUrl = useLoggedUrl();
   return (
     <WrappedProfileScreen
       navigation={navigation}

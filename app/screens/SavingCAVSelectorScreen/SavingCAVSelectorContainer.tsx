@@ -2,10 +2,11 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import type { HeaderNavigation, HeaderRoute } from 'app/components/Header';
+import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers/lifecycle';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { onOpenWebPage, useLoggedUrl } from 'app/screens/SavingCCVSelectorScreen';
+import { onOpenWebPage } from 'app/screens/SavingCCVSelectorScreen';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
 

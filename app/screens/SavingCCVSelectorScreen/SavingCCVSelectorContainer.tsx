@@ -1,6 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers/lifecycle';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
@@ -13,7 +14,7 @@ import {
   hasAPV as selectHasAPV,
 } from 'app/state/saving/saving';
 
-import { onOpenWebPage, useLoggedUrl } from './previred';
+import { onOpenWebPage } from './previred';
 import {
   SavingCCVSelectorScreen,
   type SavingCCVSelectorNavigation,
