@@ -15,10 +15,11 @@ import { t } from 'app/i18n';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
 import { PensionCard } from 'app/screens/SavingSettingsScreen';
-import type {
-  SavingFormSimulationOptions,
-  SavingSimulationParam,
-  SimulationRequest,
+import {
+  SAVING_FORM_DEFAULTS,
+  type SavingFormSimulationOptions,
+  type SavingSimulationParam,
+  type SimulationRequest,
 } from 'app/screens/SavingSettingsScreen/SavingSettingsForm';
 import type { PayrollDeduction } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
@@ -56,14 +57,8 @@ export interface ModifyFormData {
   discountAmountType?: string;
 }
 
-const DEFAULT_OPTIONS = {
-  maximumPensionAge: 90,
-  legalRetirementAge: 65,
-  minimumVoluntaryDeposit: 5_000,
-  maximumVoluntaryDeposit: 1_350_000,
-  currentVoluntaryDeposit: 30_000,
-  pension: 0,
-};
+// The legal age stands in for the simulator's until a simulation answers.
+const DEFAULT_OPTIONS = { ...SAVING_FORM_DEFAULTS, legalRetirementAge: 65 };
 
 /** A usable value of the UF in pesos, or none: without it no UF amount can be turned into pesos. */
 export const usableUfValue = (value: unknown): number | undefined =>

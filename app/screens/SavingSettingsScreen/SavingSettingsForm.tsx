@@ -64,7 +64,8 @@ export interface SavingSettingsFormProps extends Pick<AnalyticsProps, 'trackScre
   fetchCustomSimulation: (request: SimulationRequest) => void;
 }
 
-const DEFAULT_OPTIONS = {
+/** What the saving forms assume until a simulation answers. */
+export const SAVING_FORM_DEFAULTS = {
   maximumPensionAge: 90,
   minimumVoluntaryDeposit: 5_000,
   maximumVoluntaryDeposit: 1_350_000,
@@ -79,7 +80,7 @@ export function SavingSettingsForm(props: SavingSettingsFormProps) {
   const { shouldSimulate, fetchCustomSimulation, trackScreenView, trackUserEvent } = props;
   const typeFlow: SavingFlowType = props.typeFlow ?? 'create';
   const apv = { ...DEFAULT_APV, ...props.apv };
-  const simulationOptions = { ...DEFAULT_OPTIONS, ...props.simulationOptions };
+  const simulationOptions = { ...SAVING_FORM_DEFAULTS, ...props.simulationOptions };
   const startAmount =
     simulationOptions.maximumVoluntaryDeposit === 0 ? 0 : (apvSimulated?.voluntaryDeposit ?? apv.amount);
 
@@ -104,7 +105,8 @@ export function SavingSettingsForm(props: SavingSettingsFormProps) {
     if (shouldSimulate) {
       fetchCustomSimulation({
         retirementAge: apvSimulated?.retirementAge ?? legalRetirementAge,
-        currentVoluntaryDeposit: apvSimulated?.voluntaryDeposit ?? DEFAULT_OPTIONS.currentVoluntaryDeposit,
+        currentVoluntaryDeposit:
+          apvSimulated?.voluntaryDeposit ?? SAVING_FORM_DEFAULTS.currentVoluntaryDeposit,
         source: 'saving',
       });
     }
