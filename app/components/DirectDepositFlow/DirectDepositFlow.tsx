@@ -41,10 +41,10 @@ import {
   type FundChoice,
 } from './depositRules';
 import { fundsOriginActivities } from './fundsOriginActivities';
+import { useHandOver } from './useHandOver';
 
 const text = (key: string): string => String(t(`directDeposit.${key}`));
 
-const HAND_OVER_MS = 500;
 const ACCOUNT_CREATED = 'AccountCreatedTransactionFailedException';
 // Status failures after which the home offers to ask again later.
 const PENDING_CARD_CODES = ['SERVER_ERROR', 'CONNECTION_ERROR', 'EXCEEDED_PENDING_REQUESTS', 'TIMEOUT_ERROR'];
@@ -111,35 +111,17 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
 
   const endUrlReached = useRef(false);
   const busy = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const unmounted = useRef(false);
   const scroll = useRef<ScrollView>(null);
-
-  /** Runs `step` after the hand-over pause, unless the screen or the login has gone meanwhile. */
-  const later = (session: number, step: () => void) => {
-    if (unmounted.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (currentSession() === session) step();
-    }, HAND_OVER_MS);
-    timers.current.add(timer);
-  };
+  const later = useHandOver();
 
   useEffect(() => {
-    unmounted.current = false;
     props.trackScreenView(analyticsEvents.screens.settingsDirectDeposit);
     const subscription = addListener(() => {
       if (!latest.current.viewRutKeyboard) return false;
       setViewRutKeyboard(false);
       return true;
     });
-    const pending = timers.current;
-    return () => {
-      unmounted.current = true;
-      subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    return () => subscription.remove();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,5 +8,6 @@ export type {
 export { fundsOriginActivities } from './fundsOriginActivities';
 export type { FundsOriginActivity } from './fundsOriginActivities';
 export { settledStatus, statusFailureEvent } from './depositRules';
+export { useHandOver } from './useHandOver';
 export type { DepositFormData, FundChoice, StatusOutcome, TaxRegimeNumber } from './depositRules';
 export { directDepositAssets } from './assets';

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import {
   settledStatus,
   statusFailureEvent,
+  useHandOver,
   type DepositFormData,
   type DepositsNow,
 } from 'app/components/DirectDepositFlow';
@@ -22,8 +23,6 @@ import {
 } from 'app/state/saving/deposits';
 import { currentSession } from 'app/state/sessionBound';
 import { colors } from 'app/theme';
-
-const HAND_OVER_MS = 500;
 
 /** What the form had when the payment started; the receipt shows part of it. */
 export type StatusFormData = Pick<DepositFormData, 'amount' | 'regime'> &
@@ -51,7 +50,7 @@ export function DirectDepositStatusCheck({
 }: DirectDepositStatusCheckProps) {
   const [dataReady, setDataReady] = useState(false);
   const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useHandOver();
 
   useEffect(() => {
     alive.current = true;
@@ -59,10 +58,7 @@ export function DirectDepositStatusCheck({
     // Nothing opens for a login that ended while the loader ran out.
     const handOver = (name: string, params: object) => {
       setDataReady(true);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        if (alive.current && currentSession() === session) navigation.replace(name, params);
-      }, HAND_OVER_MS);
+      later(session, () => navigation.replace(name, params));
     };
     void settledStatus(fetchStatusPayment, () => readStatus().errorType).then((outcome) => {
       if (!alive.current) return;
@@ -75,7 +71,6 @@ export function DirectDepositStatusCheck({
     });
     return () => {
       alive.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
     };
     // One check per mount; the route is replaced when it ends.
     // eslint-disable-next-line react-hooks/exhaustive-deps
