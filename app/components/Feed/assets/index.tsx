@@ -116,6 +116,14 @@ export const images = {
       <Path d="M66 72l28-24M68 50h2M90 70h2" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
     </>
   )),
+  depositInProcess: scene('#EAF2FB', () => (
+    <>
+      <Rect x={36} y={38} width={72} height={46} rx={6} fill="#0A4F8F" />
+      <Rect x={36} y={48} width={72} height={8} fill="#FFFFFF" opacity={0.6} />
+      <Circle cx={108} cy={82} r={18} fill="#FFFFFF" stroke="#F76800" strokeWidth={4} />
+      <Path d="M108 72v10l7 5" stroke="#F76800" strokeWidth={4} strokeLinecap="round" fill="none" />
+    </>
+  )),
 };
 
 export type FeedImageName = keyof typeof images;
