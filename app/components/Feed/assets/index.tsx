@@ -118,10 +118,10 @@ export const images = {
   )),
   depositInProcess: scene('#EAF2FB', () => (
     <>
-      <Rect x={36} y={38} width={72} height={46} rx={6} fill="#0A4F8F" />
-      <Rect x={36} y={48} width={72} height={8} fill="#FFFFFF" opacity={0.6} />
-      <Circle cx={108} cy={82} r={18} fill="#FFFFFF" stroke="#F76800" strokeWidth={4} />
-      <Path d="M108 72v10l7 5" stroke="#F76800" strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Rect x={50} y={40} width={54} height={36} rx={4} fill="#0A4F8F" />
+      <Rect x={50} y={47} width={54} height={6} fill="#FFFFFF" opacity={0.6} />
+      <Circle cx={100} cy={78} r={14} fill="#FFFFFF" stroke="#F76800" strokeWidth={3} />
+      <Path d="M100 70v8l5 4" stroke="#F76800" strokeWidth={3} strokeLinecap="round" fill="none" />
     </>
   )),
 };
