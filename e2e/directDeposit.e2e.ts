@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { onScreen, press, pressLabel, pressTest, settle, visible } from './stackQueries';
-import { loginMemberToHome, waitForHome } from './steps';
+import { loginMemberToHome, PASSWORD, submitPassword, waitForHome } from './steps';
 
 const SUBMIT = '/api/deposits';
 const STATUS = /^\/api\/deposits\/[a-f0-9]+$/;
@@ -209,7 +209,9 @@ async function wheelToCard(page: Page): Promise<void> {
     if ((await inWindow()) === null) return;
   }
   await page.screenshot({ path: artifact('direct-deposit-home-card-unreachable.png') });
-  throw new Error(`the card of the deposit in process is not reachable in the window (${JSON.stringify(box)})`);
+  throw new Error(
+    `the card of the deposit in process is not reachable in the window (${JSON.stringify(box)})`,
+  );
 }
 
 e2eTest(
@@ -279,6 +281,50 @@ e2eTest(
     }
     await page.screenshot({ path: artifact('direct-deposit-home-after-check.png') });
     expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 500')));
+    await page.close();
+  },
+);
+
+e2eTest(
+  'Direct deposit whose status read meets an expired session: kept for the next login of that member, whose home card reads the rejection and returns home',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await turnDepositsOn(ctx);
+    const { page, errors, submissions, reads } = await login(ctx, '123456785');
+    await openLink(page, 'tolvaneapp://deposit/50000');
+    await visible(page, 'Depósito directo APV', 20000);
+    await fillForm(page);
+    await pressLabel(page, 'Realizar depósito');
+    const frame = await paymentPage(page);
+    await ctx.armFault({ path: `${SUBMIT}/${submissions[0] ?? ''}`, method: 'GET', status: 401 });
+    await frame.getByText('Cancelar', { exact: true }).click();
+    await visible(page, 'La sesión ha expirado, vuelve a iniciar sesión', 20000);
+    expectCount(reads, 1, 'status reads once the session expired');
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-read-expired.png') });
+    await page.getByText('Aceptar').click();
+    await visible(page, 'Hola María José');
+    await page.getByTestId('Ingresar').click();
+    await submitPassword(page, PASSWORD);
+    const offer = page.getByText('Ahora no');
+    await offer.or(page.getByTestId('feed-list')).first().waitFor({ timeout: 30000 });
+    if ((await offer.count()) > 0) await offer.click();
+    await waitForHome(page);
+
+    await wheelToCard(page);
+    await press(page, 'Consultar estado');
+    await visible(page, 'Transacción rechazada', 20000);
+    expectCount(reads, 2, 'status reads after the check from home');
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-rejected-from-home.png') });
+    await press(page, 'Volver a intentar');
+    await waitForHome(page);
+    await settle(page);
+    if ((await page.getByTestId('native-KeptDepositCard').count()) > 0) {
+      throw new Error('the card stays after the rejection');
+    }
+    await page.screenshot({ path: artifact('direct-deposit-home-after-rejection.png') });
+    expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 401')));
     await page.close();
   },
 );

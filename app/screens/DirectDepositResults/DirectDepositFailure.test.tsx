@@ -91,6 +91,14 @@ describe('DirectDepositFailure', () => {
     expect(__listenerCount()).toBe(0);
   });
 
+  it('after a check opened from home, "Volver a intentar" returns there, leaving the flow', () => {
+    const { navigation } = open({ errorType: 'RejectedDepositTransactionException', checkedAgain: true });
+    fireEvent.press(screen.getByText('Volver a intentar'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('the one button of a payment still in process leaves the flow', () => {
     const { navigation } = open({ errorType: 'EXCEEDED_PENDING_REQUESTS' });
     fireEvent.press(screen.getByText('Volver al inicio'));

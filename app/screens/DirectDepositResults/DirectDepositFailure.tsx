@@ -73,10 +73,12 @@ export function DirectDepositFailureView({
   const goHome = () => leaveStack(navigation);
   // Unless the back end refused or failed the payment, it may have gone through: no road to pay again.
   const stillProcessing = !isDecidedFailure(errorType);
+  // Back to the filled form beneath; a check opened later replaced itself and came from home, beneath the flow.
+  const tryAgain = checkedAgain ? goHome : () => navigation.goBack();
   const actions: InformationDisplayActions = stillProcessing
     ? { button: { label: text('cancelButton'), onButtonPress: goHome } }
     : {
-        button: { label: text('tryAgainButton'), onButtonPress: () => navigation.goBack() },
+        button: { label: text('tryAgainButton'), onButtonPress: tryAgain },
         importantLink: { label: text('cancelButton'), onLinkPress: goHome },
       };
   const content =
