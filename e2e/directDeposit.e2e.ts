@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { onScreen, press, pressLabel, pressTest, settle, visible } from './stackQueries';
-import { loginMemberToHome, waitForHome } from './steps';
+import { loginMemberToHome, PASSWORD, submitPassword, waitForHome } from './steps';
 
 const SUBMIT = '/api/deposits';
 const STATUS = /^\/api\/deposits\/[a-f0-9]+$/;
@@ -171,5 +171,160 @@ e2eTest(
     await opener.page.screenshot({ path: artifact('direct-deposit-open-account.png') });
     expectNoErrors(unexpected(opener.errors));
     await opener.page.close();
+  },
+);
+
+/**
+ * Wheels the home list until the card lies whole in the window, above the tab bar. Where the home list does not
+ * move under the wheel yet, the window is made as tall as the card needs instead.
+ */
+async function wheelToCard(page: Page): Promise<void> {
+  const card = page.getByTestId('native-KeptDepositCard').filter({ visible: true }).last();
+  await card.waitFor({ state: 'attached', timeout: 15000 });
+  const tabBar = page.getByTestId('tabBar').filter({ visible: true }).last();
+  const list = page.getByTestId('feed-list').filter({ visible: true }).last();
+  const inWindow = async () => {
+    const box = await card.boundingBox();
+    const bar = (await tabBar.count()) > 0 ? await tabBar.boundingBox() : null;
+    const bottom = bar ? bar.y : (page.viewportSize()?.height ?? 0);
+    return box !== null && box.y >= 0 && box.y + box.height <= bottom ? null : box;
+  };
+  const frame = await list.boundingBox();
+  if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height, 400) / 2);
+  let moved = false;
+  for (let step = 0; step < 20; step += 1) {
+    const box = await inWindow();
+    if (box === null) return;
+    const before = JSON.stringify(box);
+    await page.mouse.wheel(0, box.y < 0 ? -200 : 200);
+    await page.waitForTimeout(150);
+    if (JSON.stringify(await card.boundingBox()) !== before) moved = true;
+    else if (!moved) break;
+  }
+  const box = await card.boundingBox();
+  const size = page.viewportSize();
+  if (!moved && box && size) {
+    await page.setViewportSize({ width: size.width, height: Math.ceil(box.y + box.height + 80) });
+    await page.waitForTimeout(300);
+    if ((await inWindow()) === null) return;
+  }
+  await page.screenshot({ path: artifact('direct-deposit-home-card-unreachable.png') });
+  throw new Error(
+    `the card of the deposit in process is not reachable in the window (${JSON.stringify(box)})`,
+  );
+}
+
+e2eTest(
+  'Direct deposit whose status read fails: the payment in process, never a second payment; the home card checks it again and ends on the receipt',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await turnDepositsOn(ctx);
+    const { page, errors, submissions, reads } = await login(ctx, '123456785');
+    const answers: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() !== 'GET' || !STATUS.test(new URL(response.url()).pathname)) return;
+      response
+        .text()
+        .then((body) => answers.push(`${response.status()} ${body}`))
+        .catch(() => answers.push(String(response.status())));
+    });
+
+    await openLink(page, 'tolvaneapp://deposit/50000');
+    await visible(page, 'Depósito directo APV', 20000);
+    await fillForm(page);
+    await pressLabel(page, 'Realizar depósito');
+    const frame = await paymentPage(page);
+    const status = `${SUBMIT}/${submissions[0] ?? ''}`;
+    // The payment goes through, but every read of it fails: a 500, then bodies that are not JSON.
+    await ctx.armFault({ path: status, method: 'GET', status: 500 });
+    await ctx.armFault({ path: status, method: 'GET', nonJson: true, count: 2 });
+    await frame.getByText('Pagar', { exact: true }).click();
+    await visible(page, 'Tu transacción se está procesando', 20000);
+    await visible(page, 'Puedes volver a consultar el estado del depósito desde la pantalla de Inicio.');
+    expectCount(reads, 3, 'status reads of a deposit whose reads fail');
+    for (const text of ['Ha ocurrido un error inesperado', 'Volver a intentar']) {
+      if ((await onScreen(page, text).count()) > 0) throw new Error(`"${text}" after a failed status read`);
+    }
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-read-failed.png') });
+    await press(page, 'Volver al inicio');
+    await waitForHome(page);
+
+    await wheelToCard(page);
+    await visible(page, 'Tu depósito de $50.000 aún se está procesando. Consulta aquí si ya se realizó.');
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-home-card.png') });
+
+    await fetch(`${ctx.backendUrl}/dev/faults`, { method: 'DELETE' });
+    await press(page, 'Consultar estado');
+    await visible(page, 'Tu depósito directo se ha realizado con éxito', 20000);
+    expectCount(reads, 4, 'status reads after the check from home');
+    for (const row of ['Letra B', '$50.000', 'No', 'Débito']) await visible(page, row);
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-checked-from-home.png') });
+    const records = JSON.stringify(await (await fetch(`${ctx.backendUrl}/dev/analytics`)).json());
+    for (const event of ['deposits_pending_status_card', 'deposits_check_direct_deposit_status']) {
+      if (!records.includes(event)) throw new Error(`no event "${event}" recorded`);
+    }
+
+    await press(page, 'Volver al inicio');
+    await waitForHome(page);
+    await settle(page);
+    if ((await page.getByTestId('native-KeptDepositCard').count()) > 0) {
+      throw new Error('the card stays after the receipt');
+    }
+    // One submission, read back as approved: the member paid once.
+    expectCount(submissions, 1, 'deposits submitted');
+    const last = answers[answers.length - 1] ?? '';
+    if (!last.startsWith('200') || !last.includes('Transacción aprobada')) {
+      throw new Error(`the deposit does not read as approved: ${last}`);
+    }
+    await page.screenshot({ path: artifact('direct-deposit-home-after-check.png') });
+    expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 500')));
+    await page.close();
+  },
+);
+
+e2eTest(
+  'Direct deposit whose status read meets an expired session: kept for the next login of that member, whose home card reads the rejection and returns home',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await turnDepositsOn(ctx);
+    const { page, errors, submissions, reads } = await login(ctx, '123456785');
+    await openLink(page, 'tolvaneapp://deposit/50000');
+    await visible(page, 'Depósito directo APV', 20000);
+    await fillForm(page);
+    await pressLabel(page, 'Realizar depósito');
+    const frame = await paymentPage(page);
+    await ctx.armFault({ path: `${SUBMIT}/${submissions[0] ?? ''}`, method: 'GET', status: 401 });
+    await frame.getByText('Cancelar', { exact: true }).click();
+    await visible(page, 'La sesión ha expirado, vuelve a iniciar sesión', 20000);
+    expectCount(reads, 1, 'status reads once the session expired');
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-read-expired.png') });
+    await page.getByText('Aceptar').click();
+    await visible(page, 'Hola María José');
+    await page.getByTestId('Ingresar').click();
+    await submitPassword(page, PASSWORD);
+    const offer = page.getByText('Ahora no');
+    await offer.or(page.getByTestId('feed-list')).first().waitFor({ timeout: 30000 });
+    if ((await offer.count()) > 0) await offer.click();
+    await waitForHome(page);
+
+    await wheelToCard(page);
+    await press(page, 'Consultar estado');
+    await visible(page, 'Transacción rechazada', 20000);
+    expectCount(reads, 2, 'status reads after the check from home');
+    await settle(page);
+    await page.screenshot({ path: artifact('direct-deposit-rejected-from-home.png') });
+    await press(page, 'Volver a intentar');
+    await waitForHome(page);
+    await settle(page);
+    if ((await page.getByTestId('native-KeptDepositCard').count()) > 0) {
+      throw new Error('the card stays after the rejection');
+    }
+    await page.screenshot({ path: artifact('direct-deposit-home-after-rejection.png') });
+    expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 401')));
+    await page.close();
   },
 );

@@ -26,6 +26,7 @@ import * as messages from 'app/state/home/messages';
 import * as qualtrics from 'app/state/home/qualtrics';
 import * as countries from 'app/state/saving/countries';
 import * as deposits from 'app/state/saving/deposits';
+import * as keptDeposits from 'app/state/saving/keptDeposits';
 import * as saving from 'app/state/saving/saving';
 import * as branchOffices from 'app/state/services/branchOffices';
 import * as transferTracking from 'app/state/services/transferTracking';
@@ -62,6 +63,7 @@ export const reducers = {
   authenticatedWebsite: authenticatedWebsite.reducer,
   deposits: deposits.reducer,
   countries: countries.reducer,
+  keptDeposits: keptDeposits.reducer,
   navigateModification: navigateModification.reducer,
   feed: feed.reducer,
   advisingCenter: advisingCenter.reducer,

@@ -9,10 +9,10 @@ import type { AnyAction } from './types';
 const sliceKeys = Object.keys(reducers);
 
 describe('slice registry', () => {
-  test('the store starts with exactly the 38 slices, each at its initial state', () => {
+  test('the store starts with exactly the 39 slices, each at its initial state', () => {
     const state = configureStore().getState() as Record<string, unknown>;
     expect(Object.keys(state).sort()).toEqual([...sliceKeys].sort());
-    expect(sliceKeys).toHaveLength(38);
+    expect(sliceKeys).toHaveLength(39);
     for (const key of sliceKeys) {
       const reducer = reducers[key as keyof typeof reducers] as (s: unknown, a: AnyAction) => unknown;
       expect(state[key]).toEqual(reducer(undefined, { type: '@@probe' }));

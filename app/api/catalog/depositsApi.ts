@@ -31,8 +31,7 @@ export interface DepositForm {
 const convertDeposit = (request: Promise<HttpResponse>) =>
   convertAnswer(request, {
     timeout: TIMEOUT_ERROR,
-    // Any rejection, the token path's "UNAUTHORIZED" included, reaches the feature as a connection failure.
-    keepErrorType: false,
+    // "UNAUTHORIZED" is kept: the session is ending, and a status read must not be asked again as if it had failed.
     noAnswer: CONNECTION_ERROR,
     refusal: mapped(depositCodes),
   }) as Promise<JsonRecord>;

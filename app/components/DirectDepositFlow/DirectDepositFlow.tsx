@@ -62,7 +62,10 @@ export interface DirectDepositNavigation extends CloseRouteNavigation {
   push: (name: 'DirectDepositFailure', params: object) => void;
 }
 
-export type DepositsNow = Pick<DepositsState, 'transactionUrl' | 'statusPayment' | 'errorType'>;
+export type DepositsNow = Pick<
+  DepositsState,
+  'transactionUrl' | 'statusPayment' | 'errorType' | 'isLoadingStatus'
+>;
 
 export interface DirectDepositFlowProps extends Pick<AnalyticsProps, 'trackUserEvent' | 'trackScreenView'> {
   navigation: DirectDepositNavigation;
@@ -145,10 +148,7 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
 
     const checkStatus = (formData: DepositFormData, session: number) => {
       const { fetchStatusPayment, readDeposits } = latest.current.props;
-      void settledStatus(
-        () => fetchStatusPayment(formData),
-        () => readDeposits().errorType,
-      ).then((outcome) => {
+      void settledStatus(() => fetchStatusPayment(formData), readDeposits).then((outcome) => {
         setDataReady(true);
         if (outcome.paid) {
           later(session, () => {

@@ -2,7 +2,7 @@ import { depositApiExceptions } from 'app/api/catalog/depositsApi';
 import { isOptionalRutValid } from 'app/components/AdvisorRutSection';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { Country } from 'app/state/saving/countries';
-import type { DepositForm } from 'app/state/saving/deposits';
+import type { DepositForm, DepositsState } from 'app/state/saving/deposits';
 import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
 import { numericFormatter } from 'app/utils/formatters';
 import { rutValidator } from 'app/utils/rutValidator';
@@ -110,19 +110,19 @@ export const isEndAddress = (url: string): boolean =>
 /** How a status check ended: paid, or failed with the slice's code. */
 export type StatusOutcome = { paid: true } | { paid: false; errorType?: string };
 
+/** What the slice holds the moment a read has failed. */
+export type StatusReading = Pick<DepositsState, 'errorType' | 'isLoadingStatus'>;
+
 /**
- * Asks for the payment's status again while the gateway still reports it in process;
- * the slice turns the third such answer into its own code, which ends the wait.
+ * Asks for the payment's status again while the slice keeps the check going (a payment in process, a failed
+ * read), which it does for a fixed number of reads; the last one, or a decided answer, ends the wait.
  */
-export function settledStatus(
-  ask: () => Promise<void>,
-  readErrorType: () => string | undefined,
-): Promise<StatusOutcome> {
+export function settledStatus(ask: () => Promise<void>, read: () => StatusReading): Promise<StatusOutcome> {
   return ask().then(
     (): StatusOutcome => ({ paid: true }),
     () => {
-      const errorType = readErrorType();
-      if (errorType === depositApiExceptions.PendingTransaction) return settledStatus(ask, readErrorType);
+      const { errorType, isLoadingStatus } = read();
+      if (isLoadingStatus) return settledStatus(ask, read);
       return { paid: false, errorType };
     },
   );

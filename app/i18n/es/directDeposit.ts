@@ -23,6 +23,11 @@ const directDepositTexts = {
   payflowFailureTitle: '¡Ups! Ocurrió un error',
   payflowFailureDescription: 'No pudimos conectarnos con la plataforma de pago. Por favor intenta más tarde.',
   otherAmount: 'Otro monto',
+  pendingStatusCard: {
+    title: 'Depósito directo en proceso',
+    description: 'Tu depósito de {{amount}} aún se está procesando. Consulta aquí si ya se realizó.',
+    action: 'Consultar estado',
+  },
   successFlow: {
     accountType: 'Tipo de cuenta',
     apvType: 'APV',

@@ -26,6 +26,8 @@ const open = (params?: { errorType?: string; checkedAgain?: boolean }) => {
 };
 
 const DEFAULT = 'Ha ocurrido un error inesperado';
+const PROCESSING = 'Tu transacción se está procesando';
+const STILL_PROCESSING = 'Tu transacción aún se está procesando';
 
 beforeEach(() => resetBack());
 
@@ -43,16 +45,21 @@ describe('DirectDepositFailure', () => {
       'Tu transacción aún se está procesando',
       false,
     ],
-    [undefined, DEFAULT, true],
-    [{ errorType: 'SERVER_ERROR' }, DEFAULT, true],
-    [{ errorType: 'TIMEOUT_ERROR', checkedAgain: true }, DEFAULT, true],
     [{ errorType: 'UnexpectedDepositTransactionException' }, DEFAULT, true],
-    [{ errorType: 'PendingTransaction' }, DEFAULT, true],
+    [{ errorType: 'AccountCreatedTransactionFailedException', checkedAgain: true }, DEFAULT, true],
+    // A read that failed says nothing of the payment: it may have gone through, so it is never offered again.
+    [{ errorType: 'SERVER_ERROR' }, PROCESSING, false],
+    [{ errorType: 'CONNECTION_ERROR' }, PROCESSING, false],
+    [{ errorType: 'TIMEOUT_ERROR', checkedAgain: true }, STILL_PROCESSING, false],
+    [{ errorType: 'UNAUTHORIZED' }, PROCESSING, false],
+    [{ errorType: 'PendingTransaction' }, PROCESSING, false],
+    [undefined, PROCESSING, false],
   ])('%p shows %s; retry offered: %s', (params, subtitle, retry) => {
     open(params);
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.getByText('Volver al inicio')).toBeTruthy();
     expect(screen.queryByText('Volver a intentar') !== null).toBe(retry);
+    expect(screen.queryByText(/intenta hacer el pago nuevamente/) !== null).toBe(subtitle === DEFAULT);
   });
 
   it('a rejected payment lists the three causes after a bullet, inside the scrolling view', () => {
@@ -82,6 +89,14 @@ describe('DirectDepositFailure', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     unmount();
     expect(__listenerCount()).toBe(0);
+  });
+
+  it('after a check opened from home, "Volver a intentar" returns there, leaving the flow', () => {
+    const { navigation } = open({ errorType: 'RejectedDepositTransactionException', checkedAgain: true });
+    fireEvent.press(screen.getByText('Volver a intentar'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('the one button of a payment still in process leaves the flow', () => {

@@ -9,7 +9,7 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
-import { EXCEEDED_PENDING_REQUESTS } from 'app/state/saving/deposits';
+import { isDecidedFailure } from 'app/state/saving/deposits';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
 
@@ -50,14 +50,17 @@ function RejectedDescription() {
 }
 
 function errorTexts(errorType: string | undefined, checkedAgain: boolean) {
-  if (errorType === EXCEEDED_PENDING_REQUESTS) {
+  if (!isDecidedFailure(errorType)) {
     const key = checkedAgain ? 'errors.stillExceedPendingRequests' : 'errors.exceedPendingRequests';
     return { subtitle: text(`${key}.subtitle`), formattedMessage: text(`${key}.description`) };
   }
   return { subtitle: text('errors.default.subtitle'), formattedMessage: text('errors.default.description') };
 }
 
-/** Why the deposit did not go through, and the way back to the form or out of the flow. */
+/**
+ * A deposit without receipt: refused or failed by the back end, with the way back to the form; or with its outcome
+ * still unknown, with only the way home, where its card checks it again.
+ */
 export function DirectDepositFailureView({
   navigation,
   errorType,
@@ -68,11 +71,14 @@ export function DirectDepositFailureView({
     setStatusBarStyle('light-content', 'transparent');
   }, []);
   const goHome = () => leaveStack(navigation);
-  const stillProcessing = errorType === EXCEEDED_PENDING_REQUESTS;
+  // Unless the back end refused or failed the payment, it may have gone through: no road to pay again.
+  const stillProcessing = !isDecidedFailure(errorType);
+  // Back to the filled form beneath; a check opened later replaced itself and came from home, beneath the flow.
+  const tryAgain = checkedAgain ? goHome : () => navigation.goBack();
   const actions: InformationDisplayActions = stillProcessing
     ? { button: { label: text('cancelButton'), onButtonPress: goHome } }
     : {
-        button: { label: text('tryAgainButton'), onButtonPress: () => navigation.goBack() },
+        button: { label: text('tryAgainButton'), onButtonPress: tryAgain },
         importantLink: { label: text('cancelButton'), onLinkPress: goHome },
       };
   const content =

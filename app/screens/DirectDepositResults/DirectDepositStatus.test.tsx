@@ -3,8 +3,12 @@ import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import { apiError } from 'app/api/errorTypes';
+import { memberSession } from 'app/components/Feed/feedTesting';
+import { userStorage } from 'app/core/storage';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
+import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { getKeptDeposits } from 'app/state/saving/keptDeposits';
 
 import { DecisionDirectDepositStatus, type StatusFormData } from './DirectDepositStatus';
 
@@ -22,8 +26,16 @@ function open() {
       navigation={navigation}
       route={{ params: { item: { params: { transactionId: 'tx-9', formData } } } }}
     />,
+    [memberSession],
   );
   return { ...rendered, navigation };
+}
+
+/** The member's deposits kept in the slice and in the member's store. */
+async function kept(rendered: ReturnType<typeof open>) {
+  const stored = await userStorage.retrieveData('keptDeposits.123456785').catch(() => []);
+  const shown = getKeptDeposits(rendered.store.getState()).map(({ transactionId }) => transactionId);
+  return { shown, stored: (stored as { transactionId: string }[]).map(({ transactionId }) => transactionId) };
 }
 
 const flushPromises = async () => {
@@ -41,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fetchStatus.mockReset();
   resetAnalytics();
+  resetStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,41 +73,90 @@ describe('DecisionDirectDepositStatus', () => {
     expect(events()).toEqual([]);
   });
 
+  const PAID = 'paid';
+  const PENDING = 'pending';
   it.each([
+    ['paid', [PAID], 'DirectDepositSuccess', undefined, [], []],
     [
       'rejected',
-      [apiError('RejectedDepositTransactionException')],
+      ['RejectedDepositTransactionException'],
+      'DirectDepositFailure',
       'RejectedDepositTransactionException',
-      'deposits_rejected_transaction',
+      ['deposits_rejected_transaction'],
+      [],
     ],
-    ['three pending answers', [null, null, null], 'EXCEEDED_PENDING_REQUESTS', 'deposits_unexpected_error'],
     [
-      'a server error after a pending one',
-      [null, apiError('SERVER_ERROR')],
+      'failed by the back end',
+      ['UnexpectedDepositTransactionException'],
+      'DirectDepositFailure',
+      'UnexpectedDepositTransactionException',
+      ['deposits_unexpected_error'],
+      [],
+    ],
+    [
+      'pending three times',
+      [PENDING, PENDING, PENDING],
+      'DirectDepositFailure',
+      'EXCEEDED_PENDING_REQUESTS',
+      ['deposits_unexpected_error'],
+      ['tx-9'],
+    ],
+    [
+      'a 500 each time',
+      ['SERVER_ERROR', 'SERVER_ERROR', 'SERVER_ERROR'],
+      'DirectDepositFailure',
       'SERVER_ERROR',
-      'deposits_unexpected_error',
+      ['deposits_unexpected_error'],
+      ['tx-9'],
     ],
     [
-      'an answer without the card record',
-      [{ data: { payment: { result } } }],
-      undefined,
-      'deposits_unexpected_error',
+      'a connection error, pending, a body that is not JSON',
+      ['CONNECTION_ERROR', PENDING, 'CONNECTION_ERROR'],
+      'DirectDepositFailure',
+      'CONNECTION_ERROR',
+      ['deposits_unexpected_error'],
+      ['tx-9'],
     ],
-  ])('%s: the event, then the failure checked again', async (_case, answers, errorType, event) => {
-    answers.forEach((answer) => {
-      if (answer === null) fetchStatus.mockImplementationOnce(pending);
-      else if ('errorType' in answer) fetchStatus.mockRejectedValueOnce(answer);
-      else fetchStatus.mockResolvedValueOnce(answer as never);
-    });
-    const { navigation } = open();
-    await flushPromises();
-    expect(fetchStatus).toHaveBeenCalledTimes(answers.length);
-    expect(events()).toEqual([event]);
-    runHandOver();
-    expect(navigation.replace.mock.calls).toEqual([
-      ['DirectDepositFailure', { errorType, checkedAgain: true }],
-    ]);
-  });
+    ['a 500, then paid', ['SERVER_ERROR', PAID], 'DirectDepositSuccess', undefined, [], []],
+    [
+      'an answer without the card record, then a time-out and a 500',
+      [{ data: { payment: { result } } }, 'TIMEOUT_ERROR', 'SERVER_ERROR'],
+      'DirectDepositFailure',
+      'SERVER_ERROR',
+      ['deposits_unexpected_error'],
+      ['tx-9'],
+    ],
+    [
+      'a 401',
+      ['UNAUTHORIZED'],
+      'DirectDepositFailure',
+      'UNAUTHORIZED',
+      ['deposits_unexpected_error'],
+      ['tx-9'],
+    ],
+  ])(
+    '%s: its reads, its screen, and what stays kept',
+    async (_case, answers, route, errorType, seen, left) => {
+      answers.forEach((answer) => {
+        if (answer === PAID) fetchStatus.mockResolvedValueOnce(paid);
+        else if (answer === PENDING) fetchStatus.mockImplementationOnce(pending);
+        else if (typeof answer === 'string') fetchStatus.mockRejectedValueOnce(apiError(answer));
+        else fetchStatus.mockResolvedValueOnce(answer as never);
+      });
+      const rendered = open();
+      await flushPromises();
+      expect(fetchStatus).toHaveBeenCalledTimes(answers.length);
+      expect(events()).toEqual(seen);
+      runHandOver();
+      const params =
+        route === 'DirectDepositSuccess'
+          ? { ...formData, statusPayment: { ...result, card_number: '6623' } }
+          : { errorType, checkedAgain: true };
+      expect(rendered.navigation.replace.mock.calls).toEqual([[route, params]]);
+      await flushPromises();
+      expect(await kept(rendered)).toEqual({ shown: left, stored: left });
+    },
+  );
 
   it('an answer after the login ended dispatches nothing and opens nothing', async () => {
     let answer!: (value: unknown) => void;
@@ -104,7 +166,7 @@ describe('DecisionDirectDepositStatus', () => {
     answer(paid);
     await flushPromises();
     runHandOver();
-    expect(types()).toEqual(['deposits.FETCH_STATUS.start']);
+    expect(types().filter((type) => type.startsWith('deposits.'))).toEqual(['deposits.FETCH_STATUS.start']);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 

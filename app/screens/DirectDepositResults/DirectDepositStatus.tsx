@@ -16,11 +16,12 @@ import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
 import { getClientRut } from 'app/state/auth/session';
 import {
-  fetchStatusThunk,
   getErrorType,
+  getLoadingStatus,
   getPaymentStatus,
   getTimesStatusFailurePending,
 } from 'app/state/saving/deposits';
+import { fetchKeptStatusThunk } from 'app/state/saving/keptDeposits';
 import { currentSession } from 'app/state/sessionBound';
 import { colors } from 'app/theme';
 
@@ -37,7 +38,7 @@ export interface DirectDepositStatusCheckProps extends Pick<AnalyticsProps, 'tra
   formData?: StatusFormData;
   fetchStatusPayment: () => Promise<void>;
   /** Read when an answer arrives, so the next step follows that answer and not an earlier drawing. */
-  readStatus: () => Pick<DepositsNow, 'errorType' | 'statusPayment'>;
+  readStatus: () => Pick<DepositsNow, 'errorType' | 'statusPayment' | 'isLoadingStatus'>;
 }
 
 /** Asks for a pending deposit's status until it is final, then hands over to the receipt or the failure. */
@@ -60,7 +61,7 @@ export function DirectDepositStatusCheck({
       setDataReady(true);
       later(session, () => navigation.replace(name, params));
     };
-    void settledStatus(fetchStatusPayment, () => readStatus().errorType).then((outcome) => {
+    void settledStatus(fetchStatusPayment, readStatus).then((outcome) => {
       if (!alive.current) return;
       if (outcome.paid) {
         handOver('DirectDepositSuccess', { ...formData, statusPayment: readStatus().statusPayment });
@@ -100,7 +101,7 @@ export function DirectDepositStatusContainer({
   const operations = React.useMemo(
     () => ({
       fetchStatusPayment: () =>
-        fetchStatusThunk(dispatch, {
+        fetchKeptStatusThunk(dispatch, {
           transactionId: transactionId ?? null,
           timesStatusFailurePending: getTimesStatusFailurePending(store.getState()),
           rut: getClientRut(store.getState()),
@@ -109,6 +110,7 @@ export function DirectDepositStatusContainer({
       readStatus: () => ({
         errorType: getErrorType(store.getState()),
         statusPayment: getPaymentStatus(store.getState()),
+        isLoadingStatus: getLoadingStatus(store.getState()),
       }),
     }),
     [dispatch, store, transactionId, formData],

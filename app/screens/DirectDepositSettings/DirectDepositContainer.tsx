@@ -15,13 +15,13 @@ import { getClientRut } from 'app/state/auth/session';
 import { getCountries } from 'app/state/saving/countries';
 import { loadCountries } from 'app/state/saving/countryTable';
 import {
-  fetchStatusThunk,
   getDepositsState,
   getLoadingForm,
   getLoadingStatus,
   getOpenedAccount,
   setDepositThunks,
 } from 'app/state/saving/deposits';
+import { fetchKeptStatusThunk } from 'app/state/saving/keptDeposits';
 
 const Flow = lifecycle(withAnalytics(DirectDepositFlow));
 
@@ -45,7 +45,7 @@ export function DirectDepositContainer({ navigation, selectedAmount }: DirectDep
   const readDeposits = () => getDepositsState(store.getState());
   const fetchStatusPayment = (formData: DepositFormData) => {
     const deposits = readDeposits();
-    return fetchStatusThunk(dispatch, {
+    return fetchKeptStatusThunk(dispatch, {
       transactionId: deposits.transactionId,
       timesStatusFailurePending: deposits.timesStatusFailurePending,
       rut: getClientRut(store.getState()),

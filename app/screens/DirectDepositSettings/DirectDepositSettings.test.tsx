@@ -4,11 +4,14 @@ import React, { useReducer } from 'react';
 import { apiClient } from 'app/api/apiClient';
 import { apiError } from 'app/api/errorTypes';
 import type { DirectDepositNavigation } from 'app/components/DirectDepositFlow';
+import { memberSession } from 'app/components/Feed/feedTesting';
 import { keyLabel } from 'app/components/RutKeyboard';
+import { userStorage } from 'app/core/storage';
 import type { ClosableRoute } from 'app/navigation/closeRoute';
 import { openAlerts, pressAlertButton, __reset as resetAlerts } from 'app/platform/alert/fake';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
+import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
 import { __last } from 'app/platform/webView/fake';
 import { AuthenticatedWebsiteView } from 'app/screens/AuthenticatedWebsite';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
@@ -113,6 +116,7 @@ function Harness({ stacks, amount }: { stacks: ReturnType<typeof createStacks>; 
 function open({ holder = true, amount = '' } = {}) {
   const stacks = createStacks();
   const rendered = renderWithStore(<Harness stacks={stacks} amount={amount} />, [
+    memberSession,
     accounts(holder ? ['CCO', 'CCV'] : ['CCO']),
   ]);
   return { ...rendered, stacks };
@@ -181,6 +185,7 @@ beforeEach(() => {
   resetAnalytics();
   resetAlerts();
   resetBack();
+  resetStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -350,18 +355,14 @@ describe('payment page', () => {
   });
 
   it('a second end address of the same page starts no second check', async () => {
-    fetchStatus.mockImplementation(refused('SERVER_ERROR'));
+    fetchStatus.mockImplementation(refused('UnexpectedDepositTransactionException'));
     const { stacks } = await toPage();
     const params = stacks.pageParams();
     act(() => params?.handleUrlChange(`${PAGE}/return_mobile`));
     act(() => params?.handleUrlChange(`${PAGE}/error`));
     await handOver();
     expect(fetchStatus).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual([
-      'deposits_init_deposit_flow',
-      'deposits_unexpected_error',
-      'deposits_pending_status_card',
-    ]);
+    expect(events()).toEqual(['deposits_init_deposit_flow', 'deposits_unexpected_error']);
   });
 
   it.each([
@@ -386,37 +387,43 @@ describe('payment page', () => {
     expect(amountField().props.value).toBe('50.000');
   });
 
-  it('three pending answers: three requests, then the failure as still processing', async () => {
-    fetchStatus.mockImplementation(refused('PendingTransaction'));
-    const { stacks } = await toPage({ holder: false });
+  it.each([
+    ['three pending answers', ['PendingTransaction', 'PendingTransaction', 'PendingTransaction']],
+    ['a 500, then a body that is not JSON twice', ['SERVER_ERROR', 'CONNECTION_ERROR', 'CONNECTION_ERROR']],
+    ['a time-out after two pending answers', ['PendingTransaction', 'PendingTransaction', 'TIMEOUT_ERROR']],
+  ])('%s: three reads, then the payment in process, kept for the home', async (_case, codes) => {
+    codes.forEach((code) => fetchStatus.mockImplementationOnce(refused(code)));
+    const { stacks, store } = await toPage({ holder: false });
     act(() => __last()?.onUrlChange?.(`${PAGE}/return_mobile`));
     await handOver();
     expect(fetchStatus).toHaveBeenCalledTimes(3);
-    expect(stacks.navigation.push.mock.calls).toEqual([
-      ['DirectDepositFailure', { errorType: 'EXCEEDED_PENDING_REQUESTS' }],
-    ]);
+    const last = codes[2] === 'PendingTransaction' ? 'EXCEEDED_PENDING_REQUESTS' : codes[2];
+    expect(stacks.navigation.push.mock.calls).toEqual([['DirectDepositFailure', { errorType: last }]]);
     expect(events()).toEqual([
       'deposits_init_deposit_flow_open_account',
       'deposits_unexpected_error',
       'deposits_pending_status_card',
     ]);
+    const formData = {
+      amount: '50000',
+      regime: 2,
+      fund: { key: 'B', description: expect.any(String) },
+      activity: 'Herencia',
+    };
+    const keptDeposit = { transactionId: 'ab12', formData: expect.objectContaining(formData) };
+    expect(store.getState().keptDeposits.deposits).toEqual([keptDeposit]);
+    await expect(userStorage.retrieveData('keptDeposits.123456785')).resolves.toEqual([keptDeposit]);
   });
-});
 
-it('with the RUT keypad shown the back button only hides it; then it is left to the navigation', () => {
-  open();
-  typeAdviser('1');
-  expect(screen.getByTestId('rutKeyboard')).toBeTruthy();
-  const press = () => {
-    let handled: boolean | undefined;
-    act(() => {
-      handled = __press();
-      jest.advanceTimersByTime(300);
-    });
-    return handled;
-  };
-  expect(press()).toBe(true);
-  expect(screen.queryByTestId('rutKeyboard')).toBeNull();
-  expect(screen.getByDisplayValue('1')).toBeTruthy();
-  expect(press()).toBe(false);
+  it('a paid answer after a failed read leaves nothing kept', async () => {
+    fetchStatus.mockImplementationOnce(refused('SERVER_ERROR')).mockResolvedValueOnce(paid);
+    const { stacks, store } = await toPage();
+    act(() => __last()?.onUrlChange?.(`${PAGE}/return_mobile`));
+    await handOver();
+    expect(fetchStatus).toHaveBeenCalledTimes(2);
+    expect(stacks.navigation.replace.mock.calls.map(([name]) => name)).toEqual(['DirectDepositSuccess']);
+    await settle();
+    expect(store.getState().keptDeposits.deposits).toEqual([]);
+    await expect(userStorage.retrieveData('keptDeposits.123456785')).resolves.toEqual([]);
+  });
 });

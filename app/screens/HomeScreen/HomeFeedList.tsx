@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { KeptDepositCards } from 'app/components/Feed/NativeCards/KeptDepositCards';
 import { fetchData } from 'app/core/protocol';
 import { getFeed, isFeedLoading } from 'app/state/home/feed';
 import { getGoalAmount } from 'app/state/simulator/goals';
@@ -11,14 +12,19 @@ import { HomeFeedSections } from './HomeFeedSections';
 export type HomeFeedListProps = Pick<FeedListProps, 'header' | 'onRetry' | 'scrollEnabled' | 'getComponent'>;
 
 const SECTIONS: FeedListItem = { type: 'Section', component: HomeFeedSections };
+// The member's deposits still to be checked: the first card under the header.
+const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', component: KeptDepositCards };
 
-/** The home feed: the sections first, then the non-news items, placeholders filled from the member's goal. */
+/**
+ * The home feed: the cards of deposits still to be checked, the sections, then the non-news items, placeholders
+ * filled from the member's goal.
+ */
 export function HomeFeedList(props: HomeFeedListProps) {
   const dispatch = useDispatch();
   const feed = useSelector(getFeed, shallowEqual);
   const isLoading = useSelector(isFeedLoading);
   const goalAmount = useSelector(getGoalAmount);
-  const data = useMemo(() => [SECTIONS, ...feed], [feed]);
+  const data = useMemo(() => [KEPT_DEPOSITS, SECTIONS, ...feed], [feed]);
   const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
   const fetchFeed = useCallback(() => {
     dispatch(fetchData('feed'));

@@ -106,25 +106,59 @@ describe('status check', () => {
       refusal('RejectedDepositTransactionException'),
       'RejectedDepositTransactionException',
     ],
-    [
-      'an answer without payment_result',
-      { data: { payment: { result: paidAnswer.data.payment.result } } },
-      undefined,
-    ],
-    ['an answer without payment records', {}, undefined],
+    ['a 401 after a pending answer', refusal('UNAUTHORIZED'), 'UNAUTHORIZED'],
   ])('%s ends the check with its code and no payment', async (_case, answer, errorType) => {
     const store = build();
     api.fetchStatusPayment.mockRejectedValueOnce(refusal('PendingTransaction'));
     await check(store);
-    if (answer instanceof Error) api.fetchStatusPayment.mockRejectedValueOnce(answer);
-    else api.fetchStatusPayment.mockResolvedValueOnce(answer);
+    api.fetchStatusPayment.mockRejectedValueOnce(answer);
     await expect(check(store)).resolves.toEqual({ errorType });
     expect(slice(store)).toMatchObject({
       isLoadingStatus: false,
       statusPayment: null,
       timesStatusFailurePending: 0,
+      errorType,
     });
-    expect(slice(store).errorType).toBe(errorType);
+  });
+
+  it.each([
+    [
+      'pending, a server error, an unreadable answer',
+      [refusal('PendingTransaction'), refusal('SERVER_ERROR'), {}],
+      undefined,
+    ],
+    [
+      'a server error, a dropped connection, a pending answer',
+      [refusal('SERVER_ERROR'), refusal('CONNECTION_ERROR'), refusal('PendingTransaction')],
+      'EXCEEDED_PENDING_REQUESTS',
+    ],
+    [
+      'an answer without payment_result, a pending answer, a time-out',
+      [
+        { data: { payment: { result: paidAnswer.data.payment.result } } },
+        refusal('PendingTransaction'),
+        refusal('TIMEOUT_ERROR'),
+      ],
+      'TIMEOUT_ERROR',
+    ],
+  ])('failed reads count with pending answers, three in all: %s', async (_case, answers, last) => {
+    const store = build();
+    answers.forEach((answer) => {
+      if (answer instanceof Error) api.fetchStatusPayment.mockRejectedValueOnce(answer);
+      else api.fetchStatusPayment.mockResolvedValueOnce(answer);
+    });
+    const seen = [];
+    for (let i = 0; i < 3; i += 1) {
+      await check(store);
+      seen.push([slice(store).isLoadingStatus, slice(store).timesStatusFailurePending]);
+    }
+    expect(seen).toEqual([
+      [true, 1],
+      [true, 2],
+      [false, 0],
+    ]);
+    expect(slice(store).errorType).toBe(last);
+    expect(slice(store).statusPayment).toBeNull();
   });
 
   it('an answer after the login ended dispatches nothing and never settles', async () => {

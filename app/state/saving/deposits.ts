@@ -1,5 +1,6 @@
 import { apiClient } from 'app/api/apiClient';
 import { depositApiExceptions } from 'app/api/catalog/depositsApi';
+import { CONNECTION_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
 import { makePromiseCallableOnce } from 'app/core/promiseTools';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -60,6 +61,25 @@ export interface DepositsState {
 export const PENDING_TRANSACTION = depositApiExceptions.PendingTransaction;
 export const EXCEEDED_PENDING_REQUESTS = 'EXCEEDED_PENDING_REQUESTS';
 
+// The back end's own word on the payment: it was refused or it failed. Any other failed read leaves it unknown.
+const DECIDED_FAILURES: readonly (string | undefined)[] = [
+  depositApiExceptions.RejectedDepositTransaction,
+  depositApiExceptions.UnexpectedDepositTransaction,
+  depositApiExceptions.AccountCreatedTransactionFailed,
+];
+// Reads that say nothing of the payment and are worth asking again, like an answer that it is still in process.
+const UNSETTLED_READS: readonly (string | undefined)[] = [
+  PENDING_TRANSACTION,
+  SERVER_ERROR,
+  CONNECTION_ERROR,
+  TIMEOUT_ERROR,
+  undefined,
+];
+
+/** The status check ended on the back end's own refusal or failure: the payment did not go through. */
+export const isDecidedFailure = (errorType: string | undefined): boolean =>
+  DECIDED_FAILURES.includes(errorType);
+
 export const initialState: DepositsState = {
   isLoadingForm: false,
   isLoadingStatus: false,
@@ -75,20 +95,19 @@ export const actions = {
   FETCH_STATUS: cycle('deposits.FETCH_STATUS'),
 } as const;
 
-function pendingAnswer(state: DepositsState): DepositsState {
+/**
+ * A read that leaves the payment unknown is asked again while the check has reads left (`isLoadingStatus` stays
+ * true); the last one ends it, a payment still in process with its own code.
+ */
+function unsettledRead(state: DepositsState, errorType: string | undefined): DepositsState {
   const times = state.timesStatusFailurePending + 1;
   if (times < TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION) {
-    return {
-      ...state,
-      isLoadingStatus: true,
-      errorType: PENDING_TRANSACTION,
-      timesStatusFailurePending: times,
-    };
+    return { ...state, isLoadingStatus: true, errorType, timesStatusFailurePending: times };
   }
   return {
     ...state,
     isLoadingStatus: false,
-    errorType: EXCEEDED_PENDING_REQUESTS,
+    errorType: errorType === PENDING_TRANSACTION ? EXCEEDED_PENDING_REQUESTS : errorType,
     timesStatusFailurePending: 0,
   };
 }
@@ -123,7 +142,9 @@ export function reducer(state: DepositsState = initialState, action: AnyAction):
         timesStatusFailurePending: 0,
       };
     case actions.FETCH_STATUS.failure:
-      if (action.errorType === PENDING_TRANSACTION) return pendingAnswer(state);
+      if (UNSETTLED_READS.includes(action.errorType as string | undefined)) {
+        return unsettledRead(state, action.errorType as string | undefined);
+      }
       return {
         ...state,
         isLoadingStatus: false,

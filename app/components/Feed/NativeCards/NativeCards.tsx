@@ -25,7 +25,7 @@ import { useFeedNavigation } from '../useFeedNavigation';
 
 const text = (key: string): string => String(t(`recommendations.${key}`));
 
-interface NativeCardLayoutProps {
+export interface NativeCardLayoutProps {
   picture: React.ReactNode;
   title: string;
   description: string;
@@ -36,7 +36,7 @@ interface NativeCardLayoutProps {
 }
 
 /** Picture on the left, then title, description and the action caption at the end of the line. */
-function NativeCardLayout({
+export function NativeCardLayout({
   picture,
   title,
   description,

@@ -116,6 +116,14 @@ export const images = {
       <Path d="M66 72l28-24M68 50h2M90 70h2" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
     </>
   )),
+  depositInProcess: scene('#EAF2FB', () => (
+    <>
+      <Rect x={50} y={40} width={54} height={36} rx={4} fill="#0A4F8F" />
+      <Rect x={50} y={47} width={54} height={6} fill="#FFFFFF" opacity={0.6} />
+      <Circle cx={100} cy={78} r={14} fill="#FFFFFF" stroke="#F76800" strokeWidth={3} />
+      <Path d="M100 70v8l5 4" stroke="#F76800" strokeWidth={3} strokeLinecap="round" fill="none" />
+    </>
+  )),
 };
 
 export type FeedImageName = keyof typeof images;

@@ -1,0 +1,57 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import type { Dispatch } from 'app/core/types';
+import { format, t } from 'app/i18n';
+import { navigationActionFor } from 'app/navigation/navigationActions';
+import { getClientRut } from 'app/state/auth/session';
+import { getKeptDeposits, loadKeptDepositsThunk, type KeptDeposit } from 'app/state/saving/keptDeposits';
+import { moneyFormatter } from 'app/utils/formatters';
+
+import { FeedCardImage } from '../FeedCardImage';
+import { useFeedNavigation } from '../useFeedNavigation';
+
+import { NativeCardLayout } from './NativeCards';
+
+const text = (key: string): string => String(t(`directDeposit.pendingStatusCard.${key}`));
+
+/** What the status check expects: the deposit's identifier and form data under `item.params`. */
+export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => ({
+  item: { params: { transactionId, formData } },
+});
+
+function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUserEvent'>) {
+  const dispatch = useDispatch() as Dispatch;
+  const navigation = useFeedNavigation();
+  const rut = useSelector(getClientRut);
+  const deposits = useSelector(getKeptDeposits);
+  useEffect(() => {
+    if (rut) void loadKeptDepositsThunk(dispatch, rut);
+  }, [dispatch, rut]);
+  return (
+    <>
+      {deposits.map((deposit) => (
+        <NativeCardLayout
+          key={deposit.transactionId}
+          testID="native-KeptDepositCard"
+          picture={<FeedCardImage image="icon://depositInProcess" />}
+          title={text('title')}
+          description={format(text('description'), {
+            amount: moneyFormatter(Number.parseInt(deposit.formData.amount, 10) || 0),
+          })}
+          action={text('action')}
+          onPress={() => {
+            trackUserEvent(analyticsEvents.deposits.CheckDirectDepositStatus);
+            navigation.dispatch(
+              navigationActionFor('DecisionDirectDepositStatus', statusCheckParams(deposit)),
+            );
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+/** One card per deposit of the member whose outcome is still unknown; its press checks the status again. */
+export const KeptDepositCards = withAnalytics(KeptDepositCardsView);
