@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as errorReport from 'app/platform/errorReport/fake';
 import * as linking from 'app/platform/linking/fake';
 import * as remoteConfig from 'app/platform/remoteConfig/fake';
 import * as socialSdk from 'app/platform/socialSdk/fake';
@@ -38,6 +39,9 @@ jest.mock('app/navigation/rootNavigator', () => {
         navigationRef({ dispatch: (globalThis as { navDispatch?: jest.Mock }).navDispatch });
       }, [navigationRef]);
       ReactLib.useLayoutEffect(setRef, [setRef]);
+      if ((globalThis as { brokenNavigator?: boolean }).brokenNavigator === true) {
+        throw new TypeError('navigator failed');
+      }
       return ReactLib.createElement(ConnectedFirstScreen);
     },
   };
@@ -118,3 +122,22 @@ test.each(['setDefaults', 'fetch', 'activate'] as const)(
     expect(remoteConfig.calls[remoteConfig.calls.length - 1]).toBe(step);
   },
 );
+
+test('a throw while the navigator draws leaves the app running on the error card, reported once', async () => {
+  expectConsole('error', /navigator failed/);
+  errorReport.__reset();
+  const broken = globalThis as { brokenNavigator?: boolean };
+  broken.brokenNavigator = true;
+  render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+  await flush();
+  expect(screen.getByText('Reintentar')).toBeTruthy();
+  expect(errorReport.__record().errors).toEqual([
+    { error: new TypeError('navigator failed'), where: 'root' },
+  ]);
+  broken.brokenNavigator = false;
+  fireEvent.press(screen.getByText('Reintentar'));
+  await flush();
+  expect(screen.queryByText('Reintentar')).toBeNull();
+  expect(types()).toContain('FIRST_SCREEN_MOUNTED');
+  expect(errorReport.__record().errors).toHaveLength(1);
+});

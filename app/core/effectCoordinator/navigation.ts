@@ -7,6 +7,7 @@ import type { AnyAction, NavigatorDispatch } from 'app/core/types';
 import { alertFor } from 'app/navigation/actionAlerts';
 import { hasActionRoute, resolveActionRoute } from 'app/navigation/actionRoutes';
 import { okay } from 'app/platform/alert';
+import errorReport from 'app/platform/errorReport';
 import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
 import { actions as sessionActions } from 'app/state/auth/session';
 import { getNavigatorDispatch } from 'app/state/core/application';
@@ -19,8 +20,9 @@ export function* dispatchNavigation(navigationAction: unknown): SagaIterator {
   if (navigatorDispatch === undefined) return;
   try {
     navigatorDispatch(navigationAction);
-  } catch {
-    // A container that cannot take the action leaves the member where they are.
+  } catch (error: unknown) {
+    // A container that cannot take the action leaves the member where they are; the fault is reported.
+    errorReport.recordError(error, 'coordinator: navigation');
   }
 }
 

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { CONNECTION_ERROR, hasErrorType } from 'app/api/errorTypes';
+import errorReport from 'app/platform/errorReport';
 import { getJwt } from 'app/state/auth/session';
 
 export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -28,12 +29,15 @@ export function* settle<T>(request: () => Promise<T> | T): SagaIterator<Settled<
 export const errorTypeOf = (error: unknown): string =>
   hasErrorType(error) ? error.errorType : CONNECTION_ERROR;
 
-/** A watcher's handler whose failure ends only its own task, never the coordinator. */
+/**
+ * A watcher's handler whose failure ends only its own task, never the coordinator: the member sees the slice as it
+ * stands, every other watcher keeps running, and the fault is reported.
+ */
 export const safe = <A extends unknown[]>(saga: (...args: A) => SagaIterator) =>
   function* guarded(...args: A): SagaIterator {
     try {
       yield call(saga, ...args);
-    } catch {
-      // Dropped: the member sees the slice as it stands, and every other watcher keeps running.
+    } catch (error: unknown) {
+      errorReport.recordError(error, `coordinator: ${saga.name || 'watcher'}`);
     }
   };
