@@ -14,6 +14,7 @@ import {
 } from 'redux-saga/effects';
 
 import { apiClient } from 'app/api/apiClient';
+import { errorTypeOf } from 'app/api/outcome';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -23,7 +24,7 @@ import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/aut
 import { formatUtcDate } from 'app/utils/formatters';
 import { rutValidator } from 'app/utils/rutValidator';
 
-import { errorTypeOf, safe, settle } from './settle';
+import { safe, settle } from './settle';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,9 @@
+import { failureCodeOf } from 'app/api/outcome';
 import type { Message } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as loginActions } from 'app/state/auth/login';
 
 export type { Message };
 
@@ -41,9 +43,6 @@ export const isUnread = (message: Message): boolean => message.read !== true;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const errorTypeOf = (action: AnyAction): string | null =>
-  isRecord(action.error) && typeof action.error.errorType === 'string' ? action.error.errorType : null;
-
 // Only records count as messages: a malformed entry of the answer is not drawn.
 const messagesOf = (response: unknown): Message[] =>
   isRecord(response) && Array.isArray(response.messages)
@@ -65,7 +64,7 @@ const mapEntry = (state: MessagesState, id: unknown, change: (message: Message) 
 const withoutDeleting = ({ isBeingDeleted: _flag, ...message }: Message): Message => message;
 
 const reset: Handler = (state, action) =>
-  action.type === 'session.LOGOUT' || action.type === 'login.CLEAR' ? initialState : state;
+  action.type === 'session.LOGOUT' || action.type === loginActions.CLEAR ? initialState : state;
 
 const fetch: Handler = (state, action) => {
   switch (action.type) {
@@ -74,7 +73,7 @@ const fetch: Handler = (state, action) => {
     case FETCH.SUCCESS:
       return { ...state, isLoading: false, errorType: null, data: messagesOf(action.response) };
     case FETCH.FAILURE:
-      return { ...state, isLoading: false, errorType: errorTypeOf(action) };
+      return { ...state, isLoading: false, errorType: failureCodeOf(action) };
     default:
       return state;
   }
@@ -88,7 +87,7 @@ const read: Handler = (state, action) => {
       return { ...state, data, updateErrorType: null };
     }
     case READ.FAILURE:
-      return { ...state, updateErrorType: errorTypeOf(action) };
+      return { ...state, updateErrorType: failureCodeOf(action) };
     default:
       return state;
   }
@@ -107,7 +106,7 @@ const remove: Handler = (state, action) => {
       return {
         ...state,
         data: mapEntry(state, action.id, withoutDeleting),
-        updateErrorType: errorTypeOf(action),
+        updateErrorType: failureCodeOf(action),
       };
     default:
       return state;
@@ -130,7 +129,7 @@ const markAllRead: Handler = (state, action) => {
         showSplash: true,
       };
     case READ_ALL.FAILURE:
-      return { ...state, markAllReadLoading: false, updateErrorType: errorTypeOf(action) };
+      return { ...state, markAllReadLoading: false, updateErrorType: failureCodeOf(action) };
     default:
       return state;
   }

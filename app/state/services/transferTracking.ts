@@ -1,3 +1,4 @@
+import { hasErrorType, SERVER_ERROR } from 'app/api/errorTypes';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -27,9 +28,6 @@ export const actions = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const errorTypeOf = (error: unknown): string | undefined =>
-  isRecord(error) && typeof error.errorType === 'string' ? error.errorType : undefined;
-
 export const reducer = (
   state: TransferTrackingState = initialState,
   action: AnyAction,
@@ -45,7 +43,7 @@ export const reducer = (
       };
     // A failure without its code still shows under the field, as the catalog's own code.
     case actions.POST_FAILURE:
-      return { isLoading: false, errorType: errorTypeOf(action.error) ?? 'SERVER_ERROR' };
+      return { isLoading: false, errorType: (hasErrorType(action.error) ? action.error.errorType : SERVER_ERROR) };
     case actions.LOGOUT:
       return initialState;
     default:

@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
-import { errorTypeOf, resultOf, sumAccumulations } from './simulationResult';
+import { resultOf, sumAccumulations } from './simulationResult';
 import type {
   AccumulationPoint,
   AssumptionsModel,
@@ -49,7 +50,7 @@ export const reducer = (state: RetirementState = initialState, action: AnyAction
       // Fields the answer lacks keep their values, the assumptions included.
       return { ...state, ...resultOf(action.response), errorType: null, isLoading: false };
     case RETIREMENT.FAILURE:
-      return { ...state, errorType: errorTypeOf(action), isLoading: false };
+      return { ...state, errorType: failureCodeOf(action), isLoading: false };
     case RETIREMENT.CANCEL:
       return { ...state, isLoading: false };
     case 'session.LOGOUT':
