@@ -11,7 +11,11 @@ import { bugReporter } from './bugReporter';
 
 const REPLIES = actionTypes('instabug.replies').FETCH.SUCCESS;
 const PROFILE_LOADED = new Set<string>([profileActions.FETCH.success, profileActions.LOAD_LOCAL]);
-const LOGGED_OUT = new Set<string>([applicationActions.SET_ENVIRONMENT, 'session.LOGOUT', loginActions.CLEAR]);
+const LOGGED_OUT = new Set<string>([
+  applicationActions.SET_ENVIRONMENT,
+  'session.LOGOUT',
+  loginActions.CLEAR,
+]);
 
 const rutOfUser = (user: unknown): string => {
   const rut = (user as { rut?: unknown } | null | undefined)?.rut;

@@ -48,7 +48,6 @@ export const getEmail = (state: WithPasswordRecovery) => state.passwordRecovery.
 export const getErrorType = (state: WithPasswordRecovery) => state.passwordRecovery.errorType;
 export const isLoading = (state: WithPasswordRecovery) => state.passwordRecovery.isLoading;
 
-
 /** Rejects with the failure action's type once the error is stored. */
 export async function fetchRecoveryEmailThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
   dispatch({ type: actions.FETCH_EMAIL.start });

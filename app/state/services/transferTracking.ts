@@ -43,7 +43,10 @@ export const reducer = (
       };
     // A failure without its code still shows under the field, as the catalog's own code.
     case actions.POST_FAILURE:
-      return { isLoading: false, errorType: (hasErrorType(action.error) ? action.error.errorType : SERVER_ERROR) };
+      return {
+        isLoading: false,
+        errorType: hasErrorType(action.error) ? action.error.errorType : SERVER_ERROR,
+      };
     case actions.LOGOUT:
       return initialState;
     default:

@@ -70,4 +70,3 @@ export function sumAccumulations(accounts: readonly SimulatedAccount[] | undefin
 
 /** The answer as a record; anything else answers nothing. */
 export const resultOf = (response: unknown): SimulationResult => (isRecord(response) ? response : {});
-
