@@ -3,8 +3,8 @@
  * @timeZone America/Santiago
  */
 import { apiClient } from 'app/api/apiClient';
+import { forgetShareValues } from 'app/state/accounts/shareValues';
 
-import { forgetShareValues } from './requests';
 import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const DATE = 'MULTIFUNDSPERFORMANCE.DATE.FETCH';

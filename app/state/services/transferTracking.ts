@@ -63,3 +63,27 @@ export const getErrorType = (state: WithTracking): string | undefined => state.t
 export const getApplication = (state: WithTracking): TrackingApplication | undefined =>
   state.transferTracking.application;
 export const getRut = (state: WithTracking): string | undefined => state.transferTracking.rut;
+
+export const TRANSFER_OUTCOMES = [
+  'ElectronicTransferTracking',
+  'ElectronicTransferError',
+  'ElectronicTransferRejected',
+  'NoTransferRequestsFound',
+] as const;
+const TRANSFER_STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
+
+/**
+ * The outcome named by the answer. A tracking answer without a passed step of a known name cannot be drawn as
+ * progress, and an unknown name has no screen: both are shown as a request with problems.
+ */
+export function transferOutcome(answer: unknown): string {
+  const name = isRecord(answer) ? answer.name : undefined;
+  const known = TRANSFER_OUTCOMES.find((outcome) => outcome === name);
+  if (known === undefined) return 'ElectronicTransferError';
+  if (known !== 'ElectronicTransferTracking') return known;
+  const steps = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
+  const drawable = (steps as unknown[])
+    .filter(isRecord)
+    .some((step) => step.stepPassed === true && TRANSFER_STEPS.includes(String(step.stepName)));
+  return drawable ? known : 'ElectronicTransferError';
+}

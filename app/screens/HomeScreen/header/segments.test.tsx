@@ -4,6 +4,7 @@ import React from 'react';
 import { roleConfigs } from 'app/core/roles/roleConfigs';
 import { roleFunctions } from 'app/core/roles/withRole';
 import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { titleRetirementAge } from 'app/state/simulator/retirement';
 import { themes } from 'app/theme/themes';
 
 import { HomeAccountSegment } from './account/HomeAccountSegment';
@@ -11,11 +12,7 @@ import {
   HomeBalancesEvolutionChartView,
   HomeBalancesEvolutionError,
 } from './chart/HomeBalancesEvolutionChart';
-import {
-  HomeRetirementChartView,
-  HomeRetirementSummaryView,
-  retirementAgeOf,
-} from './retirement/HomeRetirementSegment';
+import { HomeRetirementChartView, HomeRetirementSummaryView } from './retirement/HomeRetirementSegment';
 
 const mockNavigation = createNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -223,7 +220,7 @@ describe('retirement segment', () => {
     [{}, 60, 60],
     [{}, undefined, undefined],
   ])('options %j with profile age %s give the age %s', (options, profileAge, age) =>
-    expect(retirementAgeOf(options, profileAge)).toBe(age),
+    expect(titleRetirementAge(options, profileAge)).toBe(age),
   );
 
   test.each([
