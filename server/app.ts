@@ -234,7 +234,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!found) throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
       if ('methodNotAllowed' in found)
         throw new HttpError(405, 'MethodNotAllowedException', 'Método no permitido');
-      if (isDevPath(path) && !withDevRoutes) throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
+      if (isDevPath(path) && !withDevRoutes)
+        throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
       if (isDevPath(path) && !isLoopbackPeer(req.socket.remoteAddress)) {
         throw new HttpError(403, 'ForbiddenException', 'Solo desde esta máquina');
       }

@@ -42,7 +42,14 @@ export function parseFault(body: unknown): Fault {
   const nonJson = optionalBoolean(fields, 'nonJson');
   const exceptionName = optionalText(fields, 'exceptionName', { pattern: /^[A-Za-z]+$/, max: 80 });
   const blank = blankFields(fields);
-  if (status === undefined && delayMs === undefined && !drop && !dropAfter && !nonJson && blank === undefined) {
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    !drop &&
+    !dropAfter &&
+    !nonJson &&
+    blank === undefined
+  ) {
     throw badRequest('Un fallo necesita status, delayMs, drop, dropAfter, nonJson o blank');
   }
   if (exceptionName !== undefined && status === undefined) {

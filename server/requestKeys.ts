@@ -22,7 +22,9 @@ export function requestKeyOf(headers: IncomingHttpHeaders): string | undefined {
 
 const fingerprintOf = (body: unknown): string =>
   createHash('sha256')
-    .update(JSON.stringify(body ?? null, (key, value: unknown) => (SECRET_FIELDS.has(key) ? undefined : value)))
+    .update(
+      JSON.stringify(body ?? null, (key, value: unknown) => (SECRET_FIELDS.has(key) ? undefined : value)),
+    )
     .digest('hex');
 
 /** The first answer to each request key, so a repeated request is answered alike and recorded once. */
@@ -40,7 +42,11 @@ export class RequestKeys {
     if (found) {
       if (found.fingerprint === fingerprint) return found.reply;
       return Promise.reject(
-        new HttpError(422, 'IdempotencyKeyReusedException', 'La solicitud repetida no coincide con la primera'),
+        new HttpError(
+          422,
+          'IdempotencyKeyReusedException',
+          'La solicitud repetida no coincide con la primera',
+        ),
       );
     }
     const reply = run();

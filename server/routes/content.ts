@@ -83,7 +83,9 @@ export function contentRoutes(): Route[] {
       const stream = streamParam(query);
       const category = query.get('category');
       const streams = content(state).feedStreams;
-      const items = (ownValue(streams, stream) ?? streams.default ?? []).map((item) => withOwnPages(state, item));
+      const items = (ownValue(streams, stream) ?? streams.default ?? []).map((item) =>
+        withOwnPages(state, item),
+      );
       return json(category ? items.filter((item) => item.category === category) : items);
     }),
     route('GET', /^\/api\/feed\/categories$/, 'private', ({ state, query }) => {

@@ -82,7 +82,8 @@ const regimeField = (fields: Fields): string =>
 const MIN_SAVING = { CLP: 5000, UF: 1 };
 const MAX_SAVING = 10_000_000;
 function amountField(fields: Fields, unit = 'CLP'): number {
-  if (unit !== 'UF') return number(fields, 'discountAmount', { integer: true, min: MIN_SAVING.CLP, max: MAX_SAVING });
+  if (unit !== 'UF')
+    return number(fields, 'discountAmount', { integer: true, min: MIN_SAVING.CLP, max: MAX_SAVING });
   const amount = number(fields, 'discountAmount', { min: MIN_SAVING.UF, max: MAX_SAVING });
   if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6)
     throw badRequest('El campo discountAmount lleva a lo más dos decimales');
@@ -238,7 +239,10 @@ function parseFundChange(member: Member, body: unknown) {
       throw badRequest('Un fondo de destino viene más de una vez');
     }
     // A distribution splits the balance between two funds, each with 2% to 98% of it.
-    if (transaction === 'distribution' && destinationFunds.some((d) => d.percentage < 2 || d.percentage > 98)) {
+    if (
+      transaction === 'distribution' &&
+      destinationFunds.some((d) => d.percentage < 2 || d.percentage > 98)
+    ) {
       throw badRequest('Cada fondo de una distribución lleva de 2% a 98%');
     }
     const current = held.fundsDetail.map((f) => f.name);
@@ -355,7 +359,8 @@ const moneyRoute = (
   pattern: RegExp,
   handle: Route['handle'],
   onFault?: Route['onFault'],
-): Route => route(method, pattern, 'private', handle, { requestKeyed: true, ...(onFault ? { onFault } : {}) });
+): Route =>
+  route(method, pattern, 'private', handle, { requestKeyed: true, ...(onFault ? { onFault } : {}) });
 
 export function moneyRoutes(): Route[] {
   return [

@@ -45,7 +45,9 @@ const isBlocked = (state: ServerState, member: Member): boolean =>
 
 /** The member's login password, counted toward the login's block wherever it is asked for. */
 const checkLoginPassword = (state: ServerState, member: Member, candidate: string) =>
-  state.logins.attempt(member.rut, attemptLimit(member), () => verifyPassword(member.passwordHash, candidate));
+  state.logins.attempt(member.rut, attemptLimit(member), () =>
+    verifyPassword(member.passwordHash, candidate),
+  );
 
 function openSession(state: ServerState, member: Member): Record<string, unknown> {
   if (member.status === 'NO_BALANCE')
