@@ -171,6 +171,21 @@ describe('request keys', () => {
     expect((await proposal()).payrollDeduction).toHaveLength(3);
   });
 
+  test('a refused request keeps nothing under its key: sent again with its key, it is carried out anew', async () => {
+    const change = fundChange('modification', ['CCO', [destination('D')]]);
+    const wrong = await post(
+      '/api/v1/fund',
+      { ...change, securityPassword: '000000' },
+      MAIN,
+      'retyped-key-1',
+    );
+    expect(wrong.body).toMatchObject({ exceptionName: 'SecurityPasswordIncorrect' });
+    const right = await post('/api/v1/fund', change, MAIN, 'retyped-key-1');
+    expect(right.status).toBe(200);
+    expect((await post('/api/v1/fund', change, MAIN, 'retyped-key-1')).body).toEqual(right.body);
+    expect(fundRequests()).toHaveLength(1);
+  });
+
   test('a key is the member’s own: another member’s request with it is carried out for that member', async () => {
     const path = `${SAVING}/payroll-deduction/subscribe`;
     await post(path, subscription, MAIN, 'shared-key-01');

@@ -33,7 +33,8 @@ export class RequestKeys {
 
   /**
    * The answer of `run` for a key seen for the first time; a repeat (also one arriving while the first is under
-   * way) gets the first one's answer, refusal included, and runs nothing.
+   * way) gets the first one's answer and runs nothing. A refusal recorded nothing and is not kept: a repeat after
+   * it (a password typed again) is carried out anew.
    */
   once(scope: string, key: string, body: unknown, run: () => Promise<Reply>): Promise<Reply> {
     const id = `${scope}\n${key}`;
@@ -50,9 +51,14 @@ export class RequestKeys {
       );
     }
     const reply = run();
-    this.answers.set(id, { fingerprint, reply });
-    // Settled here too, so a refusal kept for a repeat is never reported as unhandled.
-    reply.catch(() => undefined);
+    const entry = { fingerprint, reply };
+    this.answers.set(id, entry);
+    const forget = (): void => {
+      if (this.answers.get(id) === entry) this.answers.delete(id);
+    };
+    reply.then((answer) => {
+      if (answer.status < 200 || answer.status > 299) forget();
+    }, forget);
     if (this.answers.size > KEPT_KEYS) {
       const oldest = this.answers.keys().next().value;
       if (oldest !== undefined) this.answers.delete(oldest);
