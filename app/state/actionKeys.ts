@@ -21,39 +21,21 @@ function newRequestKey(): string {
   return `${Date.now().toString(36)}-${issued.toString(36)}-${random}`;
 }
 
-interface ActionKey {
-  /** Sent with every try of the action's request. */
-  key: string;
-  /** Keeps the key for a press that repeats a request left without answer; any answer ends the action. */
-  settle: (outcome: Outcome<unknown>) => void;
-}
-
 /**
- * The request key of a member's press: a new one, unless the press repeats the same request of an action whose
- * outcome is unknown (no answer came), which it then completes. `request` is what identifies the request, without
- * its secrets.
+ * Sends a money request under the request key of a member's press: a new key, unless the press repeats the same
+ * request of an action whose outcome is unknown (no answer came), which it then completes. Any answer ends the
+ * action. `request` is what tells the request, without its secrets.
  */
-function actionKey(operation: string, request: unknown): ActionKey {
-  const text = JSON.stringify(request) ?? '';
-  const left = unanswered.get(operation);
-  const key = left?.request === text ? left.key : newRequestKey();
-  return {
-    key,
-    settle: (outcome) => {
-      if (!outcome.ok && UNANSWERED.has(outcome.errorType)) unanswered.set(operation, { request: text, key });
-      else if (unanswered.get(operation)?.key === key) unanswered.delete(operation);
-    },
-  };
-}
-
-/** Sends a money request under the key of this press, and settles the key by its outcome. */
 export async function withActionKey<T>(
   operation: string,
   request: unknown,
   send: (key: string) => Promise<Outcome<T>>,
 ): Promise<Outcome<T>> {
-  const action = actionKey(operation, request);
-  const outcome = await send(action.key);
-  action.settle(outcome);
+  const text = JSON.stringify(request) ?? '';
+  const left = unanswered.get(operation);
+  const key = left?.request === text ? left.key : newRequestKey();
+  const outcome = await send(key);
+  if (!outcome.ok && UNANSWERED.has(outcome.errorType)) unanswered.set(operation, { request: text, key });
+  else if (unanswered.get(operation)?.key === key) unanswered.delete(operation);
   return outcome;
 }
