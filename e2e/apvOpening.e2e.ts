@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { loginMemberToHome, waitForHome } from './steps';
+import { loginMemberToHome, PASSWORD, waitForHome } from './steps';
 
 const PROPOSAL = '/api/v1/saving/apv/suggestion/';
 
@@ -140,3 +140,50 @@ e2eTest('APV proposal failures: a 400 reaches the no-quotation notice, a 500 the
   expectNoErrors(unexpected(second.errors, 500));
   await second.page.close();
 });
+
+e2eTest(
+  'APV subscription whose answer is lost after it was recorded: the browser sends it again and one deduction is kept, in the fund the summary named',
+  async (ctx) => {
+    const subscriber = await login(ctx, '16543210K');
+    await ctx.armFault({
+      path: '/api/v1/saving/apv/payroll-deduction/subscribe',
+      method: 'POST',
+      dropAfter: true,
+    });
+    await openLink(subscriber.page, 'tolvaneapp://saving/ccv/subscription');
+    await visible(subscriber.page, 'Suscribir APV mensual');
+    await subscriber.page.getByLabel('Continuar', { exact: true }).filter({ visible: true }).first().click();
+    await visible(subscriber.page, 'Tu nuevo ahorro mensual');
+    await subscriber.page
+      .getByTestId('fundBadge.E')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+    await subscriber.page.screenshot({ path: artifact('apv-subscription-summary-fund.png') });
+    await subscriber.page
+      .getByLabel('Suscribir APV', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(subscriber.page, 'Felicitaciones');
+    const faults = (await (await fetch(`${ctx.backendUrl}/dev/faults`)).json()) as { faults: unknown[] };
+    expectCount(faults.faults, 0, 'faults left armed');
+
+    const post = (path: string, body: unknown, token?: string) =>
+      fetch(`${ctx.backendUrl}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      }).then((answer) => answer.json() as Promise<Record<string, unknown>>);
+    const { jwt } = await post('/api/sessions', { rut: '16543210-K', password: PASSWORD });
+    const proposal = await post(`${PROPOSAL}16543210-K`, undefined, String(jwt));
+    const deductions = proposal.payrollDeduction as { investmentFunds: string[] }[];
+    expectCount(deductions, 1, 'deductions recorded');
+    if (deductions[0]?.investmentFunds.join() !== 'E') throw new Error('the deduction went to another fund');
+    expectNoErrors(unexpected(subscriber.errors));
+    await subscriber.page.close();
+  },
+);

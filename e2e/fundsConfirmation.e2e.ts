@@ -215,3 +215,67 @@ e2eTest(
     await page.close();
   },
 );
+
+e2eTest(
+  'change of funds: an answer lost after the change was recorded; the request sent again gets the same answer',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await ctx.armFault({ path: '/api/v1/fund', method: 'POST', dropAfter: true });
+    const { page, errors, requests } = await open(ctx);
+    const keys: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/fund' && request.method() === 'POST')
+        keys.push(request.headers()['idempotency-key']);
+    });
+    await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+    await pressLabel(page, 'modifyFundsConfirmation.accept');
+    await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
+    await typeCode(page, '123456');
+    await press(page, 'Confirmar operación');
+    await visible(page, 'Solicitud ingresada', 20000);
+    await page.screenshot({ path: artifact('funds-confirmation-resent.png') });
+    // The browser sent the request again by itself, with its key, and got the first answer (without the key the
+    // back end would refuse a second change of the account).
+    const { faults } = (await (await fetch(`${ctx.backendUrl}/dev/faults`)).json()) as { faults: unknown[] };
+    if (faults.length > 0) throw new Error('the connection was never dropped');
+    if (keys.length !== 1 || !keys[0] || requests.filter((path) => path === '/api/v1/fund').length !== 1)
+      throw new Error(`change requests sent with the keys ${JSON.stringify(keys)}`);
+    expectNoErrors(unexpected(errors));
+    await page.close();
+  },
+);
+
+e2eTest(
+  'change of funds: three wrong SMS codes end the code inline; a new code after the switch and back is accepted',
+  async (ctx) => {
+    await ctx.resetBackend();
+    const { page, errors } = await open(ctx);
+    await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+    await pressLabel(page, 'modifyFundsConfirmation.accept');
+    await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
+    await typeCode(page, '000000');
+    for (const line of [
+      'Clave dinámica incorrecta',
+      'Clave dinámica incorrecta',
+      'Clave dinámica expirada',
+    ]) {
+      await press(page, 'Confirmar operación');
+      await visible(page, line);
+      await settle(page);
+    }
+    await page.screenshot({ path: artifact('funds-confirmation-sms-ended.png') });
+    // The right code of the ended one is refused too.
+    await typeCode(page, '123456');
+    await press(page, 'Confirmar operación');
+    await settle(page);
+    await visible(page, 'Clave dinámica expirada');
+    await press(page, 'Ingresar con clave de seguridad');
+    await press(page, 'Ingresar con clave dinámica SMS');
+    await visible(page, 'Al caducar la clave enviada, tendrás la opción de Reenviar SMS nuevamente');
+    await typeCode(page, '123456');
+    await press(page, 'Confirmar operación');
+    await visible(page, 'Solicitud ingresada', 20000);
+    expectNoErrors(unexpected(errors));
+    await page.close();
+  },
+);

@@ -1,7 +1,9 @@
-/* `npm run load`: a bounded login burst against a local back end of its own on loopback; prints the figures and
-   fails when any answer was wrong. Not part of the tests (their own check runs the same burst). */
+/* `npm run load`: a bounded login burst against a local back end of its own on loopback, then one guessing burst
+   per secret; prints the figures and fails when any answer was wrong or any guess got through. Not part of the
+   tests (their own check runs the same bursts). */
 import { startServer } from '../server/app';
 
+import { runBursts } from './lib/bursts';
 import { runLoad } from './lib/load';
 
 const HEALTH_GOAL_MS = 250;
@@ -22,7 +24,11 @@ async function main(): Promise<number> {
     );
     console.log(`whole burst: ${ms(result.totalMs)}, ${result.errors.length} wrong answers`);
     for (const error of result.errors.slice(0, 20)) console.log(`  ${error}`);
-    return result.errors.length === 0 ? 0 : 1;
+    const bursts = await runBursts(backend.url);
+    for (const { secret, sent, through } of bursts) {
+      console.log(`${secret}: ${sent} guesses in parallel, the right one last; ${through} got through`);
+    }
+    return result.errors.length === 0 && bursts.every((b) => b.through === 0) ? 0 : 1;
   } finally {
     await backend.close();
   }

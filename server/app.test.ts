@@ -21,12 +21,19 @@ describe('foundation', () => {
       const res = await send(`${server.url}/accounts`, 'OPTIONS', {
         Origin: origin,
         'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'authorization,x-app-version,x-app-role,content-type',
+        'Access-Control-Request-Headers':
+          'authorization,x-app-version,x-app-role,content-type,idempotency-key',
       });
       expect(res.status).toBe(204);
       expect(res.headers['access-control-allow-origin']).toBe(origin);
       const allowed = String(res.headers['access-control-allow-headers'] ?? '').toLowerCase();
-      for (const header of ['authorization', 'x-app-version', 'x-app-role', 'content-type']) {
+      for (const header of [
+        'authorization',
+        'x-app-version',
+        'x-app-role',
+        'content-type',
+        'idempotency-key',
+      ]) {
         expect(allowed).toContain(header);
       }
       expect(res.headers['access-control-expose-headers']).toBeUndefined();

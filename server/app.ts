@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { blankAnswer, type Fault } from './faults';
@@ -16,6 +16,7 @@ import {
   writeReply,
   type Reply,
 } from './http';
+import { REQUEST_KEY_HEADER, requestKeyOf } from './requestKeys';
 import { match, type Context, type Route } from './router';
 import { contentRoutes } from './routes/content';
 import { customerInformationRoutes } from './routes/customerInformation';
@@ -48,7 +49,20 @@ export interface ServerOptions {
   generatedQuotations?: number;
   /** How long an SMS code stays valid, in seconds; the demo data's own (120) when unset. */
   smsSeconds?: number;
+  /** Limits of a connection, in milliseconds; the defaults below when unset (tests shorten them). */
+  limits?: Partial<ConnectionLimits>;
 }
+
+export interface ConnectionLimits {
+  /** Until the headers of a request have arrived. */
+  headersMs: number;
+  /** Until the whole request, body included, has arrived. */
+  requestMs: number;
+  /** A connection without a request under way and without traffic is closed after this. */
+  idleMs: number;
+}
+
+export const DEFAULT_LIMITS: ConnectionLimits = { headersMs: 10_000, requestMs: 30_000, idleMs: 10_000 };
 
 export interface RunningServer {
   url: string;
@@ -65,7 +79,7 @@ function withSmsSeconds(fixtures: FixtureSet, seconds: number | undefined): Fixt
 
 export const DEFAULT_TOKEN_IDLE_MS = 15 * 60 * 1000;
 
-const ALLOWED_HEADERS = 'Authorization, x-app-version, x-app-role, Content-Type';
+const ALLOWED_HEADERS = `Authorization, x-app-version, x-app-role, Content-Type, ${REQUEST_KEY_HEADER}`;
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 /** The app's web build is served from this machine: only loopback origins may call from a browser. */
@@ -170,6 +184,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       req.socket.destroy();
       return;
     }
+    if (fault?.dropAfter) {
+      // The request is carried out and its answer lost with the connection.
+      await answer(req, method, path, url.searchParams);
+      req.socket.destroy();
+      return;
+    }
     if (fault?.nonJson) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end('<html><body>Service Unavailable</body></html>');
@@ -214,6 +234,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!found) throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
       if ('methodNotAllowed' in found)
         throw new HttpError(405, 'MethodNotAllowedException', 'Método no permitido');
+      if (isDevPath(path) && !withDevRoutes)
+        throw new HttpError(404, 'NotFoundException', `No existe ${path}`);
       if (isDevPath(path) && !isLoopbackPeer(req.socket.remoteAddress)) {
         throw new HttpError(403, 'ForbiddenException', 'Solo desde esta máquina');
       }
@@ -241,6 +263,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         ctx.session = session;
         ctx.token = token;
       }
+      const key = found.route.requestKeyed && session ? requestKeyOf(req.headers) : undefined;
+      if (key && session) {
+        const run = async (): Promise<Reply> => found.route.handle(ctx);
+        return await state.requestKeys.once(`${session.rut} ${method} ${path}`, key, body, run);
+      }
       return await found.route.handle(ctx);
     } catch (error) {
       if (error instanceof HttpError) {
@@ -253,12 +280,31 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent)
-        writeReply(res, json(errorBody(500, 'InternalServerErrorException', 'Error interno'), 500));
-      else res.destroy();
-    });
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  // Requests under way per connection: only a connection without one is closed as idle.
+  const busy = new WeakMap<object, number>();
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersMs),
+      keepAliveTimeout: Math.min(5000, limits.idleMs),
+    },
+    (req, res) => {
+      const socket = req.socket;
+      busy.set(socket, (busy.get(socket) ?? 0) + 1);
+      res.once('close', () => busy.set(socket, (busy.get(socket) ?? 1) - 1));
+      handle(req, res).catch(() => {
+        if (!res.headersSent)
+          writeReply(res, json(errorBody(500, 'InternalServerErrorException', 'Error interno'), 500));
+        else res.destroy();
+      });
+    },
+  );
+  // A connection that never sends a request is held by nothing else; one waiting on its answer stays.
+  server.setTimeout(limits.idleMs);
+  server.on('timeout', (socket: Socket) => {
+    if (!busy.get(socket)) socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {

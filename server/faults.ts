@@ -8,6 +8,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** Carries the request out, then drops the connection before the answer leaves. */
+  dropAfter?: boolean;
   nonJson?: boolean;
   /** Carried in the body of a status fault, so a test can arm the back end's own exception names. */
   exceptionName?: string;
@@ -36,16 +38,24 @@ export function parseFault(body: unknown): Fault {
   const status = optionalNumber(fields, 'status', { integer: true, min: 100, max: 599 });
   const delayMs = optionalNumber(fields, 'delayMs', { integer: true, min: 0, max: 120000 });
   const drop = optionalBoolean(fields, 'drop');
+  const dropAfter = optionalBoolean(fields, 'dropAfter');
   const nonJson = optionalBoolean(fields, 'nonJson');
   const exceptionName = optionalText(fields, 'exceptionName', { pattern: /^[A-Za-z]+$/, max: 80 });
   const blank = blankFields(fields);
-  if (status === undefined && delayMs === undefined && !drop && !nonJson && blank === undefined) {
-    throw badRequest('Un fallo necesita status, delayMs, drop, nonJson o blank');
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    !drop &&
+    !dropAfter &&
+    !nonJson &&
+    blank === undefined
+  ) {
+    throw badRequest('Un fallo necesita status, delayMs, drop, dropAfter, nonJson o blank');
   }
   if (exceptionName !== undefined && status === undefined) {
     throw badRequest('Un fallo con exceptionName necesita status');
   }
-  return { path, method, count, status, delayMs, drop, nonJson, exceptionName, blank };
+  return { path, method, count, status, delayMs, drop, dropAfter, nonJson, exceptionName, blank };
 }
 
 /** Armed faults, consumed one answer at a time in the order they were armed. */

@@ -29,6 +29,8 @@ export interface Route {
   acceptsForm?: boolean;
   /** A smaller limit than the server's own for the body of this route. */
   maxBodyBytes?: number;
+  /** A money request: a repeat of its request key gets the first answer and records nothing more. */
+  requestKeyed?: boolean;
   handle: (ctx: Context) => Reply | Promise<Reply>;
   /** What the back end itself would have done before failing as an armed status fault says. */
   onFault?: (ctx: FaultContext) => void;
@@ -46,7 +48,7 @@ export const route = (
   pattern: RegExp,
   access: Access,
   handle: Route['handle'],
-  extra: Pick<Route, 'acceptsForm' | 'maxBodyBytes' | 'onFault'> = {},
+  extra: Pick<Route, 'acceptsForm' | 'maxBodyBytes' | 'onFault' | 'requestKeyed'> = {},
 ): Route => ({ method, pattern, access, handle, ...extra });
 
 export type Match = { route: Route; params: string[] } | { methodNotAllowed: true } | undefined;

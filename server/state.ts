@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AttemptCounter } from './attempts';
 import { FaultSwitch } from './faults';
+import { RequestKeys } from './requestKeys';
 import { SessionStore } from './sessions';
 
 export interface AnalyticsRecord {
@@ -27,8 +29,14 @@ export class ServerState {
   readonly faults = new FaultSwitch();
   analytics: AnalyticsRecord[] = [];
   remoteConfig: Record<string, unknown>;
-  /** Wrong-password counts by RUT. */
-  wrongAttempts = new Map<string, number>();
+  /** Wrong login passwords by RUT; the fingerprint registration's secret counts here too. */
+  readonly logins = new AttemptCounter();
+  /** Wrong security passwords by RUT. */
+  readonly securityPasswords = new AttemptCounter();
+  /** Wrong codes by SMS transaction. */
+  readonly smsCodes = new AttemptCounter();
+  /** Answers of money requests by their request key. */
+  readonly requestKeys = new RequestKeys();
   /** Mutable per-run records (deposits, fund requests, biometric codes, dynamic passwords). */
   runtime = new Map<string, unknown>();
   baseUrl = '';
@@ -50,12 +58,20 @@ export class ServerState {
     return { ...(values ?? {}) };
   }
 
+  /** Wrong-password counts by RUT. */
+  get wrongAttempts(): ReadonlyMap<string, number> {
+    return this.logins.wrong;
+  }
+
   reset(): void {
     this.data = structuredClone(this.pristine);
     this.sessions.clear();
     this.faults.clear();
     this.analytics = [];
-    this.wrongAttempts.clear();
+    this.logins.clear();
+    this.securityPasswords.clear();
+    this.smsCodes.clear();
+    this.requestKeys.clear();
     this.runtime.clear();
     this.remoteConfig = this.initialRemoteConfig();
   }

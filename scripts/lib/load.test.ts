@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../../server/app';
 
+import { runBursts } from './bursts';
 import { runLoad } from './load';
 
 let server: RunningServer;
@@ -16,6 +17,17 @@ test('a burst of 200 logins over five members and 800 data calls answers every m
   expect(result.health.probes).toBeGreaterThan(0);
 }, 60_000);
 
-test('refuses to send its burst anywhere but loopback', async () => {
+test('a burst of wrong guesses with the right one last gets nothing through, for every secret', async () => {
+  const results = await runBursts(server.url);
+  expect(results.map(({ secret, sent, through }) => [secret, sent, through])).toEqual([
+    ['security password', 21, 0],
+    ['SMS code', 21, 0],
+    ['login password', 21, 0],
+    ['fingerprint registration secret', 21, 0],
+  ]);
+});
+
+test('refuses to send its bursts anywhere but loopback', async () => {
   await expect(runLoad('http://192.0.2.10:8882')).rejects.toThrow('only against loopback');
+  await expect(runBursts('http://192.0.2.10:8882')).rejects.toThrow('only against loopback');
 });

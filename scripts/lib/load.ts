@@ -22,7 +22,7 @@ export interface LoadResult {
 /** The demo members that can log in and have data to read. */
 export const LOAD_MEMBERS = ['12345678-5', '15678234-3', '9876543-3', '7654321-6', '16543210-K'] as const;
 
-interface Answer {
+export interface Answer {
   status: number;
   body: unknown;
   ms: number;
@@ -40,24 +40,30 @@ const figures = (values: number[]) => ({
   max: percentile(values, 1),
 });
 
-export async function runLoad(baseUrl: string, options: LoadOptions = {}): Promise<LoadResult> {
+/** The bursts go to this machine only. */
+export function ensureLoopback(baseUrl: string): void {
   const { hostname } = new URL(baseUrl);
   if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) {
     throw new Error(`the load runs only against loopback, not ${hostname}`);
   }
-  const logins = options.logins ?? 200;
-  const dataCalls = options.dataCalls ?? 800;
-  const probeEveryMs = options.probeEveryMs ?? 100;
-  const password = options.password ?? 'Clave.1234';
-  const members = options.members ?? LOAD_MEMBERS;
-  const agent = new Agent({ keepAlive: true, maxSockets: 256 });
-  const errors: string[] = [];
+}
 
-  const call = (method: string, path: string, token?: string, body?: unknown): Promise<Answer> =>
+export type Caller = (
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+) => Promise<Answer>;
+
+/** JSON calls on one agent, each answer with its time. */
+export const caller =
+  (baseUrl: string, agent: Agent): Caller =>
+  (method, path, token, body, extra = {}) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
       const text = body === undefined ? undefined : JSON.stringify(body);
-      const headers: Record<string, string> = { 'x-app-version': '1.0.0' };
+      const headers: Record<string, string> = { 'x-app-version': '1.0.0', ...extra };
       if (text !== undefined) headers['Content-Type'] = 'application/json';
       if (token) headers.Authorization = `Bearer ${token}`;
       const req = request(`${baseUrl}${path}`, { method, headers, agent }, (res) => {
@@ -77,6 +83,18 @@ export async function runLoad(baseUrl: string, options: LoadOptions = {}): Promi
       req.on('error', reject);
       req.end(text);
     });
+
+export async function runLoad(baseUrl: string, options: LoadOptions = {}): Promise<LoadResult> {
+  ensureLoopback(baseUrl);
+  const logins = options.logins ?? 200;
+  const dataCalls = options.dataCalls ?? 800;
+  const probeEveryMs = options.probeEveryMs ?? 100;
+  const password = options.password ?? 'Clave.1234';
+  const members = options.members ?? LOAD_MEMBERS;
+  const agent = new Agent({ keepAlive: true, maxSockets: 256 });
+  const errors: string[] = [];
+
+  const call = caller(baseUrl, agent);
 
   const started = performance.now();
   const healthMs: number[] = [];

@@ -45,6 +45,19 @@ test('the home stream holds every card kind, news last; another stream falls bac
   expect(titles((await feed('other')).body)).toEqual(titles((await feed('default')).body));
 });
 
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+  'a stream named %s is an unknown stream: the default one, and the default categories',
+  async (stream) => {
+    const get = (path: string) => server.call('GET', path, { token });
+    const [items, fallback] = await Promise.all([feed(stream), feed('default')]);
+    expect(items.status).toBe(200);
+    expect(items.body).toEqual(fallback.body);
+    const categories = await get(`/api/feed/categories?stream=${stream}`);
+    expect(categories.status).toBe(200);
+    expect(categories.body).toEqual((await get('/api/feed/categories?stream=default')).body);
+  },
+);
+
 test('the home stream names every native card; its videos play on this server or have no address', async () => {
   const items = (await feed('home')).body as { type: string; title: string; url?: string }[];
   const natives = items.filter((item) => item.type === 'Native').map((item) => item.title);

@@ -31,6 +31,10 @@ const streamParam = (query: URLSearchParams): string => {
   return stream;
 };
 
+// A stream named like a property every object has ("constructor", "__proto__") is an unknown stream too.
+const ownValue = <T>(table: Record<string, T>, name: string): T | undefined =>
+  Object.hasOwn(table, name) ? table[name] : undefined;
+
 const STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
 
 // Dates travel as the tracking service writes them: "2026-11-03T09:00:00.000+0000".
@@ -79,13 +83,15 @@ export function contentRoutes(): Route[] {
       const stream = streamParam(query);
       const category = query.get('category');
       const streams = content(state).feedStreams;
-      const items = (streams[stream] ?? streams.default ?? []).map((item) => withOwnPages(state, item));
+      const items = (ownValue(streams, stream) ?? streams.default ?? []).map((item) =>
+        withOwnPages(state, item),
+      );
       return json(category ? items.filter((item) => item.category === category) : items);
     }),
     route('GET', /^\/api\/feed\/categories$/, 'private', ({ state, query }) => {
       const stream = streamParam(query);
       const categories = content(state).categories;
-      return json(categories[stream] ?? categories.default ?? []);
+      return json(ownValue(categories, stream) ?? categories.default ?? []);
     }),
 
     // Before login the app reaches this on the token path without a session, and the offices are public.

@@ -34,21 +34,31 @@ const nextNumber = (state: ServerState): number => {
   return value;
 };
 
-function savingOf(
-  state: ServerState,
-  member: Member,
-): Record<string, unknown> & { payrollDeduction: Deduction[] } {
+type Saving = Record<string, unknown> & {
+  payrollDeduction: Deduction[];
+  apv?: { investmentFund?: string[]; [key: string]: unknown };
+};
+
+function savingOf(state: ServerState, member: Member): Saving {
+  const apvFunds = member.accounts.accountDetails.find((a) => a.accountType === 'CCV')?.fundTypes ?? [];
   member.saving ??= {
     hasApv: member.accounts.accountDetails.some((a) => a.accountType === 'CCV'),
     payrollDeduction: [],
     ...(member.role === 'VOLUNTARY_SAVER'
       ? {}
       : { employer: { businessName: 'Servicios Integrales Chile S.A.' } }),
-    apv: { amount: 30000, taxRegime: 'A', investmentFund: ['C'] },
+    // The proposal names the fund a subscription records: the member's APV fund where there is one.
+    apv: { amount: 30000, taxRegime: 'A', investmentFund: apvFunds.length > 0 ? apvFunds : ['C'] },
     ufValueInPesos: memberFixture(state).ufValue,
   };
   member.saving.payrollDeduction ??= [];
-  return member.saving as Record<string, unknown> & { payrollDeduction: Deduction[] };
+  return member.saving as Saving;
+}
+
+/** An APV opened now keeps its money in the fund chosen, which later proposals name. */
+function openApv(saving: Saving, fund: string | undefined): void {
+  saving.hasApv = true;
+  if (fund) saving.apv = { ...saving.apv, investmentFund: [fund] };
 }
 
 function savingRequest(ctx: Context): { member: Member; fields: Fields } {
@@ -67,8 +77,18 @@ const adviser = (fields: Fields, key: string): void => {
 const REGIME_LETTERS: Record<number, string> = { 1: 'A', 2: 'B' };
 const regimeField = (fields: Fields): string =>
   REGIME_LETTERS[number(fields, 'regime', { integer: true, min: 1, max: 2 })] as string;
-const amountField = (fields: Fields): number =>
-  number(fields, 'discountAmount', { min: 0.01, max: 10_000_000 });
+// The least monthly saving the app offers in pesos (its slider's first stop) and in UF (its first whole UF); a UF
+// amount comes with at most two decimals, as a deduction's own amount is sent back.
+const MIN_SAVING = { CLP: 5000, UF: 1 };
+const MAX_SAVING = 10_000_000;
+function amountField(fields: Fields, unit = 'CLP'): number {
+  if (unit !== 'UF')
+    return number(fields, 'discountAmount', { integer: true, min: MIN_SAVING.CLP, max: MAX_SAVING });
+  const amount = number(fields, 'discountAmount', { min: MIN_SAVING.UF, max: MAX_SAVING });
+  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6)
+    throw badRequest('El campo discountAmount lleva a lo más dos decimales');
+  return amount;
+}
 
 function deduction(saving: { payrollDeduction: Deduction[] }, fields: Fields): Deduction {
   const requestNumber = number(fields, 'requestNumber', { integer: true, min: 1 });
@@ -137,11 +157,13 @@ interface DynamicPassword {
   expiresAt: number;
 }
 
-const securityAttemptsKey = (member: Member): string => `securityAttempts:${member.rut}`;
-
 /** Three wrong confirmations block the security password until the data is reset. */
+const SECURITY_PASSWORD_ATTEMPTS = 3;
+/** Three wrong codes end an SMS code. */
+const SMS_CODE_ATTEMPTS = 3;
+
 const securityPasswordBlocked = (state: ServerState, member: Member): boolean =>
-  ((state.runtime.get(securityAttemptsKey(member)) as number | undefined) ?? 0) >= 3;
+  state.securityPasswords.isBlocked(member.rut, SECURITY_PASSWORD_ATTEMPTS);
 
 const passwordBlocked = () =>
   refusal(423, 'SecurityPasswordBlockedException', 'Clave de seguridad bloqueada');
@@ -152,30 +174,34 @@ async function checkPassword(
   password: string,
   transactionCode: string | undefined,
 ): Promise<void> {
+  // A blocked security password closes the SMS road too.
+  if (securityPasswordBlocked(state, member)) throw passwordBlocked();
   if (transactionCode !== undefined) {
-    const sms = state.runtime.get(`sms:${transactionCode}`) as DynamicPassword | undefined;
+    const smsKey = `sms:${transactionCode}`;
+    const sms = state.runtime.get(smsKey) as DynamicPassword | undefined;
     if (!sms || sms.rut !== member.rut) {
       throw refusal(422, 'DynamicPasswordUnknownException', 'Clave dinámica desconocida');
     }
-    if (state.now() > sms.expiresAt) throw refusal(422, 'DynamicPasswordExpired', 'Clave dinámica expirada');
-    if (!safeEqual(digest(password), sms.codeDigest)) {
-      throw refusal(422, 'DynamicPasswordIncorrect', 'Clave dinámica incorrecta');
-    }
-    state.runtime.delete(`sms:${transactionCode}`);
+    const expired = () => refusal(422, 'DynamicPasswordExpired', 'Clave dinámica expirada');
+    if (state.now() > sms.expiresAt) throw expired();
+    const outcome = await state.smsCodes.attempt(transactionCode, SMS_CODE_ATTEMPTS, () => {
+      const right = safeEqual(digest(password), sms.codeDigest);
+      // Used up in the same step, so a parallel request cannot use it a second time.
+      if (right) state.runtime.delete(smsKey);
+      return right;
+    });
+    if (outcome === 'blocked') throw expired();
+    if (outcome === 'wrong') throw refusal(422, 'DynamicPasswordIncorrect', 'Clave dinámica incorrecta');
+    state.smsCodes.forget(transactionCode);
     return;
   }
-  const key = securityAttemptsKey(member);
-  if (securityPasswordBlocked(state, member)) throw passwordBlocked();
   if (member.securityPasswordExpired)
     throw refusal(422, 'SecurityPasswordExpired', 'Clave de seguridad expirada');
-  if (!(await verifyPassword(member.securityPasswordHash, password))) {
-    // Counted from the value now held, as other attempts may have ended during the check.
-    const wrong = ((state.runtime.get(key) as number | undefined) ?? 0) + 1;
-    state.runtime.set(key, wrong);
-    if (wrong >= 3) throw passwordBlocked();
-    throw refusal(422, 'SecurityPasswordIncorrect', 'Clave de seguridad incorrecta');
-  }
-  state.runtime.delete(key);
+  const outcome = await state.securityPasswords.attempt(member.rut, SECURITY_PASSWORD_ATTEMPTS, () =>
+    verifyPassword(member.securityPasswordHash, password),
+  );
+  if (outcome === 'blocked') throw passwordBlocked();
+  if (outcome === 'wrong') throw refusal(422, 'SecurityPasswordIncorrect', 'Clave de seguridad incorrecta');
 }
 
 function parseFundChange(member: Member, body: unknown) {
@@ -185,12 +211,14 @@ function parseFundChange(member: Member, body: unknown) {
   const transactionCode = optionalText(fields, 'transactionCode', { max: 100 });
   if (!Array.isArray(fields.accounts) || fields.accounts.length === 0) throw badRequest('Faltan las cuentas');
   const allowed = availableFunds(member);
+  const seenAccounts = new Set<string>();
   const accounts = fields.accounts.map((entry: unknown) => {
     const account = record(entry);
     const accountType = text(account, 'accountType', { pattern: /^[A-Z]{2,5}$/ });
-    if (!member.accounts.accountDetails.some((a) => a.accountType === accountType)) {
-      throw badRequest(`La cuenta ${accountType} no es del afiliado`);
-    }
+    const held = member.accounts.accountDetails.find((a) => a.accountType === accountType);
+    if (!held) throw badRequest(`La cuenta ${accountType} no es del afiliado`);
+    if (seenAccounts.has(accountType)) throw badRequest(`La cuenta ${accountType} viene más de una vez`);
+    seenAccounts.add(accountType);
     if (!Array.isArray(account.destinationFunds)) throw badRequest('Faltan los fondos de destino');
     const destinationFunds = account.destinationFunds.map((d: unknown) => {
       const dest = record(d);
@@ -206,6 +234,20 @@ function parseFundChange(member: Member, body: unknown) {
     const sum = (k: 'percentage' | 'fundCollector'): number => destinationFunds.reduce((s, d) => s + d[k], 0);
     if (destinationFunds.length !== expected || sum('percentage') !== 100 || sum('fundCollector') !== 100) {
       throw badRequest('La distribución de fondos no suma 100%');
+    }
+    if (new Set(destinationFunds.map((d) => d.fund)).size !== destinationFunds.length) {
+      throw badRequest('Un fondo de destino viene más de una vez');
+    }
+    // A distribution splits the balance between two funds, each with 2% to 98% of it.
+    if (
+      transaction === 'distribution' &&
+      destinationFunds.some((d) => d.percentage < 2 || d.percentage > 98)
+    ) {
+      throw badRequest('Cada fondo de una distribución lleva de 2% a 98%');
+    }
+    const current = held.fundsDetail.map((f) => f.name);
+    if (transaction === 'modification' && current.length === 1 && current[0] === destinationFunds[0]?.fund) {
+      throw badRequest(`La cuenta ${accountType} ya está en el fondo ${current[0]}`);
     }
     return { accountType, destinationFunds };
   });
@@ -311,42 +353,53 @@ function changeable(found: Deduction): Deduction {
   return found;
 }
 
+/** A request that moves money: a repeat of its request key is answered alike and recorded once. */
+const moneyRoute = (
+  method: string,
+  pattern: RegExp,
+  handle: Route['handle'],
+  onFault?: Route['onFault'],
+): Route =>
+  route(method, pattern, 'private', handle, { requestKeyed: true, ...(onFault ? { onFault } : {}) });
+
 export function moneyRoutes(): Route[] {
   return [
     route('GET', /^\/api\/v1\/saving\/apv\/suggestion\/(\d{7,8}-[\dkK])$/, 'private', (ctx) =>
       json(savingOf(ctx.state, ownRut(ctx, ctx.params[0] ?? ''))),
     ),
-    route('POST', /^\/api\/v1\/saving\/apv\/open$/, 'private', (ctx) => {
+    moneyRoute('POST', /^\/api\/v1\/saving\/apv\/open$/, (ctx) => {
       const { member, fields } = savingRequest(ctx);
       adviser(fields, 'rutAdviser');
       const saving = savingOf(ctx.state, member);
       if (saving.hasApv) throw refusal(409, 'ApvAlreadyOpenException', 'Ya tienes una cuenta APV');
       const fund = text(fields, 'fund', { pattern: /^[A-E]$/ });
+      const discountAmount = amountField(fields);
+      const regime = regimeField(fields);
       const requestNumber = nextNumber(ctx.state);
-      saving.hasApv = true;
-      saving.payrollDeduction.push(
-        newDeduction(ctx, saving, requestNumber, amountField(fields), regimeField(fields), [fund]),
-      );
+      openApv(saving, fund);
+      saving.payrollDeduction.push(newDeduction(ctx, saving, requestNumber, discountAmount, regime, [fund]));
       return json({ successful: true, requestNumber });
     }),
-    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/subscribe$/, 'private', (ctx) => {
+    moneyRoute('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/subscribe$/, (ctx) => {
       const { member, fields } = savingRequest(ctx);
       adviser(fields, 'rutAdviser');
       const saving = savingOf(ctx.state, member);
       if (!saving.hasApv) throw refusal(409, 'ApvNotFoundException', 'No tienes una cuenta APV');
-      const funds = member.accounts.accountDetails.find((a) => a.accountType === 'CCV')?.fundTypes ?? ['C'];
+      const discountAmount = amountField(fields);
+      const regime = regimeField(fields);
+      // The fund the proposal named.
+      const funds = saving.apv?.investmentFund ?? ['C'];
       const requestNumber = nextNumber(ctx.state);
-      saving.payrollDeduction.push(
-        newDeduction(ctx, saving, requestNumber, amountField(fields), regimeField(fields), funds),
-      );
+      saving.payrollDeduction.push(newDeduction(ctx, saving, requestNumber, discountAmount, regime, funds));
       return json({ successful: true, requestNumber });
     }),
-    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/modify$/, 'private', (ctx) => {
+    moneyRoute('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/modify$/, (ctx) => {
       const { member, fields } = savingRequest(ctx);
       adviser(fields, 'rutAdviser');
       const regime = regimeField(fields);
-      const discountAmount = amountField(fields);
-      const found = changeable(deduction(savingOf(ctx.state, member), fields));
+      const found = deduction(savingOf(ctx.state, member), fields);
+      const discountAmount = amountField(fields, found.discountAmountType);
+      changeable(found);
       if (found.taxRegimeBlocked && regime !== found.regime) {
         throw refusal(409, 'TaxRegimeBlockedException', 'El régimen no se puede cambiar aún');
       }
@@ -354,7 +407,7 @@ export function moneyRoutes(): Route[] {
       found.regime = regime;
       return json({ successful: true, requestNumber: found.requestNumber });
     }),
-    route('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/revoke$/, 'private', (ctx) => {
+    moneyRoute('POST', /^\/api\/v1\/saving\/apv\/payroll-deduction\/revoke$/, (ctx) => {
       const { member, fields } = savingRequest(ctx);
       const saving = savingOf(ctx.state, member);
       const found = changeable(deduction(saving, fields));
@@ -367,7 +420,7 @@ export function moneyRoutes(): Route[] {
       if (securityPasswordBlocked(ctx.state, member)) throw passwordBlocked();
       return json(fundStatus(ctx.state, member));
     }),
-    route('POST', /^\/api\/v1\/fund$/, 'private', async (ctx) => {
+    moneyRoute('POST', /^\/api\/v1\/fund$/, async (ctx) => {
       const member = sessionMember(ctx);
       const change = parseFundChange(member, ctx.body);
       const ensureAvailable = (): void => {
@@ -420,6 +473,7 @@ export function moneyRoutes(): Route[] {
 
     route('POST', /^\/api\/keys\/generate-sms$/, 'private', (ctx) => {
       const member = sessionMember(ctx);
+      if (securityPasswordBlocked(ctx.state, member)) throw passwordBlocked();
       const secureField = text(record(ctx.body), 'secureField', { max: 200 });
       if (!member.secureField || !safeEqual(secureField, member.secureField)) {
         throw refusal(409, 'DynamicPasswordGenerationException', 'No pudimos enviar la clave dinámica');
@@ -435,10 +489,9 @@ export function moneyRoutes(): Route[] {
       return json({ expirationSeconds: market.dynamicPasswordSeconds, transactionCode });
     }),
 
-    route(
+    moneyRoute(
       'POST',
       /^\/api\/deposits$/,
-      'private',
       (ctx) => {
         const member = sessionMember(ctx);
         const fields = record(ctx.body);
@@ -465,14 +518,14 @@ export function moneyRoutes(): Route[] {
           ...(typeof ctx.headers.origin === 'string' ? { appOrigin: ctx.headers.origin } : {}),
         };
         ctx.state.runtime.set(`deposit:${deposit.id}`, deposit);
-        if (!hasCcv) savingOf(ctx.state, member).hasApv = true;
+        if (!hasCcv) openApv(savingOf(ctx.state, member), fund);
         return json({
           id: deposit.id,
           url: `${ctx.state.baseUrl}/site/payment/${deposit.id}`,
           openedAccount: !hasCcv,
         });
       },
-      { onFault: openApvOnFailedPayment },
+      openApvOnFailedPayment,
     ),
     route('GET', /^\/api\/deposits\/([a-f0-9]{24})$/, 'private', (ctx) => {
       const member = sessionMember(ctx);
@@ -513,7 +566,7 @@ function newDeduction(
   return {
     requestNumber,
     businessName: employer,
-    discountAmount: Math.round(discountAmount),
+    discountAmount,
     discountAmountType: 'CLP',
     regime,
     taxRegimeBlocked: false,

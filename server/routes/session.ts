@@ -39,13 +39,20 @@ function knownClient(state: ServerState, rut: string): Member {
 /** Wrong passwords in a row after which any member's password is blocked until a reset or a recovery. */
 export const MAX_WRONG_ATTEMPTS = 3;
 
+const attemptLimit = (member: Member): number => member.maxWrongAttempts ?? MAX_WRONG_ATTEMPTS;
 const isBlocked = (state: ServerState, member: Member): boolean =>
-  (state.wrongAttempts.get(member.rut) ?? 0) >= (member.maxWrongAttempts ?? MAX_WRONG_ATTEMPTS);
+  state.logins.isBlocked(member.rut, attemptLimit(member));
+
+/** The member's login password, counted toward the login's block wherever it is asked for. */
+const checkLoginPassword = (state: ServerState, member: Member, candidate: string) =>
+  state.logins.attempt(member.rut, attemptLimit(member), () =>
+    verifyPassword(member.passwordHash, candidate),
+  );
 
 function openSession(state: ServerState, member: Member): Record<string, unknown> {
   if (member.status === 'NO_BALANCE')
     throw refusal(403, 'NoBalanceException', 'No tienes saldo en tus cuentas');
-  state.wrongAttempts.delete(member.rut);
+  state.logins.forget(member.rut);
   const { token, session } = state.sessions.create(member.rut, member.role);
   return {
     role: member.role,
@@ -71,16 +78,9 @@ export function sessionRoutes(): Route[] {
       const rut = rutField(fields);
       const password = text(fields, 'password', { max: 100 });
       const member = knownClient(state, rut);
-      if (isBlocked(state, member)) throw blocked();
-      const matches = await verifyPassword(member.passwordHash, password);
-      // Other attempts may have been counted while the check ran.
-      if (isBlocked(state, member)) throw blocked();
-      if (!matches) {
-        const attempts = (state.wrongAttempts.get(member.rut) ?? 0) + 1;
-        state.wrongAttempts.set(member.rut, attempts);
-        if (isBlocked(state, member)) throw blocked();
-        throw invalidCredentials();
-      }
+      const outcome = await checkLoginPassword(state, member, password);
+      if (outcome === 'blocked') throw blocked();
+      if (outcome === 'wrong') throw invalidCredentials();
       return json(openSession(state, member));
     }),
 
@@ -98,9 +98,10 @@ export function sessionRoutes(): Route[] {
     route('POST', /^\/api\/register$/, 'private', async (ctx) => {
       const member = sessionMember(ctx);
       const secret = text(record(ctx.body), 'secret', { max: 100 });
-      // A 401 here would read as an expired session in the app; a wrong password is a plain refusal.
-      if (!(await verifyPassword(member.passwordHash, secret)))
-        throw refusal(403, 'InvalidCredentialsException', 'Clave incorrecta');
+      // A 401 here would read as an expired session in the app; a wrong password, or a blocked login, is a plain
+      // refusal.
+      const outcome = await checkLoginPassword(ctx.state, member, secret);
+      if (outcome !== 'right') throw refusal(403, 'InvalidCredentialsException', 'Clave incorrecta');
       const fingerprintCode = randomBytes(32).toString('base64url');
       ctx.state.runtime.set(fingerprintKey(member.rut), digest(fingerprintCode));
       return json({ fingerprintCode, registered: true });

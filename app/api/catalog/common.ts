@@ -51,8 +51,19 @@ export function queryString(fields: ReadonlyArray<readonly [string, QueryValue]>
   return `?${pairs.join('&')}`;
 }
 
-export function jsonRequest(method: 'GET' | 'POST', body?: unknown): HttpRequestOptions {
-  const options: HttpRequestOptions = { method, headers: { 'Content-Type': 'application/json' } };
+/** The header that names one member action, so the back end records a repeated money request once. */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
+/** A money request's own headers: its request key, when the caller made one. */
+export const requestKeyHeaders = (requestKey: string | undefined): Record<string, string> =>
+  requestKey === undefined ? {} : { [REQUEST_KEY_HEADER]: requestKey };
+
+export function jsonRequest(
+  method: 'GET' | 'POST',
+  body?: unknown,
+  headers: Record<string, string> = {},
+): HttpRequestOptions {
+  const options: HttpRequestOptions = { method, headers: { 'Content-Type': 'application/json', ...headers } };
   if (body !== undefined) options.body = JSON.stringify(body);
   return options;
 }

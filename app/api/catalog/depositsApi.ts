@@ -3,7 +3,7 @@ import { CONNECTION_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
 import type { Transports } from 'app/api/handlers/types';
 import type { HttpResponse } from 'app/platform/http';
 
-import { jsonRequest, segment, toWholeNumber } from './common';
+import { jsonRequest, requestKeyHeaders, segment, toWholeNumber } from './common';
 import type { JsonRecord } from './common';
 import { convertAnswer, mapped } from './convert';
 
@@ -39,18 +39,22 @@ const convertDeposit = (request: Promise<HttpResponse>) =>
 export function depositsApi(service: BffConfig, { fetchWithToken }: Pick<Transports, 'fetchWithToken'>) {
   const { endpoints } = service;
   return {
-    submitForm: ({ amount, regime, fund, country, activity, advisorRut }: DepositForm) =>
+    submitForm: ({ amount, regime, fund, country, activity, advisorRut }: DepositForm, requestKey?: string) =>
       convertDeposit(
         fetchWithToken(
           endpoints.deposits,
-          jsonRequest('POST', {
-            amount: toWholeNumber(amount),
-            regime,
-            fund,
-            country: toWholeNumber(country),
-            activity,
-            advisorRut,
-          }),
+          jsonRequest(
+            'POST',
+            {
+              amount: toWholeNumber(amount),
+              regime,
+              fund,
+              country: toWholeNumber(country),
+              activity,
+              advisorRut,
+            },
+            requestKeyHeaders(requestKey),
+          ),
         ),
       ),
     fetchStatusPayment: (id: string | number) =>

@@ -3,7 +3,7 @@ import { apiError, CONNECTION_ERROR, hasErrorType, TIMEOUT_ERROR } from 'app/api
 import type { Transports } from 'app/api/handlers/types';
 import type { HttpResponse } from 'app/platform/http';
 
-import { jsonRequest, queryString, segment } from './common';
+import { jsonRequest, queryString, requestKeyHeaders, segment } from './common';
 import type { JsonRecord } from './common';
 import { convertAnswer, mapped } from './convert';
 
@@ -40,11 +40,18 @@ export function fundsApi(
   return {
     getModifyFundsStatus: () => convertFunds(fetchWithToken(endpoints.funds, { method: 'GET' })),
 
-    postModifyFunds: ({ accounts, transaction, securityPassword, transactionCode }: ModifyFundsRequest) =>
+    postModifyFunds: (
+      { accounts, transaction, securityPassword, transactionCode }: ModifyFundsRequest,
+      requestKey?: string,
+    ) =>
       convertFunds(
         fetchWithToken(
           endpoints.modifyFunds,
-          jsonRequest('POST', { accounts, transaction, securityPassword, transactionCode }),
+          jsonRequest(
+            'POST',
+            { accounts, transaction, securityPassword, transactionCode },
+            requestKeyHeaders(requestKey),
+          ),
         ),
       ),
 

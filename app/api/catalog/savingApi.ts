@@ -4,7 +4,7 @@ import type { Transports } from 'app/api/handlers/types';
 import { exceptionNameOf } from 'app/api/responseHandlers';
 import type { HttpResponse } from 'app/platform/http';
 
-import { jsonRequest, rutSegment } from './common';
+import { jsonRequest, requestKeyHeaders, rutSegment } from './common';
 import type { JsonRecord } from './common';
 import { convertAnswer } from './convert';
 
@@ -23,16 +23,19 @@ function convertSaving(request: Promise<HttpResponse>) {
 
 export function savingApi(service: BffConfig, { fetchWithToken }: Pick<Transports, 'fetchWithToken'>) {
   const { endpoints } = service;
-  const postRecord = (url: string, record: unknown) =>
-    convertSaving(fetchWithToken(url, jsonRequest('POST', record)));
+  const postRecord = (url: string, record: unknown, requestKey?: string) =>
+    convertSaving(fetchWithToken(url, jsonRequest('POST', record, requestKeyHeaders(requestKey))));
   return {
     getProposal: (rut: string) =>
       convertSaving(fetchWithToken(`${endpoints.savingV1}/${rutSegment(rut)}`, { method: 'GET' })),
-    openApvWithPayrollDeduction: (record: unknown) => postRecord(endpoints.openApv, record),
-    subscribePayrollDeduction: (record: unknown) =>
-      postRecord(endpoints.payrollDeductionSubscription, record),
-    revokePayrollDeduction: (record: unknown) => postRecord(endpoints.revokeApv, record),
-    modifyPayrollDeduction: (record: unknown) => postRecord(endpoints.modifyApv, record),
+    openApvWithPayrollDeduction: (record: unknown, requestKey?: string) =>
+      postRecord(endpoints.openApv, record, requestKey),
+    subscribePayrollDeduction: (record: unknown, requestKey?: string) =>
+      postRecord(endpoints.payrollDeductionSubscription, record, requestKey),
+    revokePayrollDeduction: (record: unknown, requestKey?: string) =>
+      postRecord(endpoints.revokeApv, record, requestKey),
+    modifyPayrollDeduction: (record: unknown, requestKey?: string) =>
+      postRecord(endpoints.modifyApv, record, requestKey),
   };
 }
 

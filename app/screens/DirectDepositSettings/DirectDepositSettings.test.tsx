@@ -239,7 +239,10 @@ describe('submission', () => {
     expect(screen.getByText('Cargando medios de pago')).toBeTruthy();
     await handOver();
     expect(submitForm.mock.calls).toEqual([
-      [{ amount: 50000, regime: 2, fund: null, country: 1, activity: 'Herencia', advisorRut: '123456785' }],
+      [
+        { amount: 50000, regime: 2, fund: null, country: 1, activity: 'Herencia', advisorRut: '123456785' },
+        expect.any(String),
+      ],
     ]);
     expect(events()).toEqual(['deposits_init_deposit_flow']);
     expect(stacks.navigation.navigate).toHaveBeenCalledTimes(1);

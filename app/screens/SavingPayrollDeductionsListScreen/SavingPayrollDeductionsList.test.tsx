@@ -118,7 +118,7 @@ it('a done revoke posts the dashed RUT and number, records the purchase and open
   revoke.mockResolvedValueOnce({ successful: true, requestNumber: 502 });
   const { navigation } = open([deduction(502)]);
   await confirmRevoke(502);
-  expect(revoke).toHaveBeenCalledWith({ rut: '10987654-2', requestNumber: 502 });
+  expect(revoke).toHaveBeenCalledWith({ rut: '10987654-2', requestNumber: 502 }, expect.any(String));
   expect(events()).toEqual(['payroll_deduction_revoke', 'payroll_deduction_confirm_revocation']);
   expect(purchases()).toEqual([
     {

@@ -123,7 +123,10 @@ describe('change request', () => {
     await expect(
       modifyFunds.modifyFundsThunk(store.dispatch, { ...request, transactionCode: 'tc-9' }),
     ).rejects.toEqual({ errorType: 'PASSWORD_INCORRECT' });
-    expect(funds.postModifyFunds).toHaveBeenCalledWith({ ...request, transactionCode: 'tc-9' });
+    expect(funds.postModifyFunds).toHaveBeenCalledWith(
+      { ...request, transactionCode: 'tc-9' },
+      expect.any(String),
+    );
     const recorded = JSON.stringify([store.dispatched, store.getState()]);
     expect(recorded).not.toContain('2468');
     expect(recorded).not.toContain('tc-9');

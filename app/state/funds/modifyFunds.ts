@@ -4,6 +4,7 @@ import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { releaseDocument } from 'app/platform/document';
+import { withActionKey } from 'app/state/actionKeys';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 
 /** One account of the fund status. */
@@ -163,8 +164,11 @@ async function sendModification(
   { accounts, transaction, securityPassword, transactionCode }: ModifyFundsRequest,
 ): Promise<ModifyFundsApplication> {
   dispatch({ type: actions.MODIFY.start });
-  const outcome = await requestInSession(() =>
-    apiClient.funds.postModifyFunds({ accounts, transaction, securityPassword, transactionCode }),
+  // A press repeats a request by its accounts: the passwords are not kept for the comparison.
+  const outcome = await withActionKey(actions.MODIFY.start, { accounts, transaction }, (key) =>
+    requestInSession(() =>
+      apiClient.funds.postModifyFunds({ accounts, transaction, securityPassword, transactionCode }, key),
+    ),
   );
   if (!outcome.ok) {
     dispatch({ type: actions.MODIFY.failure, errorType: outcome.errorType });

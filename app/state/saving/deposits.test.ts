@@ -192,7 +192,7 @@ describe('submission', () => {
       timesStatusFailurePending: 0,
     });
     await expect(pending).resolves.toBeUndefined();
-    expect(api.submitForm).toHaveBeenCalledWith(form);
+    expect(api.submitForm).toHaveBeenCalledWith(form, expect.any(String));
     expect(deposits.getTransactionId(store.getState())).toBe('tx-2');
     expect(deposits.getTransactionUrl(store.getState())).toBe('http://pay.example/tx-2');
     expect(deposits.getLoadingForm(store.getState())).toBe(false);

@@ -5,6 +5,7 @@ import { makePromiseCallableOnce } from 'app/core/promiseTools';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { withActionKey } from 'app/state/actionKeys';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 import { TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION } from 'app/utils/constants';
 
@@ -175,7 +176,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 async function submitDeposit(dispatch: Dispatch, form: DepositForm): Promise<void> {
   dispatch({ type: actions.SUBMIT_FORM.start });
-  const outcome = await requestInSession(() => apiClient.deposits.submitForm(form));
+  const outcome = await withActionKey(actions.SUBMIT_FORM.start, form, (key) =>
+    requestInSession(() => apiClient.deposits.submitForm(form, key)),
+  );
   if (!outcome.ok) {
     const openedAccount = outcome.errorType === depositApiExceptions.AccountCreatedTransactionFailed;
     dispatch({ type: actions.SUBMIT_FORM.failure, errorType: outcome.errorType, openedAccount });

@@ -122,7 +122,7 @@ describe('requests', () => {
     expect(store.getState().saving).toEqual({ ...before, isLoading: true });
     answer({ successful: true, requestNumber: 7 });
     await expect(pending).resolves.toEqual({ successful: true, requestNumber: 7 });
-    expect(api.openApvWithPayrollDeduction).toHaveBeenCalledWith(body);
+    expect(api.openApvWithPayrollDeduction).toHaveBeenCalledWith(body, expect.any(String));
     expect(store.getState().saving).toEqual(before);
     expect(purchases()).toEqual([]);
   });
@@ -179,10 +179,10 @@ describe('revoke', () => {
     const store = build();
     api.revokePayrollDeduction.mockResolvedValueOnce(answer);
     await expect(saving.revokeApvThunk(store.dispatch, revoke)).resolves.toEqual(answer);
-    expect(api.revokePayrollDeduction).toHaveBeenCalledWith({
-      rut: '12345678-5',
-      requestNumber: revoke.requestNumber,
-    });
+    expect(api.revokePayrollDeduction).toHaveBeenCalledWith(
+      { rut: '12345678-5', requestNumber: revoke.requestNumber },
+      expect.any(String),
+    );
     expect(saving.getLoading(store.getState())).toBe(false);
     expect(purchases().map(({ params }) => params)).toEqual(
       recorded.map(({ id, name, total }) => ({

@@ -3,6 +3,7 @@ import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import analytics, { type AnalyticsPurchase } from 'app/platform/analytics';
+import { withActionKey } from 'app/state/actionKeys';
 import { requestInSession } from 'app/state/sessionBound';
 
 /** One payroll deduction in force. */
@@ -177,15 +178,17 @@ export async function fetchSavingDetailsThunk(dispatch: Dispatch, { rut }: { rut
   else dispatch({ type: actions.FETCH.failure, errorType: outcome.errorType });
 }
 
+/** One money request of a press, sent with the press's request key (`body` tells a repeated request). */
 async function sendRequest(
   dispatch: Dispatch,
   types: { start: string; success: string; failure: string },
-  request: () => Promise<unknown>,
+  body: unknown,
+  request: (requestKey: string) => Promise<unknown>,
   failureCarriesError = false,
   onSuccess?: (answer: SavingRequestResult) => void,
 ): Promise<SavingRequestResult> {
   dispatch({ type: types.start });
-  const outcome = await requestInSession(request);
+  const outcome = await withActionKey(types.start, body, (key) => requestInSession(() => request(key)));
   if (!outcome.ok) {
     dispatch(
       failureCarriesError ? { type: types.failure, errorType: outcome.errorType } : { type: types.failure },
@@ -199,21 +202,24 @@ async function sendRequest(
 }
 
 export const openApvWithPayrollDeductionThunk = (dispatch: Dispatch, body: OpenApvRequest) =>
-  sendRequest(dispatch, actions.CREATE_APV, () => apiClient.saving.openApvWithPayrollDeduction(body));
+  sendRequest(dispatch, actions.CREATE_APV, body, (key) =>
+    apiClient.saving.openApvWithPayrollDeduction(body, key),
+  );
 
 export const subscribePayrollDeductionThunk = (
   dispatch: Dispatch,
   body: PayrollDeductionSubscriptionRequest,
 ) =>
-  sendRequest(dispatch, actions.SUBSCRIBE_PAYROLL_DEDUCTION, () =>
-    apiClient.saving.subscribePayrollDeduction(body),
+  sendRequest(dispatch, actions.SUBSCRIBE_PAYROLL_DEDUCTION, body, (key) =>
+    apiClient.saving.subscribePayrollDeduction(body, key),
   );
 
 export const modifyPayrollDeductionThunk = (dispatch: Dispatch, body: ModifyApvRequest) =>
   sendRequest(
     dispatch,
     actions.MODIFY_PAYROLL_DEDUCTION,
-    () => apiClient.saving.modifyPayrollDeduction(body),
+    body,
+    (key) => apiClient.saving.modifyPayrollDeduction(body, key),
     true,
   );
 
@@ -234,7 +240,8 @@ export const revokeApvThunk = (
   sendRequest(
     dispatch,
     actions.REVOKE_APV,
-    () => apiClient.saving.revokePayrollDeduction({ rut, requestNumber }),
+    { rut, requestNumber },
+    (key) => apiClient.saving.revokePayrollDeduction({ rut, requestNumber }, key),
     false,
     (answer) => {
       if (answer.successful !== true) return;
