@@ -1,19 +1,17 @@
-// The helpers of several concerns under the one name `utils`; each concern lives in its own module.
-import { createE2ETestPropsWithAccessibilityLabel, formatEmailA11yLabel } from './accessibility';
-import { customerIdGenerator } from './customerId';
-import { getInsets, platformValue, setStatusBarStyle } from './device';
-import { allAccountsAllocated, getAccountsAllocated, getRecommendedFund } from './funds';
+// The helpers of several concerns under the one name `utils`; each concern lives in its own module. Named here as
+// plain values, so that a test can still replace one on this module.
+import * as accessibility from './accessibility';
+import * as customerId from './customerId';
+import * as device from './device';
+import * as funds from './funds';
 
-export { createE2ETestPropsWithAccessibilityLabel, formatEmailA11yLabel } from './accessibility';
-export { customerIdGenerator } from './customerId';
-export { getInsets, platformValue, setStatusBarStyle, type Insets, type StatusBarStyle } from './device';
-export {
-  allAccountsAllocated,
-  getAccountsAllocated,
-  getRecommendedFund,
-  type AccountAllocation,
-  type AccountAllocationStatus,
-} from './funds';
+export type { Insets, StatusBarStyle } from './device';
+export type { AccountAllocation, AccountAllocationStatus } from './funds';
+
+export const { createE2ETestPropsWithAccessibilityLabel, formatEmailA11yLabel } = accessibility;
+export const { customerIdGenerator } = customerId;
+export const { getInsets, platformValue, setStatusBarStyle } = device;
+export const { allAccountsAllocated, getAccountsAllocated, getRecommendedFund } = funds;
 
 export const utils = {
   platformValue,
