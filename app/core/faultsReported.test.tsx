@@ -3,10 +3,11 @@ import * as React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import { Label as Text } from 'app/components/TolvaneText';
-import { settleAll, startCoordinator } from 'app/core/effectCoordinator/testHarness';
 import { __record, __reset } from 'app/platform/errorReport/fake';
 import { flow } from 'app/screens/flowScreen';
 import { rutValidator } from 'app/utils/rutValidator';
+import { startCoordinator } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 beforeEach(() => __reset());
 
@@ -18,13 +19,13 @@ test('a throw inside a coordinator watcher is reported once and the coordinator 
     throw new TypeError('clean is broken');
   });
   harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '11111111-1' });
-  await settleAll();
+  await flushPromises();
   expect(__record().errors).toEqual([
     { error: new TypeError('clean is broken'), where: expect.stringMatching(/^coordinator/) as unknown },
   ]);
   // The same watcher answers the next request.
   harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '11111111-1' });
-  await settleAll();
+  await flushPromises();
   expect(harness.types()).toContain('TRANSFERTRACKING.POST.SUCCESS');
   expect(__record().errors).toHaveLength(1);
   harness.stop();

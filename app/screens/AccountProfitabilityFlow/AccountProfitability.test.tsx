@@ -5,7 +5,7 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import type { AnyAction } from 'app/core/types';
 import * as analytics from 'app/platform/analytics/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { AccountProfitabilityContainer } from './AccountProfitabilityContainer';
 

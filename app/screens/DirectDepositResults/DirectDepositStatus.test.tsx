@@ -7,8 +7,8 @@ import { memberSession } from 'app/components/Feed/feedTesting';
 import { userStorage } from 'app/core/storage';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { getKeptDeposits } from 'app/state/saving/keptDeposits';
+import { renderWithStore } from 'jest/render';
 
 import { DecisionDirectDepositStatus, type StatusFormData } from './DirectDepositStatus';
 

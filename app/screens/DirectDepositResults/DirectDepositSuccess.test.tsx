@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { DirectDepositSuccess, type DirectDepositSuccessParams } from './DirectDepositSuccess';
 

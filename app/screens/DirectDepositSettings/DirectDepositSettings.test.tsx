@@ -14,7 +14,7 @@ import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
 import { __last } from 'app/platform/webView/fake';
 import { AuthenticatedWebsiteView } from 'app/screens/AuthenticatedWebsite';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { DirectDepositContainer } from './DirectDepositContainer';
 import { selectedAmountOf } from './DirectDepositSettings';

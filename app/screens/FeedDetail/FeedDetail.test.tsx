@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Normal } from 'app/components/Feed';
 import { __press } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { FeedDetailCard } from './FeedDetail';
 

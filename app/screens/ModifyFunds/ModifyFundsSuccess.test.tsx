@@ -5,7 +5,7 @@ import { t } from 'app/i18n';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
 import * as document from 'app/platform/document/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { ModifyFundsCertificate } from './ModifyFundsCertificate';
 import { ModifyFundsSuccess, successDescription } from './ModifyFundsSuccess';

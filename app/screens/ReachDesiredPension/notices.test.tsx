@@ -4,7 +4,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsTracker } from 'app/core/analytics/analyticsTracker';
-import { startCoordinator, type Harness } from 'app/core/effectCoordinator/testHarness';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { navigatorTree, ROOT_NAVIGATOR } from 'app/navigation/navigatorTree';
 import { RootNavigator } from 'app/navigation/rootNavigator';
@@ -12,6 +11,7 @@ import type { NavigatorName, RootParamList } from 'app/navigation/routes';
 import type { ScreenTable } from 'app/navigation/screenTypes';
 import { OnBoardingGoalSetting } from 'app/screens/OnBoardingGoalSetting';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { startCoordinator, type Harness } from 'jest/coordinator';
 
 import { ReachDesiredPension } from './ReachDesiredPension';
 import { ReachDesiredPensionWithDisclaimer } from './ReachDesiredPensionWithDisclaimer';

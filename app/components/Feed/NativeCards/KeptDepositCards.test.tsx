@@ -4,8 +4,8 @@ import React from 'react';
 import { userStorage } from 'app/core/storage';
 import * as analytics from 'app/platform/analytics/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { dropDepositThunk } from 'app/state/saving/keptDeposits';
+import { renderWithStore } from 'jest/render';
 
 import { memberSession, routeOf } from '../feedTesting';
 

@@ -7,10 +7,10 @@ import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as linking from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { userEventArgs as profileEvents } from 'app/screens/UserProfileScreen';
 import { tolvaneUrls } from 'app/utils/constants';
 import { getRecommendedFund } from 'app/utils/utils';
+import { renderWithStore } from 'jest/render';
 
 import { memberSession, routeOf } from '../feedTesting';
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { roleConfigs } from 'app/core/roles/roleConfigs';
 import { roleFunctions } from 'app/core/roles/withRole';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { titleRetirementAge } from 'app/state/simulator/retirement';
 import { themes } from 'app/theme/themes';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { HomeAccountSegment } from './account/HomeAccountSegment';
 import {
