@@ -2,12 +2,11 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { placeholderScreens } from 'jest/routes';
 
 import { navigationActionFor, routeChains } from './navigationActions';
-import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
-import type { NavigatorName, RootParamList } from './routes';
+import type { RootParamList } from './routes';
 import type { ScreenTable } from './screenTypes';
 
 // The test renderer cannot host native-driven animations (the sideways card of the profile area uses them).
@@ -17,13 +16,7 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 });
 
 // The navigator is checked on its own: every route of the tree draws the placeholder that names it.
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const placeholders: ScreenTable = Object.fromEntries(
-  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
-);
+const placeholders: ScreenTable = placeholderScreens();
 
 type Ref = NavigationContainerRef<RootParamList>;
 

@@ -5,6 +5,7 @@ import { roleConfigs } from 'app/core/roles/roleConfigs';
 import { roleFunctions } from 'app/core/roles/withRole';
 import { titleRetirementAge } from 'app/state/simulator/retirement';
 import { themes } from 'app/theme/themes';
+import { flushPromises } from 'jest/flush';
 import { createNavigation, renderWithStore } from 'jest/render';
 
 import { HomeAccountSegment } from './account/HomeAccountSegment';
@@ -45,7 +46,6 @@ afterEach(() => {
 });
 
 // The amounts first read what was last shown, asynchronously.
-const settle = () => act(async () => undefined);
 
 describe('account segment', () => {
   const segment = async (setup: { type: string; [key: string]: unknown }[], props = {}) => {
@@ -61,7 +61,7 @@ describe('account segment', () => {
       />,
       setup,
     );
-    await settle();
+    await act(() => flushPromises(1));
   };
   const accounts = (response: Record<string, unknown>) => ({ type: 'ACCOUNTS.FETCH.SUCCESS', response });
   const points = { type: 'BALANCESEVOLUTION.FETCH.SUCCESS', response: { balancePoints: monthEnds(12) } };
@@ -188,7 +188,7 @@ describe('retirement segment', () => {
 
   test('the title names the age, the pension is rounded down, and the help tells the assumptions', async () => {
     summary({ assumptions: { horizonAge: 65, accountsList: ['CCV'] } });
-    await settle();
+    await act(() => flushPromises(1));
     expect(
       screen.getByText('Tu pensión proyectada a los 65 años: ', { includeHiddenElements: true }),
     ).toBeTruthy();
