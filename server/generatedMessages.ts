@@ -24,6 +24,9 @@ export function withGeneratedMessages(fixtures: FixtureSet, count: number | unde
   if (clientUuid === undefined) return fixtures;
   return {
     ...fixtures,
-    messages: { ...messages, byClientUuid: { ...messages.byClientUuid, [clientUuid]: generateMessages(count) } },
+    messages: {
+      ...messages,
+      byClientUuid: { ...messages.byClientUuid, [clientUuid]: generateMessages(count) },
+    },
   };
 }

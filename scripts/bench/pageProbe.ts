@@ -77,8 +77,8 @@ export async function pressUntil(page: Page, press: () => Promise<void>, parts: 
 export const interactions = async (page: Page): Promise<Interaction[]> =>
   (await page.evaluate('window.__bench.interactions()')) as Interaction[];
 
-/** Milliseconds of long tasks that started before `until`. */
-export const longTasksBefore = async (page: Page, until: number): Promise<number> =>
+/** Milliseconds of long tasks that started from `from` and before `until`. */
+export const longTasks = async (page: Page, from: number, until = Infinity): Promise<number> =>
   ((await page.evaluate('window.__bench.longTasks()')) as { start: number; duration: number }[])
-    .filter((task) => task.start < until)
+    .filter((task) => task.start >= from && task.start < until)
     .reduce((sum, task) => sum + task.duration, 0);

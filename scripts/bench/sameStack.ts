@@ -14,7 +14,7 @@ import {
 import { recordScripts, totalGzip, kb } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
-import { interactions, longTasksBefore, pressUntil, PROBE, type Drawn } from './pageProbe';
+import { interactions, longTasks, pressUntil, PROBE, type Drawn } from './pageProbe';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -85,7 +85,7 @@ interface Walk {
   longTasksToPress: number;
 }
 
-async function heapAtRest(cdp: CDPSession): Promise<number> {
+export async function heapAtRest(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -108,7 +108,7 @@ async function walk(browser: Browser, url: string, road: Road, rate: Rate): Prom
     await field.waitFor({ timeout: 60000 });
     const rutPress = await pressUntil(page, () => field.click(), road.keypadShown);
     const jsToRutPress = totalGzip(await scripts.since(0));
-    const longTasksToPress = await longTasksBefore(page, rutPress.start);
+    const longTasksToPress = await longTasks(page, 0, rutPress.start);
 
     for (const k of DEMO_RUT) await road.key(page, k).click();
     const continueButton = page.getByTestId(road.rutContinue);
