@@ -10,6 +10,7 @@ import { startServer } from '../server/app';
 
 import { measureEmptyApp } from './bench/emptyApp';
 import { exportApp } from './bench/exportApp';
+import { lighthouseMissing, lighthouseRows, measureLighthouse } from './bench/lighthouse';
 import { measureMessagesList } from './bench/messagesList';
 import { measureMovementsList } from './bench/movementsList';
 import { measurePerformanceDrag } from './bench/performanceDrag';
@@ -18,6 +19,7 @@ import { measureWebLoad, FLOW_LINKS } from './bench/webLoad';
 import { buildWeb } from './lib/buildWeb';
 import { launchChromium } from './lib/chromium';
 import { bundleName, flowNames, gzipSize, kb, totalGzip, type ScriptFetch } from './lib/scriptFetches';
+import { serveStatic } from './lib/staticServer';
 
 const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -32,22 +34,31 @@ function buildFiles(dir: string): { name: string; gzip: number }[] {
     .map((file) => ({ name: bundleName(`http://x/${file}`), gzip: gzipSize(readFileSync(join(web, file))) }));
 }
 
-/** The same-stack comparison and the communication centre, in one browser against the local back end. */
+/** The same-stack comparison, Lighthouse and the communication centre, against the local back end. */
 async function compareWithReference(dist: string, referenceDist: string, backendPort: number) {
+  const ours = await serveStatic(dist, 0, '127.0.0.1', { gzip: true });
+  const reference = await serveStatic(referenceDist, 0, '127.0.0.1', { gzip: true });
   const browser = await launchChromium();
   try {
     const backend = await startServer({ host: '127.0.0.1', port: backendPort, devRoutes: true });
     let sameStack: string[];
     try {
-      sameStack = await compareSameStack(browser, dist, referenceDist, async () => {
+      const reset = async () => {
         await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
-      });
+      };
+      const lighthouse = await measureLighthouse(root, ours.url, reference.url);
+      sameStack = [
+        ...(await compareSameStack(browser, ours.url, reference.url, reset, lighthouseRows(lighthouse))),
+        ...lighthouseMissing(lighthouse),
+      ];
     } finally {
       await backend.close();
     }
-    return { sameStack, messages: await measureMessagesList(browser, dist, backendPort) };
+    return { sameStack, messages: await measureMessagesList(browser, ours.url, backendPort) };
   } finally {
     await browser.close();
+    await ours.close();
+    await reference.close();
   }
 }
 

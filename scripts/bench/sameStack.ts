@@ -12,7 +12,6 @@ import {
   HOME_LIST,
 } from '../../e2e/steps';
 import { recordScripts, totalGzip, kb } from '../lib/scriptFetches';
-import { serveStatic } from '../lib/staticServer';
 
 import { interactions, longTasks, pressUntil, PROBE, type Drawn } from './pageProbe';
 
@@ -221,28 +220,22 @@ export function table(rows: string[][]): string[] {
  */
 export async function compareSameStack(
   browser: Browser,
-  oursDir: string,
-  referenceDir: string,
+  oursUrl: string,
+  referenceUrl: string,
   reset: () => Promise<void>,
+  extraRows: string[][] = [],
 ): Promise<string[]> {
-  const ours = await serveStatic(oursDir, 0, '127.0.0.1', { gzip: true });
-  const reference = await serveStatic(referenceDir, 0, '127.0.0.1', { gzip: true });
   const walks: Record<'ours' | 'reference', Record<Rate, Walk[]>> = {
     ours: { 1: [], 4: [] },
     reference: { 1: [], 4: [] },
   };
-  try {
-    for (const rate of RATES) {
-      for (let run = 0; run < RUNS; run += 1) {
-        await reset();
-        walks.ours[rate].push(await walk(browser, ours.url, OURS, rate));
-        await reset();
-        walks.reference[rate].push(await walk(browser, reference.url, REFERENCE, rate));
-      }
+  for (const rate of RATES) {
+    for (let run = 0; run < RUNS; run += 1) {
+      await reset();
+      walks.ours[rate].push(await walk(browser, oursUrl, OURS, rate));
+      await reset();
+      walks.reference[rate].push(await walk(browser, referenceUrl, REFERENCE, rate));
     }
-  } finally {
-    await ours.close();
-    await reference.close();
   }
   const rows = MEASURES.map(({ label, rate, pick, show }) => {
     const mine = median(walks.ours[rate].map(pick));
@@ -252,6 +245,6 @@ export async function compareSameStack(
   return [
     '',
     `ours beside the same-stack reference (scripts/bench/reference), median of ${RUNS}, ${VIEWPORT.width}x${VIEWPORT.height}, served gzip:`,
-    ...table([['measure', 'ours', 'same-stack reference', 'ratio'], ...rows]),
+    ...table([['measure', 'ours', 'same-stack reference', 'ratio'], ...rows, ...extraRows]),
   ];
 }
