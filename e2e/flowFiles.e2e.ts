@@ -120,20 +120,22 @@ async function expectStopped(server: DevServer, signal: NodeJS.Signals): Promise
   }
 }
 
-type Watched = { page: Page; pageErrors: string[]; consoleErrors: string[] };
+type Watched = { page: Page; errors: string[] };
 
+/** A page whose uncaught errors and console errors are kept, but for the fetches failed while it is offline. */
 async function watchedPage(context: BrowserContext): Promise<Watched> {
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error' && !message.text().includes('ERR_INTERNET_DISCONNECTED')) {
+      errors.push(message.text());
+    }
   });
-  return { page, pageErrors, consoleErrors };
+  return { page, errors };
 }
 
-/** The screen is drawn from its file: no loading view, no error card, no page error; a screenshot of it. */
+/** The screen is drawn from its file: no loading view, no error card, no error on the page; a screenshot. */
 async function drawn(watched: Watched, screen: Locator, name: string): Promise<void> {
   const { page } = watched;
   await screen.first().waitFor({ timeout: 60000 });
@@ -141,7 +143,7 @@ async function drawn(watched: Watched, screen: Locator, name: string): Promise<v
   if ((await page.getByTestId(FAILURE).count()) > 0) throw new Error(`${name}: the error card is drawn`);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact(`flow-files-${name}.png`) });
-  expectNoErrors(watched.pageErrors);
+  expectNoErrors(watched.errors);
 }
 
 /** Offline, the flow's file fails and its card is drawn; online again, "Reintentar" loads it. */
@@ -290,7 +292,6 @@ e2eTest(
       page.getByTestId('multifundsPerformance'),
       'production-performance',
     );
-    expectNoErrors(watched.consoleErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')));
     await page.context().close();
   },
 );
