@@ -82,10 +82,12 @@ async function startDevServer(): Promise<DevServer> {
     async stop(signal) {
       if (script.exitCode !== null || script.signalCode !== null) return script.exitCode;
       script.kill(signal);
+      let timer: NodeJS.Timeout | undefined;
       const ended = await Promise.race([
         exited,
-        new Promise<'late'>((r) => setTimeout(() => r('late'), 30000)),
+        new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), 30000))),
       ]);
+      clearTimeout(timer);
       if (ended === 'late') {
         script.kill('SIGKILL');
         throw new Error(`npm start's script outlived ${signal} by 30 s`);
@@ -105,7 +107,7 @@ async function startDevServer(): Promise<DevServer> {
       180000,
     );
   } catch (error) {
-    await server.stop('SIGKILL').catch(() => undefined);
+    await server.stop('SIGTERM').catch(() => undefined);
     throw new Error(`${String(error)}\n${output}`);
   }
   return server;
@@ -264,11 +266,12 @@ e2eTest(
       await page.close();
     } catch (error) {
       await context.pages()[0]?.screenshot({ path: artifact('flow-files-failed.png') });
-      throw error;
-    } finally {
       await context.close();
-      await expectStopped(server, 'SIGTERM');
+      await server.stop('SIGTERM').catch(() => undefined);
+      throw error;
     }
+    await context.close();
+    await expectStopped(server, 'SIGTERM');
   },
 );
 
