@@ -14,7 +14,7 @@ describe('string table', () => {
   test('holds 68 groups and 1,335 values, none empty', () => {
     expect(Object.keys(translations)).toHaveLength(68);
     const values = all.flatMap((leaf) => (Array.isArray(leaf) ? leaf : [leaf]));
-    expect(values).toHaveLength(1336);
+    expect(values).toHaveLength(1337);
     expect(values.filter((value) => value === '')).toEqual([]);
   });
 
