@@ -49,6 +49,7 @@ const TEN_PERCENT_KEY = 'ignoreSecondTenPercentSplash';
 
 const texts = {
   loading: t('fingerprint.registerFingerprint.loading'),
+  back: t('header.icons.back'),
   blockedTitle: t('fingerprint.registerFingerprint.errorBlockedTitle'),
   blocked: t('fingerprint.registerFingerprint.fingerprintRegisterBlocked'),
   accept: t('fingerprint.registerFingerprint.accept'),
@@ -220,7 +221,8 @@ export function LoginPanel(props: LoginPanelProps) {
       });
   }, [reLogin, withShowTenPercentSplash, navigation]);
 
-  const showAndroidDialog = platformValue(false, true) && showFingerprintDialog;
+  // Beneath the password step this screen stays mounted: only the screen in front draws the dialog.
+  const showAndroidDialog = platformValue(false, true) && showFingerprintDialog && isFocused;
 
   return (
     <View style={styles.container}>
@@ -240,7 +242,12 @@ export function LoginPanel(props: LoginPanelProps) {
         )}
         {expanded && !hasSavedUser(savedUser) ? (
           <View style={styles.fakeHeader} testID="fakeHeader">
-            <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.back}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={texts.back}
+              onPress={close}
+              style={styles.back}
+            >
               <BackArrowImage />
             </TouchableOpacity>
           </View>
