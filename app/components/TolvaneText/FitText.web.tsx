@@ -3,8 +3,11 @@ import type { ForwardedRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
+// The browser's measures are whole pixels while the ellipsis comes at any fraction past the edge.
+const SAFETY = 0.985;
+
 const overflows = (element: HTMLElement): boolean =>
-  element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+  element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
 
 /**
  * The largest scale, down to `minimum`, at which the text fits its lines; found by drawing it at trial sizes
@@ -32,7 +35,7 @@ export function fittingScale(
       if (tryScale(middle)) fits = middle;
       else cut = middle;
     }
-    return Math.floor(fits * 1000) / 1000;
+    return Math.max(minimum, Math.floor(fits * SAFETY * 1000) / 1000);
   } finally {
     element.style.fontSize = saved.fontSize;
     element.style.lineHeight = saved.lineHeight;
@@ -73,12 +76,22 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
     if (!shrinks || parent == null || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
-    return () => observer.disconnect();
+    // A font that arrives after the first draw makes the text wider or narrower.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', measure);
+    };
   }, [shrinks, measure]);
 
   const drawn =
     shrinks && scale < 1
-      ? [style, { fontSize: fontSize * scale }, lineHeight === undefined ? null : { lineHeight: lineHeight * scale }]
+      ? [
+          style,
+          { fontSize: fontSize * scale },
+          lineHeight === undefined ? null : { lineHeight: lineHeight * scale },
+        ]
       : style;
   return (
     <Text
