@@ -181,11 +181,7 @@ e2eTest(
     await screenText(page, 'Tu pensión se incrementaría en').waitFor({ timeout: 30000 });
     await screenText(page, '/ mes').waitFor();
     await screenText(page, 'Edad de pensión').waitFor();
-    for (const absent of [
-      'simulationSummary',
-      'Suscribir APV',
-      'simulationSettings.ageHelp',
-    ]) {
+    for (const absent of ['simulationSummary', 'Suscribir APV', 'simulationSettings.ageHelp']) {
       if ((await page.getByTestId(absent).count()) !== 0) throw new Error(`${absent} on the APV simulator`);
     }
     await page.waitForTimeout(300);

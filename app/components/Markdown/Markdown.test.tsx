@@ -58,7 +58,11 @@ describe('Markdown', () => {
   });
 
   test.each([
-    ['the texts beside it bring their own blanks', 'cuenta. [Llámanos](tel:+56221234567) para', 'cuenta. Llámanos para'],
+    [
+      'the texts beside it bring their own blanks',
+      'cuenta. [Llámanos](tel:+56221234567) para',
+      'cuenta. Llámanos para',
+    ],
     ['the texts beside it have none', 'cuenta.[Llámanos](tel:+56221234567)para', 'cuenta. Llámanos para'],
     ['it stands alone', '[Llámanos](tel:+56221234567)', ' Llámanos '],
   ])('a link stands one blank apart from its neighbours: %s', (_, source, drawn) => {

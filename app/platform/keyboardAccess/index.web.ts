@@ -25,7 +25,8 @@ const isSpace = (event: KeyboardEvent): boolean => event.key === ' ' || event.ke
 
 const pressable = (target: EventTarget | null): HTMLElement | undefined => {
   if (!(target instanceof HTMLElement)) return undefined;
-  if (target.getAttribute('aria-disabled') === 'true' || NATIVE_CONTROLS.has(target.tagName)) return undefined;
+  if (target.getAttribute('aria-disabled') === 'true' || NATIVE_CONTROLS.has(target.tagName))
+    return undefined;
   return target;
 };
 
