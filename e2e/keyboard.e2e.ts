@@ -56,6 +56,12 @@ e2eTest('a member logs in by keyboard alone and reaches recovery and the change 
   }
   await tabTo(page, rutButton);
   await page.keyboard.press('Enter');
+  // The band's back arrow is read first, as it is drawn first.
+  const back = page.getByRole('button', { name: 'Volver atrás', exact: true });
+  await back.waitFor({ timeout: 15000 });
+  await page.keyboard.press('Shift+Tab');
+  if (!(await isFocused(back)))
+    throw new Error(`Shift+Tab from the RUT button reached ${await focusedTag(page)}`);
   for (const [index, digit] of [...DEMO_RUT].entries()) {
     await tabTo(page, key(page, digit));
     await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');

@@ -228,18 +228,7 @@ export function LoginPanel(props: LoginPanelProps) {
     <View style={styles.container}>
       <LoginBackground />
       <Animated.View style={[styles.body, { height: loginBodyHeight }]}>
-        {hasSavedUser(savedUser) ? (
-          <LoginWithNameContainer name={savedUser.name} onEnter={onEnter} onUserChange={forgetUser} />
-        ) : (
-          <LoginWithRutInput
-            expanded={expanded}
-            onExpand={open}
-            onClose={close}
-            onSubmitRut={onSubmitRut}
-            navigation={navigation}
-            animationDuration={formAnimationDuration}
-          />
-        )}
+        {/* First in the page's order, as it is read first; drawn over the form. */}
         {expanded && !hasSavedUser(savedUser) ? (
           <View style={styles.fakeHeader} testID="fakeHeader">
             <TouchableOpacity
@@ -252,6 +241,18 @@ export function LoginPanel(props: LoginPanelProps) {
             </TouchableOpacity>
           </View>
         ) : null}
+        {hasSavedUser(savedUser) ? (
+          <LoginWithNameContainer name={savedUser.name} onEnter={onEnter} onUserChange={forgetUser} />
+        ) : (
+          <LoginWithRutInput
+            expanded={expanded}
+            onExpand={open}
+            onClose={close}
+            onSubmitRut={onSubmitRut}
+            navigation={navigation}
+            animationDuration={formAnimationDuration}
+          />
+        )}
       </Animated.View>
       {showAndroidDialog ? (
         <LoginFingerprintDialogContainer
@@ -271,6 +272,14 @@ export function LoginPanel(props: LoginPanelProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.gray98 },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.gray98 },
-  fakeHeader: { position: 'absolute', top: 24, left: 0, right: 0, height: 64, justifyContent: 'center' },
+  fakeHeader: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    height: 64,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   back: { paddingHorizontal: 20, paddingVertical: 12, alignSelf: 'flex-start' },
 });
