@@ -63,6 +63,14 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   const element = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
 
+  const attach = useCallback(
+    (node: Text | null) => {
+      element.current = node as unknown as HTMLElement | null;
+      setRef(ref, node);
+    },
+    [ref],
+  );
+
   const measure = useCallback(() => {
     if (!shrinks || element.current === null) return;
     setScale(fittingScale(element.current, fontSize, lineHeight, minimum));
@@ -93,14 +101,5 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
           lineHeight === undefined ? null : { lineHeight: lineHeight * scale },
         ]
       : style;
-  return (
-    <Text
-      {...props}
-      ref={(node: Text | null) => {
-        element.current = node as unknown as HTMLElement | null;
-        setRef(ref, node);
-      }}
-      style={drawn}
-    />
-  );
+  return <Text {...props} ref={attach} style={drawn} />;
 });
