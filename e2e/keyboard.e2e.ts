@@ -83,6 +83,21 @@ e2eTest('a member logs in by keyboard alone and reaches recovery and the change 
   await page.keyboard.press('Enter');
   await waitForHome(page);
 
+  // The tabs lie at the end of the page: backwards from there, Space opens "Más" and Enter comes home again.
+  const moreTab = page.locator('[role="tab"][data-testid^="Barra de menú. Revisa más opciones"]');
+  for (let step = 0; step < 40 && !(await isFocused(moreTab)); step += 1)
+    await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Space');
+  await page.getByTestId('logoutLink').waitFor({ timeout: 30000 });
+  if ((await moreTab.getAttribute('aria-selected')) !== 'true')
+    throw new Error('"Más" is not the selected tab');
+  const homeTab = page.locator('[role="tab"][data-testid^="Barra de menú. Ir a inicio"]');
+  await tabTo(page, homeTab);
+  await page.keyboard.press('Enter');
+  await page
+    .locator('[role="tab"][aria-selected="true"][data-testid^="Barra de menú. Ir a inicio"]')
+    .waitFor();
+
   // The next start greets the member: the password step, its recovery link, then the change of user.
   await page.reload();
   await tabTo(page, page.getByTestId('Ingresar'));
