@@ -71,11 +71,28 @@ const keyboardAccess: KeyboardAccessService = {
   install() {
     if (installed || typeof document === 'undefined') return;
     installed = true;
+    // Drawing changes the page often: the hidden subtrees are looked at once a frame, and before a Tab moves.
+    let pending = false;
+    const sync = () => {
+      pending = false;
+      syncHiddenSubtrees(document);
+    };
+    const schedule = () => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => pending && sync());
+    };
     // Capture phase: the press handlers of react-native-web stop the key events they take.
-    document.addEventListener('keydown', pressKey, true);
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Tab' && pending) sync();
+        pressKey(event);
+      },
+      true,
+    );
     document.addEventListener('keyup', pressKey, true);
-    const sync = () => syncHiddenSubtrees(document);
-    new MutationObserver(sync).observe(document.documentElement, {
+    new MutationObserver(schedule).observe(document.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
