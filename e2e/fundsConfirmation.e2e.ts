@@ -12,7 +12,7 @@ const unexpected = (errors: string[]) =>
   );
 
 async function openFlow(page: Page) {
-  const link = page.getByText('Selección', { exact: true }).filter({ visible: true });
+  const link = page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
   for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
     await page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
     await page.waitForTimeout(100);

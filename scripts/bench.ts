@@ -1,17 +1,25 @@
-/* `npm run bench`: what the browser fetches before login and per flow, against an empty Expo app, and what one
-   dispatched action costs against a bare store. Not part of the tests. */
+/* `npm run bench`: ours beside a same-stack reference app on the login road, a tab and the first download; what the
+   browser fetches before login and per flow, against an empty Expo app; the long lists; what one dispatched action
+   costs against a bare store. Not part of the tests. */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startServer } from '../server/app';
+
 import { measureEmptyApp } from './bench/emptyApp';
-import { measureLogin } from './bench/loginTimings';
+import { exportApp } from './bench/exportApp';
+import { lighthouseMissing, lighthouseRows, measureLighthouse } from './bench/lighthouse';
+import { measureMessagesList } from './bench/messagesList';
 import { measureMovementsList } from './bench/movementsList';
 import { measurePerformanceDrag } from './bench/performanceDrag';
+import { compareSameStack } from './bench/sameStack';
 import { measureWebLoad, FLOW_LINKS } from './bench/webLoad';
 import { buildWeb } from './lib/buildWeb';
+import { launchChromium } from './lib/chromium';
 import { bundleName, flowNames, gzipSize, kb, totalGzip, type ScriptFetch } from './lib/scriptFetches';
+import { serveStatic } from './lib/staticServer';
 
 const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -26,6 +34,34 @@ function buildFiles(dir: string): { name: string; gzip: number }[] {
     .map((file) => ({ name: bundleName(`http://x/${file}`), gzip: gzipSize(readFileSync(join(web, file))) }));
 }
 
+/** The same-stack comparison, Lighthouse and the communication centre, against the local back end. */
+async function compareWithReference(dist: string, referenceDist: string, backendPort: number) {
+  const ours = await serveStatic(dist, 0, '127.0.0.1', { gzip: true });
+  const reference = await serveStatic(referenceDist, 0, '127.0.0.1', { gzip: true });
+  const browser = await launchChromium();
+  try {
+    const backend = await startServer({ host: '127.0.0.1', port: backendPort, devRoutes: true });
+    let sameStack: string[];
+    try {
+      const reset = async () => {
+        await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
+      };
+      const lighthouse = await measureLighthouse(root, ours.url, reference.url);
+      sameStack = [
+        ...(await compareSameStack(browser, ours.url, reference.url, reset, lighthouseRows(lighthouse))),
+        ...lighthouseMissing(lighthouse),
+      ];
+    } finally {
+      await backend.close();
+    }
+    return { sameStack, messages: await measureMessagesList(browser, ours.url, backendPort) };
+  } finally {
+    await browser.close();
+    await ours.close();
+    await reference.close();
+  }
+}
+
 async function main(): Promise<void> {
   const dispatchOut = join(work, 'dispatch.json');
   spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false'], {
@@ -36,12 +72,14 @@ async function main(): Promise<void> {
 
   const dist = join(work, 'dist');
   const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
-  buildWeb(dist, {
+  await buildWeb(dist, {
     EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
     EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     // The bare list the movements are set beside is a development page of this same build.
     EXPO_PUBLIC_DEV_GALLERY: '1',
   });
+  const referenceDist = join(work, 'reference');
+  exportApp('reference', referenceDist, { EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}` });
   const files = buildFiles(dist);
   const flows = flowNames(root);
   const load = await measureWebLoad(
@@ -50,7 +88,7 @@ async function main(): Promise<void> {
     new Set(flows.filter((flow) => files.some((file) => file.name === flow))),
   );
   const empty = await measureEmptyApp(join(work, 'empty'));
-  await measureLogin(dist, backendPort);
+  const { sameStack, messages } = await compareWithReference(dist, referenceDist, backendPort);
   const drag = await measurePerformanceDrag(dist, backendPort).catch(
     (error: unknown) => `fund chart drag: not measured (${String(error)})`,
   );
@@ -80,6 +118,7 @@ async function main(): Promise<void> {
       `(and ${(initial / 263_000).toFixed(2)}x the 263 KB gzip of Expo 56's default new-project template with its ` +
       'router, measured outside this repository)',
   ];
+  lines.push(...sameStack, ...messages, '');
   lines.push(...movementsList);
   lines.push(drag);
   try {

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { blankAnswer, type Fault } from './faults';
+import { withGeneratedMessages } from './generatedMessages';
 import { withGeneratedQuotations } from './generatedQuotations';
 import {
   HttpError,
@@ -47,6 +48,8 @@ export interface ServerOptions {
   warn?: (line: string) => void;
   /** For the bench: the demo member 12.345.678-5 gets this many generated contributions. */
   generatedQuotations?: number;
+  /** For the bench: the demo member 12.345.678-5 gets this many generated messages. */
+  generatedMessages?: number;
   /** How long an SMS code stays valid, in seconds; the demo data's own (120) when unset. */
   smsSeconds?: number;
   /** Limits of a connection, in milliseconds; the defaults below when unset (tests shorten them). */
@@ -144,7 +147,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const fixturesDir = options.fixturesDir ?? join(__dirname, 'fixtures');
   const tokenIdleMs = options.tokenIdleMs ?? DEFAULT_TOKEN_IDLE_MS;
   const fixtures = withSmsSeconds(
-    withGeneratedQuotations(loadFixtures(fixturesDir), options.generatedQuotations),
+    withGeneratedMessages(
+      withGeneratedQuotations(loadFixtures(fixturesDir), options.generatedQuotations),
+      options.generatedMessages,
+    ),
     options.smsSeconds,
   );
   const state = new ServerState(fixtures, tokenIdleMs, options.now);

@@ -1,6 +1,6 @@
 import type { FixtureSet } from './state';
 
-const BENCH_RUT = '12345678-5';
+export const BENCH_RUT = '12345678-5';
 
 /** `count` monthly contributions, newest first, from December 2026 back, as the movements answer lists them. */
 export function generateQuotations(count: number): Record<string, unknown>[] {

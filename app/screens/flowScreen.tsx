@@ -24,6 +24,7 @@ export function flow(load: () => Promise<FlowModule>) {
     pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
+        // Each failed load passes here once, however many screens wait for it: the one place to report it from.
         pending = undefined;
         errorReport.recordError(error, 'flow file');
         throw error;

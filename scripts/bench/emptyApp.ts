@@ -1,23 +1,13 @@
 /* The blank Expo app of scripts/bench/emptyApp, built for the web like ours and loaded in headless Chromium. */
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { launchChromium } from '../lib/chromium';
 import { recordScripts, totalGzip } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
+import { exportApp } from './exportApp';
+
 /** Gzip bytes of the scripts fetched until the blank app's text shows. */
 export async function measureEmptyApp(outDir: string): Promise<number> {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: join(__dirname, 'emptyApp'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the empty app's web build failed (exit ${result.status})`);
+  exportApp('emptyApp', outDir);
   const site = await serveStatic(outDir);
   const browser = await launchChromium();
   try {

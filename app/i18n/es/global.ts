@@ -1,6 +1,7 @@
 const globalTexts = {
   notAvailable: 'No Disponible',
   notDefined: 'Sin definir',
+  helpLabel: 'Ayuda sobre {{title}}. Botón.',
 } as const;
 
 export default globalTexts;

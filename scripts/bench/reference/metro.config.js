@@ -1,0 +1,1 @@
+module.exports = require('../sameRepository.config')(__dirname);
