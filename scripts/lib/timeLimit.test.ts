@@ -1,7 +1,10 @@
 import { TimedOut, withTimeLimit } from './timeLimit';
 
 // The browser runner's loop in small: each test under its limit, the totals and the names that ran out.
-async function runAll(tests: { name: string; run: () => Promise<void> }[], limitMs: number) {
+async function runAll(
+  tests: { name: string; run: (stopped: Promise<void>) => Promise<void> }[],
+  limitMs: number,
+) {
   const ran: string[] = [];
   const timedOut: string[] = [];
   const stopped: string[] = [];
@@ -10,7 +13,20 @@ async function runAll(tests: { name: string; run: () => Promise<void> }[], limit
   for (const test of tests) {
     try {
       ran.push(test.name);
-      await withTimeLimit(test.run, limitMs, () => stopped.push(test.name));
+      let stop: (() => void) | undefined;
+      await withTimeLimit(
+        () =>
+          test.run(
+            new Promise<void>((resolve) => {
+              stop = resolve;
+            }),
+          ),
+        limitMs,
+        () => {
+          stopped.push(test.name);
+          stop?.();
+        },
+      );
       passed += 1;
     } catch (error) {
       failed += 1;
@@ -25,17 +41,25 @@ test('a test that hangs is stopped by its limit, named, counted as failed, and t
     [
       { name: 'login', run: async () => undefined },
       { name: 'hangs', run: () => new Promise<void>(() => undefined) },
+      // Its page closed when its time ran out, it fails on its own: still a time-out.
+      {
+        name: 'stalls',
+        run: (stopped) =>
+          stopped.then(() => {
+            throw new Error('Target page, context or browser has been closed');
+          }),
+      },
       { name: 'fails', run: () => Promise.reject(new Error('no such button')) },
       { name: 'home', run: () => new Promise<void>((resolve) => setTimeout(resolve, 5)) },
     ],
     50,
   );
   expect(outcome).toEqual({
-    ran: ['login', 'hangs', 'fails', 'home'],
+    ran: ['login', 'hangs', 'stalls', 'fails', 'home'],
     passed: 2,
-    failed: 2,
-    timedOut: ['hangs'],
-    stopped: ['hangs'],
+    failed: 3,
+    timedOut: ['hangs', 'stalls'],
+    stopped: ['hangs', 'stalls'],
   });
 });
 

@@ -7,24 +7,35 @@ export class TimedOut extends Error {
 }
 
 /**
- * The task's result, or a `TimedOut` rejection once `limitMs` has passed; `onTimeout` then lets the caller stop what
- * the task left running. A late failure of the abandoned task is dropped: it has been counted already.
+ * The task's result, or a `TimedOut` rejection once `limitMs` has passed. `onTimeout` then stops what the task left
+ * running (it is waited for before the rejection); whatever the abandoned task does after that, even failing
+ * because it was stopped, no longer counts.
  */
 export function withTimeLimit<T>(
   task: () => Promise<T>,
   limitMs: number,
   onTimeout?: () => unknown,
 ): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const running = task();
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      running.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    let over = false;
+    const timer = setTimeout(() => {
+      over = true;
       Promise.resolve()
         .then(onTimeout)
         .catch(() => undefined)
         .finally(() => reject(new TimedOut(limitMs)));
     }, limitMs);
+    new Promise<T>((started) => started(task())).then(
+      (value) => {
+        if (over) return;
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (over) return;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
-  return Promise.race([running, limit]).finally(() => clearTimeout(timer));
 }
