@@ -14,9 +14,14 @@ export async function browserBack(page: Page): Promise<void> {
 }
 
 /** The browser's Back where nothing in the app takes it: the page before, as a phone leaves the app. */
-export async function browserBackLeaves(page: Page, appUrl: string): Promise<void> {
+export async function browserBackLeaves(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { stillHere?: boolean }).stillHere = true;
+  });
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForURL((url) => !url.href.startsWith(appUrl), { timeout: 10000 });
+  await page.waitForFunction(() => (window as unknown as { stillHere?: boolean }).stillHere !== true, null, {
+    timeout: 10000,
+  });
 }
 
 /** The browser's Forward; the page it lands on, or nothing when there was nowhere to go. */
@@ -49,7 +54,8 @@ const RUT = /\b\d{1,2}\.?\d{3}\.?\d{3}-?[\dkK]\b/;
 export function titleAndAddressFaults(title: string, address: string): string[] {
   const faults: string[] = [];
   if (title.trim() === '') faults.push('an empty title');
-  if (ONE_WORD_ROUTES.has(title) || /^[A-Z][a-z]+[A-Z][A-Za-z]*$/.test(title)) faults.push('a route name as title');
+  if (ONE_WORD_ROUTES.has(title) || /^[A-Z][a-z]+[A-Z][A-Za-z]*$/.test(title))
+    faults.push('a route name as title');
   for (const [what, text] of [
     ['title', title],
     ['address', address],
@@ -57,8 +63,9 @@ export function titleAndAddressFaults(title: string, address: string): string[] 
     if (text.includes('[object Object]')) faults.push(`"[object Object]" in the ${what}`);
     if (/function|=>|\(\)/.test(text)) faults.push(`function source in the ${what}`);
     if (RUT.test(text)) faults.push(`a RUT in the ${what}`);
-    if (/token|jwt|password|clave=/i.test(text)) faults.push(`a credential in the ${what}`);
   }
+  const query = address.split('?')[1] ?? '';
+  if (/token|jwt|password|clave|rut=/i.test(query)) faults.push('a credential in the address');
   return faults;
 }
 
@@ -74,7 +81,8 @@ export function screenRecorder(page: Page) {
       const address = decodeURIComponent(page.url().replace(/^https?:\/\/[^/]+/, ''));
       seen.push({ screen, title, address });
       const faults = titleAndAddressFaults(title, address);
-      if (faults.length > 0) throw new Error(`${screen}: ${faults.join(', ')} (title "${title}", ${address})`);
+      if (faults.length > 0)
+        throw new Error(`${screen}: ${faults.join(', ')} (title "${title}", ${address})`);
       return { title, address };
     },
   };

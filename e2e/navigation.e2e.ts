@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { browserBack, browserBackLeaves, browserForward } from './browserHistory';
+import { browserBack, browserBackLeaves, browserForward, screenRecorder } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { press, settle, visible } from './stackQueries';
+import { press, pressLabel, pressTest, settle, visible } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome, RUT_FIELD } from './steps';
 
 const openLink = (page: Page, url: string) =>
@@ -62,7 +62,7 @@ function tokenlessCalls(page: Page) {
 }
 
 // Only the entry road asks the back end without a token.
-const ENTRY_CALLS = /^(POST \/api\/(v\d\/)?(auth|login|users?)\b|GET \/api\/(v\d\/)?(remote|config|performance|funds))/;
+const ENTRY_CALLS = /^POST \/api\/sessions$/;
 
 /** After the entry screen shows, nothing of the logged-in area is drawn. */
 async function expectEntryOnly(page: Page, why: string): Promise<void> {
@@ -87,7 +87,7 @@ e2eTest(
     await visible(page, '$44.336.715', 20000);
 
     // As on a phone, Back on the home leaves the app: the RUT form never shows under a held session.
-    await browserBackLeaves(page, ctx.appUrl);
+    await browserBackLeaves(page);
     const landed = await browserForward(page);
     if (landed === undefined) throw new Error('Forward did not return to the app');
     await page.waitForTimeout(1000);
@@ -125,7 +125,7 @@ e2eTest(
     await expectEntryOnly(page, 'after signing off');
 
     // Back leaves the app (the entry screen is its first screen); Forward returns to the entry screen only.
-    await browserBackLeaves(page, ctx.appUrl);
+    await browserBackLeaves(page);
     await browserForward(page);
     await expectEntryOnly(page, 'after Back and Forward past the sign-off');
     await page.screenshot({ path: artifact('navigation-signed-off-forward.png') });
@@ -145,7 +145,7 @@ e2eTest(
     await page.getByTestId('alertHost').getByRole('button').first().click();
     calls.start();
     await expectEntryOnly(page, 'after the session expired');
-    await browserBackLeaves(page, ctx.appUrl);
+    await browserBackLeaves(page);
     await browserForward(page);
     await expectEntryOnly(page, 'after Back and Forward past the expiry');
     await page.screenshot({ path: artifact('navigation-expired-forward.png') });
@@ -196,3 +196,172 @@ e2eTest('Back closes the RUT keypad first; Back on the survey invitation counts 
   expectNoErrors(surveyed.errors);
   await survey.close();
 });
+
+const amountField = (page: Page) => page.getByTestId('directDeposit.amount').filter({ visible: true }).last();
+
+/** The deposit form of the link's amount, filled, and the stand-in payment page it opens. */
+async function toPaymentPage(page: Page) {
+  await openLink(page, 'tolvaneapp://deposit/50000');
+  await visible(page, 'Depósito directo APV', 20000);
+  await amountField(page).waitFor();
+  await press(page, 'Letra B');
+  await pressTest(page, 'directDeposit.activity');
+  await pressTest(page, 'selectableItem.Herencia');
+  await press(page, 'Listo');
+  await settle(page);
+  await pressLabel(page, 'Realizar depósito');
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('Pago de depósito directo').waitFor({ timeout: 20000 });
+  return frame;
+}
+
+/**
+ * Back on a deposit's result. The page the member paid on was a frame of its own whose steps the browser keeps in
+ * the tab's history: a first Back may go back inside that frame, which is gone, and show nothing new; it must never
+ * show the payment page or the form again.
+ */
+async function backPastPaymentPage(page: Page, result: string) {
+  await settle(page);
+  await page.goBack({ waitUntil: 'commit' });
+  await settle(page);
+  if ((await page.locator('iframe').count()) > 0) throw new Error('Back showed the payment page');
+  if ((await home(page).count()) > 0) return;
+  await visible(page, result);
+  await browserBack(page);
+}
+
+/** After Back on a result: the home, with neither the payment page nor a live form of the finished deposit. */
+async function expectDepositLeft(page: Page, submissions: string[], sent: number, shot: string) {
+  await home(page).waitFor({ timeout: 15000 });
+  await settle(page);
+  await page.screenshot({ path: artifact(shot) });
+  if ((await page.locator('iframe').count()) > 0) throw new Error('the payment page came back');
+  if ((await page.getByLabel('Realizar depósito', { exact: true }).filter({ visible: true }).count()) > 0)
+    throw new Error('the form of the finished deposit came back');
+  if ((await browserForward(page)) !== undefined) throw new Error('Forward went back into the deposit');
+  if (submissions.length !== sent) throw new Error(`${submissions.length} deposits sent, not ${sent}`);
+}
+
+e2eTest(
+  'Back on "Transacción rechazada", "Tu transacción se está procesando" and the receipt goes home, no payment page',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await setRemoteValues(ctx, { DirectDeposit: true });
+    const { page, errors } = await ctx.newPage();
+    const submissions: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/deposits')
+        submissions.push(request.url());
+    });
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+
+    let frame = await toPaymentPage(page);
+    await frame.getByText('Cancelar', { exact: true }).click();
+    await visible(page, 'Transacción rechazada', 20000);
+    await backPastPaymentPage(page, 'Transacción rechazada');
+    await expectDepositLeft(page, submissions, 1, 'navigation-deposit-rejected-back.png');
+
+    frame = await toPaymentPage(page);
+    await frame.getByText('Dejar en proceso', { exact: true }).click();
+    await visible(page, 'Tu transacción se está procesando', 20000);
+    await backPastPaymentPage(page, 'Tu transacción se está procesando');
+    await expectDepositLeft(page, submissions, 2, 'navigation-deposit-in-process-back.png');
+
+    frame = await toPaymentPage(page);
+    await frame.getByText('Pagar', { exact: true }).click();
+    await visible(page, 'Tu depósito directo se ha realizado con éxito', 20000);
+    await backPastPaymentPage(page, 'Tu depósito directo se ha realizado con éxito');
+    await expectDepositLeft(page, submissions, 3, 'navigation-deposit-receipt-back.png');
+    expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 422')));
+    await page.close();
+  },
+);
+
+// Every row of the deep-link table, opened from the home: the route it reaches, as the address names it.
+const LINK_ROWS: [link: string, address: RegExp][] = [
+  ['tolvaneapp://deposit/50000', /DirectDepositSettings\?amount=50000$/],
+  ['tolvaneapp://accounts', /accounts\/?$/],
+  ['tolvaneapp://accountprofitability/ccv', /AccountProfitability\?accountType=CCV$/],
+  ['tolvaneapp://performance', /performance$/],
+  ['tolvaneapp://private/advisingcenter', /advisingCenter$/],
+  ['tolvaneapp://options', /profile$/],
+  ['tolvaneapp://branchoffices', /Offices$/],
+  ['tolvaneapp://authenticatedwebsite/rumbo/GET', /AuthenticatedWebsite\?websitePath=rumbo&method=GET$/],
+  ['tolvaneapp://balancesevolution', /BalancesEvolution$/],
+  ['tolvaneapp://movements', /[Mm]ovements$/],
+  ['tolvaneapp://home', /Home$/],
+  ['tolvaneapp://communicationcenter', /CommunicationCenterMain$/],
+  ['tolvaneapp://accountdetails/ccv', /DetailAccountScreen\?accountType=CCV/],
+  ['tolvaneapp://simulator', /SimulatorMain$/],
+  [
+    'tolvaneapp://saving/ccv/subscription',
+    /(Decision|SavingPayrollDeductionsListScreen|ModifySettingsScreen)\b/,
+  ],
+  ['tolvaneapp://saving/ccv', /SavingCCVSelector$/],
+  ['tolvaneapp://saving/cav', /SavingCAVSelector$/],
+  ['tolvaneapp://saving', /Decision$/],
+];
+
+/** Back until the home stands again, each press taken by the app. */
+async function backHome(page: Page, recorder: ReturnType<typeof screenRecorder>, link: string) {
+  for (let press = 0; press < 4; press += 1) {
+    if ((await home(page).count()) > 0 && new URL(page.url()).pathname.endsWith('/Home')) return;
+    await browserBack(page);
+    await page.waitForTimeout(500);
+    await recorder.record(`Back from ${link}`);
+  }
+  await home(page).waitFor({ timeout: 10000 });
+}
+
+e2eTest(
+  'every deep link opens its screen from the home; every tab title and address reads as the app',
+  async (ctx) => {
+    await ctx.resetBackend();
+    await setRemoteValues(ctx, { DirectDeposit: true });
+    const { page, errors } = await ctx.newPage();
+    const recorder = screenRecorder(page);
+    await page.goto(ctx.appUrl);
+    await page.getByTestId(RUT_FIELD).waitFor({ timeout: 30000 });
+    await recorder.record('entry');
+    await page.getByTestId(RUT_FIELD).click();
+    for (const k of '123456785')
+      await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
+    await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+    await page.getByTestId('Caja de texto de clave de acceso.').waitFor();
+    await recorder.record('password');
+    await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
+    await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
+    await visible(page, 'Ahora no');
+    await recorder.record('fingerprint offer');
+    await press(page, 'Ahora no');
+    await home(page).waitFor({ timeout: 30000 });
+    await recorder.record('home');
+
+    for (const [link, address] of LINK_ROWS) {
+      await openLink(page, link);
+      await page.waitForURL((url) => address.test(decodeURIComponent(url.pathname + url.search)), {
+        timeout: 20000,
+      });
+      await page.waitForTimeout(1200);
+      const seen = await recorder.record(link);
+      // A first-time guide holds Back until the member leaves it.
+      const guide = page.getByTestId('tutorialOverlay');
+      if ((await guide.count()) > 0) await guide.getByText('Omitir tutorial', { exact: true }).click();
+      if (link.endsWith('branchoffices')) {
+        await visible(page, 'Sucursales más cercanas', 20000);
+        await page.screenshot({ path: artifact('navigation-link-branchoffices.png') });
+        if (seen.title === 'Tolvane') throw new Error('the branch offices keep the app name as title');
+      }
+      await backHome(page, recorder, link).catch((error: unknown) => {
+        throw new Error(
+          `no way back home from ${link}: ${JSON.stringify(recorder.seen.slice(-4))} ${String(error)}`,
+        );
+      });
+    }
+    const titles = [...new Set(recorder.seen.map((entry) => entry.title))];
+    console.log(`    titles seen: ${titles.join(' | ')}`);
+    expectNoErrors(unexpected(errors));
+    await page.close();
+  },
+);

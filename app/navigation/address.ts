@@ -13,7 +13,16 @@ interface AnyState {
 }
 
 // Parameters that say where to go inside a navigator, or that only the app itself passes between screens.
-const NOT_FOR_ADDRESS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop', 'navigationFrom']);
+const NOT_FOR_ADDRESS = new Set([
+  'screen',
+  'params',
+  'initial',
+  'state',
+  'path',
+  'merge',
+  'pop',
+  'navigationFrom',
+]);
 // Credentials and whatever names a member.
 const PRIVATE_KEY = /token|jwt|password|clave|rut|session|email|mail|phone|telefono|uuid|clientid/i;
 const RUT_LIKE = /^\d{1,2}\.?\d{3}\.?\d{3}-?[\dkK]$/;
@@ -26,7 +35,9 @@ const plainValue = (key: string, value: unknown): value is string | number | boo
 };
 
 /** The parameters an address may carry: plain text, numbers and flags, never a function, a record or a secret. */
-export const addressParams = (params: object | undefined): Record<string, string | number | boolean> | undefined => {
+export const addressParams = (
+  params: object | undefined,
+): Record<string, string | number | boolean> | undefined => {
   const kept = Object.entries(params ?? {}).filter(([key, value]) => plainValue(key, value));
   return kept.length === 0 ? undefined : Object.fromEntries(kept);
 };

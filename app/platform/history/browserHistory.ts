@@ -10,7 +10,8 @@ const LEAVE_WAIT_MS = 1000;
 type Mark = 'base' | 'front';
 
 const markOf = (state: unknown): Mark | undefined => {
-  const value = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  const value =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
   return value === 'base' || value === 'front' ? value : undefined;
 };
 

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { animations } from 'app/assets/animations';
 import { AnimationPlayer } from 'app/components/Icons';
 import { RoundedButton } from 'app/components/RoundedButton';
+import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
@@ -95,41 +96,50 @@ export function DirectDepositSuccessView(props: DirectDepositSuccessViewProps) {
   }, []);
   const sections = detailSections(props);
   const rows = sections.reduce((count, section) => count + section.data.length, 0);
+  const goHome = () => leaveStack(navigation);
+  // The deposit is paid: a back press leaves the flow like the button, never back to the form it replaced.
   return (
-    <SectionList
-      testID="directDepositSuccess"
-      style={styles.list}
-      sections={sections}
-      keyExtractor={(item) => item.title}
-      initialNumToRender={rows * 2}
-      stickySectionHeadersEnabled={false}
-      contentInset={platformValue({ bottom: 50 }, undefined)}
-      ListHeaderComponent={
-        <View>
-          <AnimationPlayer
-            testID="directDepositSuccess.animation"
-            source={animations.congratulation}
-            autoPlay
-            loop={false}
-            resizeMode="cover"
-            style={{ width: SCREEN_WIDTH, height: animationHeight }}
-          />
-          <Label.Bold accessibilityRole="header" style={styles.title}>
-            {text('successFlow.title')}
-          </Label.Bold>
-        </View>
-      }
-      renderSectionHeader={({ section }) => (
-        <Label.Bold style={styles.sectionTitle}>{section.title}</Label.Bold>
-      )}
-      renderItem={({ item }) => <DetailRow title={item.title} value={item.value} />}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <Label.Small style={styles.disclaimer}>{text('depositDisclaimer')}</Label.Small>
-          <RoundedButton text={text('successFlow.backHome')} onPress={() => leaveStack(navigation)} />
-        </View>
-      }
-    />
+    <BackHandlerListener
+      onBackPress={() => {
+        goHome();
+        return true;
+      }}
+    >
+      <SectionList
+        testID="directDepositSuccess"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(item) => item.title}
+        initialNumToRender={rows * 2}
+        stickySectionHeadersEnabled={false}
+        contentInset={platformValue({ bottom: 50 }, undefined)}
+        ListHeaderComponent={
+          <View>
+            <AnimationPlayer
+              testID="directDepositSuccess.animation"
+              source={animations.congratulation}
+              autoPlay
+              loop={false}
+              resizeMode="cover"
+              style={{ width: SCREEN_WIDTH, height: animationHeight }}
+            />
+            <Label.Bold accessibilityRole="header" style={styles.title}>
+              {text('successFlow.title')}
+            </Label.Bold>
+          </View>
+        }
+        renderSectionHeader={({ section }) => (
+          <Label.Bold style={styles.sectionTitle}>{section.title}</Label.Bold>
+        )}
+        renderItem={({ item }) => <DetailRow title={item.title} value={item.value} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <Label.Small style={styles.disclaimer}>{text('depositDisclaimer')}</Label.Small>
+            <RoundedButton text={text('successFlow.backHome')} onPress={goHome} />
+          </View>
+        }
+      />
+    </BackHandlerListener>
   );
 }
 
