@@ -24,7 +24,7 @@ const NOT_FOR_ADDRESS = new Set([
   'navigationFrom',
 ]);
 // Credentials and whatever names a member.
-const PRIVATE_KEY = /token|jwt|password|clave|rut|session|email|mail|phone|telefono|uuid|clientid/i;
+const PRIVATE_KEY = /token$|jwt|password|clave|rut|session|mail|phone|telefono|uuid|clientid/i;
 const RUT_LIKE = /^\d{1,2}\.?\d{3}\.?\d{3}-?[\dkK]$/;
 
 const plainValue = (key: string, value: unknown): value is string | number | boolean => {

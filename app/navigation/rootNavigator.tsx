@@ -9,7 +9,6 @@ import * as React from 'react';
 
 import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import { withHeaderName } from 'app/components/Header';
-
 import history from 'app/platform/history';
 
 import { addressOf, stateFromAddress } from './address';

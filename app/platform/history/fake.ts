@@ -1,4 +1,5 @@
 import { __press } from '../backHandler/fake';
+
 import type { HistoryService } from './types';
 
 export type { HistoryService } from './types';

@@ -1,4 +1,5 @@
 import { press } from '../backHandler/index.web';
+
 import { createBrowserHistory } from './browserHistory';
 import type { HistoryService } from './types';
 
