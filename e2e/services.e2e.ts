@@ -179,6 +179,9 @@ e2eTest(
     await trackRut(page, '123456785');
     await visible(page, 'En este momento no es posible ingresar');
     await page.getByTestId('Borrar en teclado personalizado de rut. Botón.').waitFor();
+    // As on a phone, Back first closes the keypad, then leaves the screen.
+    await browserBack(page);
+    await page.getByTestId('Borrar en teclado personalizado de rut. Botón.').waitFor({ state: 'hidden' });
     await browserBack(page);
     await page.getByTestId('transferButton').waitFor();
 

@@ -11,10 +11,10 @@ function leaves(node: unknown): Leaf[] {
 describe('string table', () => {
   const all = leaves(translations);
 
-  test('holds 68 groups and 1,335 values, none empty', () => {
+  test('holds 68 groups and 1,337 values, none empty', () => {
     expect(Object.keys(translations)).toHaveLength(68);
     const values = all.flatMap((leaf) => (Array.isArray(leaf) ? leaf : [leaf]));
-    expect(values).toHaveLength(1336);
+    expect(values).toHaveLength(1337);
     expect(values.filter((value) => value === '')).toEqual([]);
   });
 

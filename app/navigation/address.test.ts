@@ -32,7 +32,12 @@ describe('page address', () => {
             routes: [
               {
                 name: 'FeedDetail',
-                params: { item: { id: 1 }, component: () => null, mesure: { x: 1 }, onComplete: () => undefined },
+                params: {
+                  item: { id: 1 },
+                  component: () => null,
+                  mesure: { x: 1 },
+                  onComplete: () => undefined,
+                },
               },
             ],
           },

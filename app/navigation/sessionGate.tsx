@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import * as React from 'react';
 
 /** Who is logged in, told apart by any text; null without a session; undefined when nobody says. */
@@ -31,7 +37,7 @@ export function withSession<P extends object>(Branch: React.ComponentType<P>): R
         CommonActions.reset({
           index: state.index,
           routes: state.routes.map((each) => (each.key === route.key ? { name: each.name } : each)),
-        }),
+        } as PartialState<NavigationState>),
       );
       setDrawnFor(member);
     }, [changed, member, drawnFor, navigation, route.key]);

@@ -76,7 +76,7 @@ function leftLabel(props: HeaderProps, navigation: HeaderNavigation): string {
 function useRouteTitle(title: string): void {
   const screen = useContext(NavigationContext);
   useEffect(() => {
-    if (screen !== undefined && title.trim() !== '') screen.setOptions({ title });
+    if (typeof screen?.setOptions === 'function' && title.trim() !== '') screen.setOptions({ title });
   }, [screen, title]);
 }
 
