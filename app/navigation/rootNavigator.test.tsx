@@ -189,6 +189,9 @@ describe('reachability', () => {
     ['inside the investor profile', ['Main', 'InvestorProfileIntro'], 'InvestorProfileSlider'],
     ['from the investor profile back to the tabs', ['Main', 'InvestorProfileIntro'], 'Main'],
     ['from the home tab to the communication centre', ['Main'], 'CommunicationCenterDetail'],
+    ['from the home tab to the branch offices', ['Main'], 'Offices'],
+    ['from inside the saving flow to the branch offices', ['Main', 'SavingCCVSelector'], 'Offices'],
+    ['from the profile tab to the branch offices', ['Main', 'Profile'], 'Offices'],
   ] as const)('a name alone reaches its route %s', async (_label, start, target) => {
     const ref = await mount();
     for (const name of start ?? []) run(() => ref.dispatch(navigationActionFor(name)));
