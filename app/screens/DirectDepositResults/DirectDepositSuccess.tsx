@@ -96,50 +96,41 @@ export function DirectDepositSuccessView(props: DirectDepositSuccessViewProps) {
   }, []);
   const sections = detailSections(props);
   const rows = sections.reduce((count, section) => count + section.data.length, 0);
-  const goHome = () => leaveStack(navigation);
-  // The deposit is paid: a back press leaves the flow like the button, never back to the form it replaced.
   return (
-    <BackHandlerListener
-      onBackPress={() => {
-        goHome();
-        return true;
-      }}
-    >
-      <SectionList
-        testID="directDepositSuccess"
-        style={styles.list}
-        sections={sections}
-        keyExtractor={(item) => item.title}
-        initialNumToRender={rows * 2}
-        stickySectionHeadersEnabled={false}
-        contentInset={platformValue({ bottom: 50 }, undefined)}
-        ListHeaderComponent={
-          <View>
-            <AnimationPlayer
-              testID="directDepositSuccess.animation"
-              source={animations.congratulation}
-              autoPlay
-              loop={false}
-              resizeMode="cover"
-              style={{ width: SCREEN_WIDTH, height: animationHeight }}
-            />
-            <Label.Bold accessibilityRole="header" style={styles.title}>
-              {text('successFlow.title')}
-            </Label.Bold>
-          </View>
-        }
-        renderSectionHeader={({ section }) => (
-          <Label.Bold style={styles.sectionTitle}>{section.title}</Label.Bold>
-        )}
-        renderItem={({ item }) => <DetailRow title={item.title} value={item.value} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <Label.Small style={styles.disclaimer}>{text('depositDisclaimer')}</Label.Small>
-            <RoundedButton text={text('successFlow.backHome')} onPress={goHome} />
-          </View>
-        }
-      />
-    </BackHandlerListener>
+    <SectionList
+      testID="directDepositSuccess"
+      style={styles.list}
+      sections={sections}
+      keyExtractor={(item) => item.title}
+      initialNumToRender={rows * 2}
+      stickySectionHeadersEnabled={false}
+      contentInset={platformValue({ bottom: 50 }, undefined)}
+      ListHeaderComponent={
+        <View>
+          <AnimationPlayer
+            testID="directDepositSuccess.animation"
+            source={animations.congratulation}
+            autoPlay
+            loop={false}
+            resizeMode="cover"
+            style={{ width: SCREEN_WIDTH, height: animationHeight }}
+          />
+          <Label.Bold accessibilityRole="header" style={styles.title}>
+            {text('successFlow.title')}
+          </Label.Bold>
+        </View>
+      }
+      renderSectionHeader={({ section }) => (
+        <Label.Bold style={styles.sectionTitle}>{section.title}</Label.Bold>
+      )}
+      renderItem={({ item }) => <DetailRow title={item.title} value={item.value} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <Label.Small style={styles.disclaimer}>{text('depositDisclaimer')}</Label.Small>
+          <RoundedButton text={text('successFlow.backHome')} onPress={() => leaveStack(navigation)} />
+        </View>
+      }
+    />
   );
 }
 
@@ -152,14 +143,21 @@ export interface DirectDepositSuccessRouteProps {
 
 function DirectDepositSuccessRoute({ navigation, route }: DirectDepositSuccessRouteProps) {
   const { amount, regime, advisorRut, statusPayment } = route?.params ?? {};
+  // The deposit is paid: a back press leaves the flow like "Volver al inicio", never back to the form.
+  const leave = () => {
+    leaveStack(navigation);
+    return true;
+  };
   return (
-    <DirectDepositSuccessBody
-      navigation={navigation}
-      amount={depositAmount(amount)}
-      regime={regime}
-      advisorRut={advisorRut ?? ''}
-      statusPayment={statusPayment ?? {}}
-    />
+    <BackHandlerListener onBackPress={leave}>
+      <DirectDepositSuccessBody
+        navigation={navigation}
+        amount={depositAmount(amount)}
+        regime={regime}
+        advisorRut={advisorRut ?? ''}
+        statusPayment={statusPayment ?? {}}
+      />
+    </BackHandlerListener>
   );
 }
 
