@@ -215,21 +215,6 @@ async function toPaymentPage(page: Page) {
   return frame;
 }
 
-/**
- * Back on a deposit's result. The page the member paid on was a frame of its own whose steps the browser keeps in
- * the tab's history: a first Back may go back inside that frame, which is gone, and show nothing new; it must never
- * show the payment page or the form again.
- */
-async function backPastPaymentPage(page: Page, result: string) {
-  await settle(page);
-  await page.goBack({ waitUntil: 'commit' });
-  await settle(page);
-  if ((await page.locator('iframe').count()) > 0) throw new Error('Back showed the payment page');
-  if ((await home(page).count()) > 0) return;
-  await visible(page, result);
-  await browserBack(page);
-}
-
 /** After Back on a result: the home, with neither the payment page nor a live form of the finished deposit. */
 async function expectDepositLeft(page: Page, submissions: string[], sent: number, shot: string) {
   await home(page).waitFor({ timeout: 15000 });
@@ -259,19 +244,22 @@ e2eTest(
     let frame = await toPaymentPage(page);
     await frame.getByText('Cancelar', { exact: true }).click();
     await visible(page, 'Transacción rechazada', 20000);
-    await backPastPaymentPage(page, 'Transacción rechazada');
+    await settle(page);
+    await browserBack(page);
     await expectDepositLeft(page, submissions, 1, 'navigation-deposit-rejected-back.png');
 
     frame = await toPaymentPage(page);
     await frame.getByText('Dejar en proceso', { exact: true }).click();
     await visible(page, 'Tu transacción se está procesando', 20000);
-    await backPastPaymentPage(page, 'Tu transacción se está procesando');
+    await settle(page);
+    await browserBack(page);
     await expectDepositLeft(page, submissions, 2, 'navigation-deposit-in-process-back.png');
 
     frame = await toPaymentPage(page);
     await frame.getByText('Pagar', { exact: true }).click();
     await visible(page, 'Tu depósito directo se ha realizado con éxito', 20000);
-    await backPastPaymentPage(page, 'Tu depósito directo se ha realizado con éxito');
+    await settle(page);
+    await browserBack(page);
     await expectDepositLeft(page, submissions, 3, 'navigation-deposit-receipt-back.png');
     expectNoErrors(unexpected(errors).filter((line) => !line.includes('status of 422')));
     await page.close();

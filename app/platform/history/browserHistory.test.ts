@@ -14,6 +14,9 @@ function fakeWindow(address = '/') {
   const win = {
     location,
     history: {
+      get length() {
+        return entries.length;
+      },
       get state() {
         return entries[at]?.state ?? null;
       },
@@ -48,7 +51,22 @@ function fakeWindow(address = '/') {
     const event = { state: entries[at]?.state } as PopStateEvent;
     listeners.forEach((listener) => listener(event));
   };
-  return { win: win as unknown as Window, entries, pressBack, at: () => at, back: win.history.back };
+  /** A frame inside the page navigates: one more entry of the tab's history, the page's own state unchanged. */
+  const frameNavigates = () => {
+    entries.splice(at + 1, entries.length, {
+      state: entries[at]?.state,
+      address: entries[at]?.address ?? '/',
+    });
+    at += 1;
+  };
+  return {
+    win: win as unknown as Window,
+    entries,
+    pressBack,
+    frameNavigates,
+    at: () => at,
+    back: win.history.back,
+  };
 }
 
 describe('browser history', () => {
@@ -89,6 +107,19 @@ describe('browser history', () => {
     history.showAddress('/Password');
     expect(page.at()).toBe(1);
     expect(page.entries.map((entry) => entry.address)).toEqual(['/Password', '/Password']);
+  });
+
+  test("a frame's own entries do not swallow the next Back", () => {
+    const page = fakeWindow('/');
+    const navigator = jest.fn(() => true);
+    const history = createBrowserHistory(page.win, () => false);
+    history.followBack(navigator);
+    page.frameNavigates();
+    history.showAddress('/Saving/DirectDepositFailure');
+    page.pressBack();
+    expect(navigator).toHaveBeenCalledTimes(1);
+    page.pressBack();
+    expect(navigator).toHaveBeenCalledTimes(2);
   });
 
   test('a reload keeps the entries it finds and adds none', () => {
