@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { loginToHome } from './steps';
 
@@ -93,7 +94,7 @@ e2eTest(
     await text(page, 'Ahorro voluntario').click();
     await visible(page, 'APV régimen A o B: ¿cuál me conviene?');
     await page.screenshot({ path: artifact('content-advising-category.png') });
-    await page.goBack();
+    await browserBack(page);
     await page.getByTestId('advisingCenter').waitFor({ timeout: 30000 });
     expectNoErrors(errors);
     await page.close();
@@ -128,8 +129,8 @@ e2eTest(
     await text(page, 'Ver mis cuentas').click();
     await page.getByTestId('message-6f1c2d3e-3').waitFor({ state: 'hidden', timeout: 30000 });
     await page.waitForURL(/accounts/i, { timeout: 30000 });
-    await page.goBack();
-    await page.goBack();
+    await browserBack(page);
+    await browserBack(page);
     await openLink(page, 'tolvaneapp://communicationcenter');
     await visible(page, '2 notificaciones sin leer');
 

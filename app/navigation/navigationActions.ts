@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import type { NavigatorName, RouteName } from './routes';
@@ -40,22 +40,32 @@ const nestedStep = (step: RouteStep, inner: object | undefined): object => {
     : { screen: step.route, params: inner };
 };
 
+const nestedParams = (steps: RouteStep[], params: object | undefined): object | undefined =>
+  steps.reduceRight<object | undefined>((inner, step) => nestedStep(step, inner), params);
+
+const isTab = (step: RouteStep | undefined): boolean =>
+  step !== undefined && navigatorTree[step.navigator].kind === 'tabs';
+
 /**
  * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
  * nearest navigator, from the focused screen upwards, that holds its name; a route inside a navigator that is not
  * mounted yet is reached only through a name of an ancestor route. So the action starts at the highest step of the
  * route's chain whose name no other navigator holds, and names the rest as nested screens; a route whose chain has
  * no such step (`Movements`, `MultifundsPerformance`, ...) is named alone and reached in the nearest stack holding it.
+ * A route of one tab's stack only (`Offices` under `Profile`), whose tab and areas above share their names, is
+ * reached down the main stack to the tabs, so its stack need not be open yet.
  */
 export const navigationActionFor = (name: RouteName | string, params?: object): NavigationAction => {
   const chain = chainOf(name);
   if (chain === undefined) return CommonActions.navigate(name, params);
   const firstUnique = chain.findIndex((step) => occurrences.get(step.route) === 1);
+  const tabsAt = chain.length - 2;
+  if (firstUnique === chain.length - 1 && isTab(chain[tabsAt]) && tabsAt > 0) {
+    const [host, ...inside] = chain.slice(tabsAt - 1);
+    if (host !== undefined) return StackActions.popTo(host.route, nestedParams(inside, params));
+  }
   const steps = chain.slice(firstUnique === -1 ? chain.length - 1 : firstUnique);
-  const nested = steps
-    .slice(1)
-    .reduceRight<object | undefined>((inner, step) => nestedStep(step, inner), params);
-  return CommonActions.navigate(steps[0]?.route ?? name, nested);
+  return CommonActions.navigate(steps[0]?.route ?? name, nestedParams(steps.slice(1), params));
 };
 
 export const backAction = (): NavigationAction => CommonActions.goBack();
