@@ -1,5 +1,5 @@
 import { getPixelRatio } from 'app/platform/deviceInfo';
-import { formatUtcDate } from 'app/utils/formatters';
+import { formatUtcDate, formatZonedDate } from 'app/utils/formatters';
 
 const THRESHOLDS: readonly [number, string][] = [
   [1e12, 'B'],
@@ -23,9 +23,12 @@ export function bottomPaddingFor(pixelRatio: number = getPixelRatio()): number {
   return pixelRatio < 3 ? pixelRatio - 3 : 0;
 }
 
-/** A month label of the date band: "Ene 2026". */
-export function monthLabel(date: Date | number | string): string {
-  const text = formatUtcDate(date, 'MMM YYYY').replace('.', '');
+/** A month label of the date band: "Ene 2026", in UTC unless a time zone is named. */
+export function monthLabel(date: Date | number | string, timeZone?: string): string {
+  const pattern = 'MMM YYYY';
+  const text = (
+    timeZone === undefined ? formatUtcDate(date, pattern) : formatZonedDate(date, timeZone, pattern)
+  ).replace('.', '');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

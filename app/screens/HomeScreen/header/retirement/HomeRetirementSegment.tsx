@@ -33,12 +33,12 @@ import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatter
 import { ChartErrorPlaceholder } from '../chart/ChartErrorPlaceholder';
 import type { HomeChartErrorTheme } from '../chart/ChartErrorPlaceholder';
 import type { HomeChartThemes } from '../chart/HomeBalancesEvolutionChart';
-import { HOME_TIME_ZONE } from '../chart/HomeBalancesEvolutionChart';
 import {
   CHART_BOTTOM_CONTAINER,
   CHART_HEIGHT,
   CHART_TOP_ROOM,
   DATES_CONTAINER_HEIGHT,
+  HOME_TIME_ZONE,
 } from '../chart/homeChartConstants';
 import { homeIcons } from '../icons';
 import { useHomeNavigation } from '../navigation';
