@@ -32,13 +32,20 @@ export const chainOf = (name: string): RouteStep[] | undefined =>
   routeChains.find((chain) => chain[chain.length - 1]?.route === name);
 
 // A stack opened from outside at another route keeps its first route beneath it (`initial: false`); the flag
-// counts only when the stack mounts, so a stack already open just takes the route.
-const nestedStep = (step: RouteStep, inner: object | undefined): object => {
+// counts only when the stack mounts, so a stack already open just takes the route. `pop` takes the stack back to
+// the route when it already holds it, instead of stacking a second copy.
+const nestedStep = (step: RouteStep, inner: object | undefined, pop: boolean): object => {
   const definition = navigatorTree[step.navigator];
+  const popped = pop ? { pop: true } : {};
   return definition.kind === 'stack' && definition.initialRouteName !== step.route
-    ? { screen: step.route, params: inner, initial: false }
-    : { screen: step.route, params: inner };
+    ? { screen: step.route, params: inner, initial: false, ...popped }
+    : { screen: step.route, params: inner, ...popped };
 };
+
+export interface NavigationOptions {
+  /** Back to the route when its stack already holds it, rather than a second copy on top. */
+  pop?: boolean;
+}
 
 /**
  * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
@@ -47,15 +54,22 @@ const nestedStep = (step: RouteStep, inner: object | undefined): object => {
  * route's chain whose name no other navigator holds, and names the rest as nested screens; a route whose chain has
  * no such step (`Movements`, `MultifundsPerformance`, ...) is named alone and reached in the nearest stack holding it.
  */
-export const navigationActionFor = (name: RouteName | string, params?: object): NavigationAction => {
+export const navigationActionFor = (
+  name: RouteName | string,
+  params?: object,
+  { pop = false }: NavigationOptions = {},
+): NavigationAction => {
   const chain = chainOf(name);
-  if (chain === undefined) return CommonActions.navigate(name, params);
+  const options = pop ? { pop } : undefined;
+  if (chain === undefined) return CommonActions.navigate(name, params, options);
   const firstUnique = chain.findIndex((step) => occurrences.get(step.route) === 1);
   const steps = chain.slice(firstUnique === -1 ? chain.length - 1 : firstUnique);
-  const nested = steps
-    .slice(1)
-    .reduceRight<object | undefined>((inner, step) => nestedStep(step, inner), params);
-  return CommonActions.navigate(steps[0]?.route ?? name, nested);
+  const inner = steps.slice(1);
+  const nested = inner.reduceRight<object | undefined>(
+    (below, step, index) => nestedStep(step, below, pop && index === inner.length - 1),
+    params,
+  );
+  return CommonActions.navigate(steps[0]?.route ?? name, nested, inner.length === 0 ? options : undefined);
 };
 
 export const backAction = (): NavigationAction => CommonActions.goBack();
