@@ -1,58 +1,77 @@
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from 'app/theme';
-
-import type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
+import type { AnimationPlayerProps } from './animationTypes';
 
 export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
 
-function durationOf(source: AnimationPlayerProps['source'], speed: number): number {
-  const doc = source as Partial<AnimationDocument>;
-  const seconds = doc.fr && doc.op !== undefined ? (doc.op - (doc.ip ?? 0)) / doc.fr : 1.5;
-  return (seconds * 1000) / Math.max(speed, 0.01);
-}
+let pending: Promise<LottiePlayer> | undefined;
 
 /**
- * The vector player's browser form needs a package this build does not ship, so the web
- * draws a light pulse in the document's place, with the same timing, looping and speed.
+ * The player's own file, fetched the first time an animation draws; a failed fetch is forgotten, so the next
+ * animation asks again. Its light build draws SVG and never evaluates code carried by a document.
  */
+function loadPlayer(): Promise<LottiePlayer> {
+  pending ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const FIT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+};
+
+/** Plays a vector animation document in the browser, drawn as SVG inside the view's own element. */
 export function AnimationPlayer({
   source,
   autoPlay = true,
   loop = false,
   speed = 1,
+  resizeMode = 'contain',
   style,
   testID,
 }: AnimationPlayerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const duration = durationOf(source, speed);
+  const host = useRef<View>(null);
 
   useEffect(() => {
-    if (!autoPlay) return undefined;
-    progress.setValue(0);
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    const animation = loop ? Animated.loop(run) : run;
-    animation.start();
-    return () => animation.stop();
-  }, [autoPlay, duration, loop, progress]);
+    const container = host.current as unknown as HTMLElement | null;
+    if (container === null) return undefined;
+    let alive = true;
+    let animation: AnimationItem | undefined;
+    loadPlayer().then(
+      (player) => {
+        if (!alive) return;
+        const document = typeof source === 'object' && 'uri' in source ? undefined : source;
+        animation = player.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the document it draws: each showing gets its own copy.
+          ...(document === undefined
+            ? { path: (source as { uri: string }).uri }
+            : { animationData: JSON.parse(JSON.stringify(document)) as unknown }),
+          rendererSettings: { preserveAspectRatio: FIT[resizeMode] },
+        });
+        animation.setSpeed(speed);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      animation?.destroy();
+    };
+  }, [source, autoPlay, loop, speed, resizeMode]);
 
-  const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.85] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.35, 0.8, 0.5] });
-
-  return (
-    <View style={[styles.frame, style]} testID={testID} accessible={false}>
-      <Animated.View style={[styles.pulse, { opacity, transform: [{ scale }] }]} />
-    </View>
-  );
+  return <View ref={host} style={[styles.frame, style]} testID={testID} accessible={false} />;
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pulse: { width: '60%', aspectRatio: 1, borderRadius: 9999, backgroundColor: colors.blues.lighter },
-});
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
