@@ -42,6 +42,7 @@ import {
 } from '../chart/homeChartConstants';
 import { homeIcons } from '../icons';
 import { useHomeNavigation } from '../navigation';
+import { tooltipStyles } from '../tooltipStyles';
 
 export const RETIREMENT_AMOUNT_IDENTIFIER = 'retirement.retirementSimulation';
 const HelpIcon = homeIcons.help;
@@ -144,7 +145,9 @@ export function HomeRetirementTitle({
           onDismiss={() => setTooltipOpen(false)}
           accessibilityDismiss={t('home.retirementTooltipDismiss')}
         >
-          <SimulationAssumptionsTooltip assumptions={assumptions} />
+          <View style={tooltipStyles.content}>
+            <SimulationAssumptionsTooltip assumptions={assumptions} />
+          </View>
         </InformationModal>
       ) : null}
     </>
