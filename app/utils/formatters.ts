@@ -214,11 +214,6 @@ export function formatUtcDate(date: DateInput, pattern: string): string {
   return dayjs(date).utc().locale(MOMENT_LOCALE).format(pattern);
 }
 
-/** The date on the wall clock of a time zone, in Spanish, whatever the phone's zone. */
-export function formatZonedDate(date: DateInput, timeZone: string, pattern: string): string {
-  return dayjs(date).tz(timeZone).locale(MOMENT_LOCALE).format(pattern);
-}
-
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -6,10 +6,10 @@ import { ChartGradient } from 'app/components/Charts';
 import type { BaseChartTheme } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
-import { formatDate, formatZonedDate } from 'app/utils/formatters';
+import { formatDate } from 'app/utils/formatters';
 import { platformValue } from 'app/utils/utils';
 
-import { monthLabel } from './chartFormat';
+import { formatZonedDate, monthLabel } from './chartFormat';
 import { chartIcons } from './icons';
 
 export interface BaseChartDateRangeProps {

@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import { getPixelRatio } from 'app/platform/deviceInfo';
-import { formatUtcDate, formatZonedDate } from 'app/utils/formatters';
+import { MOMENT_LOCALE } from 'app/utils/constants';
+import { formatUtcDate } from 'app/utils/formatters';
 
 const THRESHOLDS: readonly [number, string][] = [
   [1e12, 'B'],
@@ -21,6 +24,11 @@ export function tickFormat(value: number): string {
  */
 export function bottomPaddingFor(pixelRatio: number = getPixelRatio()): number {
   return pixelRatio < 3 ? pixelRatio - 3 : 0;
+}
+
+/** The date on the wall clock of a time zone, in Spanish, whatever the phone's zone. */
+export function formatZonedDate(date: Date | number | string, timeZone: string, pattern: string): string {
+  return dayjs(date).tz(timeZone).locale(MOMENT_LOCALE).format(pattern);
 }
 
 /** A month label of the date band: "Ene 2026", in UTC unless a time zone is named. */
