@@ -55,6 +55,19 @@ export interface AccountHorizontalListViewProps extends Pick<AnalyticsProps, 'tr
 }
 
 const FIRST_MARGIN = platformValue(0, CARD_HORIZONTAL_PADDING);
+
+/**
+ * Where each card lies in the strip, the first with its margin: the list then knows which cards are fully in view
+ * without measuring (the browser reports every card of a sideways list at the offset 0).
+ */
+export const cardLayout = (
+  _data: ArrayLike<unknown> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } => ({
+  length: index === 0 ? FIRST_MARGIN + CARD_STEP : CARD_STEP,
+  offset: index === 0 ? 0 : FIRST_MARGIN + index * CARD_STEP,
+  index,
+});
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const keyOf = (entry: CardEntry) => entry.id ?? entry.accountType ?? '';
 
@@ -140,6 +153,9 @@ export function AccountHorizontalListView({
           scrollEnabled={!isLoading && entries.length > 1}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
+          getItemLayout={cardLayout}
+          // The browser's scroll view reports a scroll only at its start and end without a throttle.
+          scrollEventThrottle={16}
           contentInset={platformValue({ left: 20, right: 20, top: 0, bottom: 0 }, undefined)}
           contentOffset={platformValue({ x: -CARD_STEP, y: 0 }, undefined)}
           {...scrollBehaviour}

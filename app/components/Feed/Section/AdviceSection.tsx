@@ -24,7 +24,7 @@ import {
   type AdviceCardEntry,
   type AdviceIconName,
 } from './adviceCards';
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
@@ -139,6 +139,9 @@ export interface AdviceSectionViewProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+// A card and its room on either side.
+const ADVICE_STEP = ADV_CARD_WIDTH + 24;
+const advicePageLayout = pagesOf(ADVICE_STEP);
 
 /** The advice pager: the selected cards side by side, card by card, with one dot per card. */
 export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCard }: AdviceSectionViewProps) {
@@ -158,7 +161,8 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
             <AdviceCard item={item} onRecommendatorPress={onRecommendatorPress} />
           )
         }
-        snapToInterval={ADV_CARD_WIDTH + 24}
+        snapToInterval={ADVICE_STEP}
+        getItemLayout={advicePageLayout}
         decelerationRate="fast"
         contentContainerStyle={styles.pager}
         viewabilityConfig={VIEWABILITY}

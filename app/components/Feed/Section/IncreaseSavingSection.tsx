@@ -17,7 +17,7 @@ import { platformValue } from 'app/utils/utils';
 
 import { icons } from '../assets';
 
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { increaseSavingEntry, stringContextOrder, type SectionOrderEntry } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
@@ -188,6 +188,7 @@ export interface IncreaseSavingSectionViewProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+const increaseSavingPageLayout = pagesOf(SCREEN_WIDTH);
 
 /** "Aumenta tu ahorro": a deposit card per voluntary account, of the kind the remote order names. */
 export function IncreaseSavingSectionView({
@@ -218,6 +219,7 @@ export function IncreaseSavingSectionView({
             <Card item={item} withHomeSectionsOrder={withHomeSectionsOrder} onDeposit={onDeposit} />
           </View>
         )}
+        getItemLayout={increaseSavingPageLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />

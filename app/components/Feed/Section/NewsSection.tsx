@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Feed } from 'app/components/sharedPropTypes';
@@ -24,10 +23,12 @@ import { feedImageSource } from '../FeedCardImage';
 import { FeedMarkDown } from '../FeedMarkDown';
 import { useFeedNavigation } from '../useFeedNavigation';
 
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
+import { useViewableIndex } from './useViewableIndex';
 
 const PAGE_WIDTH = SCREEN_WIDTH - 32;
+const newsPageLayout = pagesOf(PAGE_WIDTH);
 const PAGE_SIZE = 2;
 const MAX_SECONDARY = 6;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -283,12 +284,9 @@ export interface NewsSectionViewProps {
 
 /** "Actualidad y mercados": one headline and up to six more items in pages of two. */
 export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
-  const [page, setPage] = useState(0);
+  // The page in view, not the first page whose visibility changed (that is the page left as often).
+  const [page, onViewableItemsChanged] = useViewableIndex(0);
   const pages = useMemo(() => newsPages(data), [data]);
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.index !== undefined && first.index !== null) setPage(first.index);
-  }).current;
   const renderPage = useCallback(
     ({ item: pageItems }: { item: Feed[] }) => (
       <View style={styles.page} testID="news-page">
@@ -320,6 +318,7 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
             keyExtractor={(pageItems, index) => `${pageItems.map((item) => item.title).join('|')}-${index}`}
             renderItem={renderPage}
             snapToInterval={PAGE_WIDTH}
+            getItemLayout={newsPageLayout}
             decelerationRate="fast"
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
