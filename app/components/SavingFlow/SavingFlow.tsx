@@ -239,10 +239,7 @@ export function SavingFlow(props: SavingFlowProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={[styles.content, keypadRoom]}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={[styles.content, keypadRoom]}>
         {elements.components.map(section)}
       </ScrollView>
       {viewKeyboard ? (
