@@ -91,6 +91,10 @@ function useTabsFactory(): { create?: TabsFactory; fallback?: React.JSX.Element 
   return { fallback: failed ? <FileLoadFailure onRetry={() => setFailed(false)} /> : <FileLoading /> };
 }
 
+// In a browser a stack that fills the page lets its card grow with the content and leaves the scrolling to the
+// page, which the app never scrolls: held to the window, each screen's own scroll views scroll instead.
+const cardStyle = { flex: 1 } as const;
+
 const tabScreenOptions: BottomTabNavigationOptions = {
   // Each tab is a stack that draws its own headers.
   headerShown: false,
@@ -210,8 +214,10 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
 
     function NavigatorComponent({ route: own }: { route?: { params?: object } }): React.JSX.Element {
-      const screenOptions: StackNavigationOptions | undefined =
-        definition.kind === 'stack' && definition.mode === 'modal' ? { presentation: 'modal' } : undefined;
+      const screenOptions: StackNavigationOptions =
+        definition.kind === 'stack' && definition.mode === 'modal'
+          ? { presentation: 'modal', cardStyle }
+          : { cardStyle };
       const firstParams = ownParams(own?.params);
       return (
         <Nav.Navigator initialRouteName={definition.initialRouteName} screenOptions={screenOptions}>

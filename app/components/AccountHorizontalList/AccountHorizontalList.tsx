@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,6 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 import { platformValue } from 'app/utils/utils';
 
 import {
@@ -87,6 +86,7 @@ export function AccountHorizontalListView({
   const showAccountsInZero = getParam?.('showAccountsInZero') ?? true;
   const input = { accounts, otherAccounts, isLoading, accountsFailure, showAccountsInZero };
   const [currentPage, setCurrentPage] = React.useState(0);
+  const { width } = useWindowDimensions();
 
   const mountInput = React.useRef(input);
   React.useEffect(() => {
@@ -133,7 +133,7 @@ export function AccountHorizontalListView({
       </View>
     );
   };
-  const dots = !isLoading && entries.length > cardsThatFit(SCREEN_WIDTH, CARD_STEP) ? entries.length : 0;
+  const dots = !isLoading && entries.length > cardsThatFit(width, CARD_STEP) ? entries.length : 0;
 
   return (
     <View testID="accountHorizontalList">

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
@@ -11,7 +11,7 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, t } from 'app/i18n';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { colors, fonts } from 'app/theme';
-import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS, SCREEN_WIDTH } from 'app/utils/constants';
+import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
 import { moneyFormatter, numericFormatter } from 'app/utils/formatters';
 import { platformValue } from 'app/utils/utils';
 
@@ -188,7 +188,6 @@ export interface IncreaseSavingSectionViewProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
-const increaseSavingPageLayout = pagesOf(SCREEN_WIDTH);
 
 /** "Aumenta tu ahorro": a deposit card per voluntary account, of the kind the remote order names. */
 export function IncreaseSavingSectionView({
@@ -198,6 +197,8 @@ export function IncreaseSavingSectionView({
   navigation,
 }: IncreaseSavingSectionViewProps) {
   const [page, onViewableItemsChanged] = useViewableIndex(0);
+  const { width } = useWindowDimensions();
+  const increaseSavingPageLayout = useMemo(() => pagesOf(width), [width]);
   const pages = useMemo(() => savingPages(accounts), [accounts]);
   const entry = increaseSavingEntry(withHomeSectionsOrder);
   const Card = entry?.card === undefined ? undefined : CARDS[entry.card];
@@ -215,7 +216,7 @@ export function IncreaseSavingSectionView({
         data={pages}
         keyExtractor={(item) => item.accountType}
         renderItem={({ item }) => (
-          <View style={styles.page}>
+          <View style={[styles.page, { width }]}>
             <Card item={item} withHomeSectionsOrder={withHomeSectionsOrder} onDeposit={onDeposit} />
           </View>
         )}
@@ -247,7 +248,7 @@ export const IncreaseSavingSection = WithFeatures(IncreaseSavingSectionContainer
 const styles = StyleSheet.create({
   section: { paddingTop: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
-  page: { width: SCREEN_WIDTH, paddingHorizontal: 18, alignItems: 'center' },
+  page: { paddingHorizontal: 18, alignItems: 'center' },
   card: {
     width: 343,
     maxWidth: '100%',

@@ -5,7 +5,6 @@ import { BaseChart, BaseChartDateRange, chartIcons } from 'app/components/BaseCh
 import type { ChartDatum } from 'app/components/BaseChartSection';
 import { Label } from 'app/components/TolvaneText';
 import type { HomeSegmentTheme } from 'app/theme/themes';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 
 import {
   CHART_HEIGHT,
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_WIDTH,
+    right: 0,
     height: OVERLAY_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: 20,
