@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 
 import type { FeedLinkNavigation } from 'app/core/deepLinks/openFeedLink';
 
@@ -7,4 +8,13 @@ export interface FeedNavigation extends FeedLinkNavigation {
   goBack(): void;
 }
 
-export const useFeedNavigation = (): FeedNavigation => useNavigation() as unknown as FeedNavigation;
+/**
+ * The navigation the cards below it use instead of their own route's: the feed detail hands its card the
+ * navigation of the screen the card was pressed on, so that the detail's links open from there.
+ */
+export const FeedNavigationContext = createContext<FeedNavigation | undefined>(undefined);
+
+export const useFeedNavigation = (): FeedNavigation => {
+  const own = useNavigation() as unknown as FeedNavigation;
+  return useContext(FeedNavigationContext) ?? own;
+};

@@ -1,4 +1,5 @@
 const globalTexts = {
+  appName: 'Tolvane',
   notAvailable: 'No Disponible',
   notDefined: 'Sin definir',
   helpLabel: 'Ayuda sobre {{title}}. Botón.',

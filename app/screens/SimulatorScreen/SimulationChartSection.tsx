@@ -8,7 +8,12 @@ import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { t } from 'app/i18n';
-import { getAccumulationData, getAssumptions, getOptions, isLoading } from 'app/state/simulator/simulation';
+import {
+  getAccumulationData,
+  getAnsweredOptions,
+  getAssumptions,
+  isLoading,
+} from 'app/state/simulator/simulation';
 import type {
   AccumulationPoint,
   AssumptionsModel,
@@ -76,7 +81,8 @@ const RoleChartSection = withRole(SimulationChartSectionView);
 
 export function SimulationChartSection() {
   const accumulationData = useSelector((state: RootState) => getAccumulationData(state, 'simulator'));
-  const options = useSelector((state: RootState) => getOptions(state, 'simulator'));
+  // A failed slide leaves the last projection in place: its pension beside its own age.
+  const options = useSelector((state: RootState) => getAnsweredOptions(state, 'simulator'));
   const loading = useSelector((state: RootState) => isLoading(state, 'simulator'));
   const assumptions = useSelector((state: RootState) => getAssumptions(state, 'simulator'));
   return (
