@@ -11,7 +11,7 @@ import { TaxRegimeSection } from 'app/components/TaxRegimeSection';
 import { Bold, HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
 import { PensionCard } from 'app/screens/SavingSettingsScreen';
@@ -26,7 +26,7 @@ import { colors } from 'app/theme';
 import { moneyFormatter, ufFormatter } from 'app/utils/formatters';
 import { setStatusBarStyle } from 'app/utils/utils';
 
-const text = (key: string): string => String(t(`newModify.${key}`));
+const text = textsOf('newModify');
 
 export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
   navigation: {

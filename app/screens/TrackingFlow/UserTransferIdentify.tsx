@@ -10,14 +10,14 @@ import { RutKeyboard } from 'app/components/RutKeyboard';
 import { HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { postData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
-import { hasKey, t } from 'app/i18n';
+import { hasKey, t, textsOf } from 'app/i18n';
 import { getErrorType, isLoading, TRANSFER_TRACKING } from 'app/state/services/transferTracking';
 import { colors } from 'app/theme';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import { trackingRouteOptions, type AuthNavigation } from './navigation';
 
-const text = (key: string): string => String(t(`transferTracking.userIdentify.${key}`));
+const text = textsOf('transferTracking.userIdentify');
 
 /** A value is valid when it is non-empty and its check digit is right, dots and dash aside. */
 export const isValidTrackingRut = (value: string | undefined): boolean =>

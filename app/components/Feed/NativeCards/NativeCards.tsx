@@ -9,7 +9,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { navigate } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getProfitabilityDetailsForAccountType } from 'app/state/accounts/profitability';
 import { getProfile, isLoading as isProfileLoading } from 'app/state/auth/profile';
@@ -23,7 +23,7 @@ import { ExpandibleCard } from '../ExpandibleCard';
 import { FeedCardImage } from '../FeedCardImage';
 import { useFeedNavigation } from '../useFeedNavigation';
 
-const text = (key: string): string => String(t(`recommendations.${key}`));
+const text = textsOf('recommendations');
 
 export interface NativeCardLayoutProps {
   picture: React.ReactNode;
@@ -163,7 +163,7 @@ export function accountProfitabilityItem(
 ): Feed | null {
   const ccv = hasCCV && withCCVProfitability;
   if (!hasCCO && !ccv) return null;
-  const [url, description] =
+  const [url, description]: [string, 'description' | 'descriptionCCV' | 'descriptionCCO'] =
     hasCCO && ccv
       ? ['tolvaneapp://accounts', 'description']
       : ccv

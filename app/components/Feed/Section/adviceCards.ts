@@ -1,6 +1,6 @@
 import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import type { colors } from 'app/theme';
 import { SCREEN_WIDTH } from 'app/utils/constants';
@@ -27,12 +27,12 @@ export interface AdviceCardEntry {
 }
 
 type CardTexts = Pick<AdviceCardEntry, 'title' | 'description' | 'link' | 'accessibilityLabel'>;
-const textsOf = (cardName: AdviceCardName): CardTexts =>
-  t(`feed.section.advice.cards.${cardName}`) as unknown as CardTexts;
+const cards = textsOf('feed.section.advice.cards');
+const cardTexts = (cardName: AdviceCardName): CardTexts => cards(cardName);
 
 const card = (entry: Omit<AdviceCardEntry, keyof CardTexts>): AdviceCardEntry => ({
   ...entry,
-  ...textsOf(entry.cardName),
+  ...cardTexts(entry.cardName),
 });
 
 export const ADV_CARD_WIDTH = SCREEN_WIDTH * 0.85;
