@@ -267,6 +267,17 @@ export type RouteParams<K extends RouteName> = Union<{
   [N in NavigatorName]: K extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][K] : never;
 }>;
 
+// A route bound to a nested navigator takes that navigator's `screen` or `state`; any other route is a screen.
+type IsScreen<P> = [NonNullable<P>] extends [never]
+  ? true
+  : NonNullable<P> extends { state: unknown } | { screen: PropertyKey }
+    ? false
+    : true;
+type ScreensOf<L> = { [K in keyof L & string]: IsScreen<L[K]> extends true ? K : never }[keyof L & string];
+
+/** Every route that draws a screen (not a nested navigator), in whichever navigator it stands. */
+export type ScreenRouteName = Union<{ [N in NavigatorName]: ScreensOf<NavigatorParamLists[N]> }>;
+
 /**
  * Every route name with its parameters: a screen navigates by name to the nearest navigator that holds it, so the
  * names a screen may use are those of the whole tree.
