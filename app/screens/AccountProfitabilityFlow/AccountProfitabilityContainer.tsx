@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
+import { useAppNavigation } from 'app/navigation/screenProps';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { getProfitabilities, isLoading } from 'app/state/accounts/profitability';
 
@@ -16,7 +16,7 @@ type ConnectionProps = { accountType: string } & AnalyticsProps & { [flag: `with
 
 function AccountProfitabilityConnection(props: ConnectionProps) {
   const dispatch = useDispatch() as Dispatch;
-  const navigation = useNavigation() as unknown as CcvNavigation;
+  const navigation: CcvNavigation = useAppNavigation();
   const fetchAccount = useCallback(() => {
     dispatch(fetchData(actionNames.ACCOUNTS));
   }, [dispatch]);
