@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Mesure } from 'app/components/Feed';
+import type { Feed } from 'app/components/sharedPropTypes';
+import type { RoleComponent } from 'app/core/roles/roleComponents';
+
 /** A trace code handed from one screen to the next, tracked by the target on mount. */
 export type TraceRecord = { traceIdentifier: string };
 
@@ -24,6 +28,34 @@ export type WebsiteParams = {
 };
 
 export type SimulationParam = { voluntaryDeposit?: number; retirementAge?: number } & Loose;
+
+/** What the saving form hands the summary (`SavingSummaryScreen`, `SubscriptionSummaryScreen`). */
+export interface SavingFormData {
+  newSaving: number;
+  taxRegime: string;
+  employer?: { businessName: string };
+  investmentFunds: string[];
+  fundPercentage: 100;
+}
+
+/** What the form hands the modification summary. */
+export interface ModifyFormData {
+  oldSaving: number;
+  newSaving: number;
+  employer: { businessName: string };
+  taxRegime: string;
+  investmentFunds: string[];
+  requestNumber: number;
+  discountAmountType?: string;
+}
+
+/** The pressed card `FeedDetail` floats, where it was drawn and what runs once it closed. */
+export interface FeedDetailParams {
+  mesure?: Mesure;
+  item?: Feed;
+  component?: RoleComponent;
+  onComplete?: () => void;
+}
 
 /** A feed item carrying a saving recommendation in its `params`. */
 export type RecommendationItem = Loose & {
@@ -143,17 +175,17 @@ export type SavingParamList = {
   SavingCAVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingSettingsScreen: SimulationParams;
   NoQuotationScreen: Plain;
-  SavingSummaryScreen: (Loose & FromParams) | undefined;
+  SavingSummaryScreen: (SavingFormData & FromParams) | undefined;
   SavingCongratulation: ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
   ModifySettingsScreen:
     ({ simulation?: SimulationParam; requestNumber?: string | number } & FromParams) | undefined;
-  ModifySummaryScreen: (Loose & FromParams) | undefined;
+  ModifySummaryScreen: (ModifyFormData & FromParams) | undefined;
   RevokeSuccessScreen: Plain;
   CannotModifyScreen: Plain;
   ModifySuccessDecrease: Plain;
   SavingErrorScreen: Plain;
   SubscriptionSavingScreen: SimulationParams;
-  SubscriptionSummaryScreen: (Loose & FromParams) | undefined;
+  SubscriptionSummaryScreen: (SavingFormData & FromParams) | undefined;
   NotAvailableScreen: Plain;
   SavingPayrollDeductionsListScreen: SimulationParams;
   APVUnknownDiscountAmountTypeScreen: Plain;
@@ -178,9 +210,9 @@ type TraceParams = ({ traceabilityFromScreen?: TraceRecord } & TitleParams & Fro
 export type ModifyFundsParamList = {
   DecisionModifyFunds: TraceParams;
   CannotModifyFunds: { title: string; description: string; goBackOnDismiss?: boolean } & FromParams;
-  ModifyFundsScreen: (Loose & FromParams) | undefined;
+  ModifyFundsScreen: Plain;
   ModifyFundsSelector: TraceParams;
-  ModifyFundsConfirmationScreen: (Loose & FromParams) | undefined;
+  ModifyFundsConfirmationScreen: Plain;
   ModifyFundsSuccess:
     | ({
         application?: {
@@ -212,7 +244,7 @@ export type MainModalParamList = {
   OnBoardingGoalSetting: Plain;
   ModifyFunds: NavigatorScreenParams<ModifyFundsParamList> | undefined;
   AuthenticatedWebsite: WebsiteParams;
-  FeedDetail: (Loose & FromParams) | undefined;
+  FeedDetail: (FeedDetailParams & FromParams) | undefined;
   ReachDesiredPension:
     | ({
         item?: RecommendationItem;

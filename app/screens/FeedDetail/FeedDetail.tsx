@@ -1,18 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_MESURE, ExpandibleCard, type Mesure } from 'app/components/Feed';
+import { DEFAULT_MESURE, ExpandibleCard } from 'app/components/Feed';
 import { withNotchDetector } from 'app/components/screenWrappers';
-import type { Feed } from 'app/components/sharedPropTypes';
-import type { RoleComponent } from 'app/core/roles/roleComponents';
+import type { FeedDetailParams } from 'app/navigation/routes';
 import { colors } from 'app/theme';
 
-export interface FeedDetailParams {
-  mesure?: Mesure;
-  item?: Feed;
-  component?: RoleComponent;
-  onComplete?: () => void;
-}
+export type { FeedDetailParams } from 'app/navigation/routes';
 
 export interface FeedDetailProps {
   navigation: { goBack(): void };

@@ -12,6 +12,7 @@ import { Bold, HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t, textsOf } from 'app/i18n';
+import type { ModifyFormData } from 'app/navigation/routes';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
 import { PensionCard } from 'app/screens/SavingSettingsScreen';
@@ -25,6 +26,8 @@ import type { PayrollDeduction } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
 import { moneyFormatter, ufFormatter } from 'app/utils/formatters';
 import { setStatusBarStyle } from 'app/utils/utils';
+
+export type { ModifyFormData } from 'app/navigation/routes';
 
 const text = textsOf('newModify');
 
@@ -44,17 +47,6 @@ export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScre
   apvSimulated?: SavingSimulationParam;
   shouldSimulate: boolean;
   fetchCustomSimulation: (request: SimulationRequest) => void;
-}
-
-/** What the form hands the modification summary. */
-export interface ModifyFormData {
-  oldSaving: number;
-  newSaving: number;
-  employer: { businessName: string };
-  taxRegime: string;
-  investmentFunds: string[];
-  requestNumber: number;
-  discountAmountType?: string;
 }
 
 // The legal age stands in for the simulator's until a simulation answers.
