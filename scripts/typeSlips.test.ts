@@ -65,6 +65,19 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt route in a navigation call',
+    {
+      file: 'app/screens/BalancesEvolution/plantedRoute.tsx',
+      sound: read('app/screens/BalancesEvolution/BalancesEvolution.tsx'),
+      slipped: slip(
+        'app/screens/BalancesEvolution/BalancesEvolution.tsx',
+        "navigation.replace('BalancesEvolution')",
+        "navigation.replace('BalancesEvolutin')",
+      ),
+      says: '\'"BalancesEvolutin"\' is not assignable',
+    },
+  ],
+  [
     'an answer field read with the wrong type',
     {
       file: 'app/state/plantedAnswer.ts',
@@ -113,18 +126,18 @@ function diagnose(files: Record<string, string>): Record<string, string[]> {
   );
 }
 
-const at = (index: number, file: string) => file.replace(/\.ts$/, `${index}.ts`);
+const at = (index: number, file: string) => file.replace(/(\.tsx?)$/, `${index}$1`);
 
 test('each slip fails the type check, and its sound form passes', () => {
   const files: Record<string, string> = {};
   cases.forEach(([, plant], index) => {
-    files[at(index, plant.file).replace(/(\.ts)$/, '.sound$1')] = plant.sound;
+    files[at(index, plant.file).replace(/(\.tsx?)$/, '.sound$1')] = plant.sound;
     files[at(index, plant.file)] = plant.slipped;
   });
   const found = diagnose(files);
   const outcome = cases.map(([name, plant], index) => [
     name,
-    found[at(index, plant.file).replace(/(\.ts)$/, '.sound$1')],
+    found[at(index, plant.file).replace(/(\.tsx?)$/, '.sound$1')],
     (found[at(index, plant.file)] ?? []).some((message) => message.includes(plant.says)) ||
       found[at(index, plant.file)],
   ]);
