@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { Hyperlink, Label } from 'app/components/TolvaneText';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { textsOf } from 'app/i18n';
 import { openURL } from 'app/platform/linking';
 import { setRut } from 'app/state/auth/login';
@@ -112,7 +112,7 @@ export interface ElectronicTransferTrackingContainerProps {
 }
 
 export function ElectronicTransferTrackingContainer(props: ElectronicTransferTrackingContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <ElectronicTransferTrackingView
       {...props}

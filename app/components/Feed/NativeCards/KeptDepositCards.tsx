@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getClientRut } from 'app/state/auth/session';
@@ -22,7 +22,7 @@ export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => (
 });
 
 function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUserEvent'>) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const rut = useSelector(getClientRut);
   const deposits = useSelector(getKeptDeposits);
