@@ -1,10 +1,12 @@
-// The stack navigator reads `InteractionManager` off the whole 'react-native' module, which on the web pulls every
-// react-native-web export into the first file; the browser build gets the one export it needs instead.
+const crypto = require('crypto');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The stack navigator reads `InteractionManager` off the whole 'react-native' module, which on the web pulls every
+// react-native-web export into the first file; the browser build gets the one export it needs instead.
 const interactionManager = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -17,4 +19,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A production build inlines the `EXPO_PUBLIC_*` values into the modules it transforms, and the transform cache is
+// shared by every build on the machine (it lives in the system's temporary folder). The cache key carries those
+// values, so that a build never takes a module transformed with another build's settings.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex')}`;
+
 module.exports = config;

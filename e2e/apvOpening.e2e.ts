@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack, browserForward } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { loginMemberToHome, PASSWORD, waitForHome } from './steps';
 
@@ -185,5 +186,38 @@ e2eTest(
     if (deductions[0]?.investmentFunds.join() !== 'E') throw new Error('the deduction went to another fund');
     expectNoErrors(unexpected(subscriber.errors));
     await subscriber.page.close();
+  },
+);
+
+e2eTest(
+  'Back on "Felicitaciones" leaves the saving flow once: no live "Suscribir APV", one deduction',
+  async (ctx) => {
+    const { page, errors } = await login(ctx, '16543210K');
+    const subscriptions: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() !== 'GET' && pathname.startsWith('/api/') && /saving|apv/i.test(pathname))
+        subscriptions.push(`${request.method()} ${pathname}`);
+    });
+    await openLink(page, 'tolvaneapp://saving/ccv/subscription');
+    await visible(page, 'Suscribir APV mensual');
+    await page.getByLabel('Continuar', { exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'Tu nuevo ahorro mensual');
+    await page.getByLabel('Suscribir APV', { exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'Felicitaciones');
+    expectCount(subscriptions, 1, 'subscription requests');
+
+    // The browser's Back is the phone's: the result screen takes it and closes the flow, as "Finalizar" does.
+    await browserBack(page);
+    await waitForHome(page);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifact('apv-subscription-back.png') });
+    if ((await page.getByLabel('Suscribir APV', { exact: true }).filter({ visible: true }).count()) > 0)
+      throw new Error('the summary came back with its submit');
+    if ((await onScreen(page, 'Felicitaciones').count()) > 0) throw new Error('the result stayed');
+    if ((await browserForward(page)) !== undefined) throw new Error('Forward went back into the flow');
+    expectCount(subscriptions, 1, 'subscription requests after Back and Forward');
+    expectNoErrors(unexpected(errors));
+    await page.close();
   },
 );

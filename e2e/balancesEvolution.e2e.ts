@@ -1,6 +1,7 @@
 /* Balances evolution: the first-visit guide, the chart and its table, the account filter, the notices, a failure. */
 import type { Page } from 'playwright-core';
 
+import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { loginToHome, PASSWORD, submitPassword, toPassword } from './steps';
 
@@ -144,7 +145,7 @@ e2eTest(
     if ((await overlay(page).count()) > 0) guides += 1;
     if (guides !== 1) throw new Error('the guide showed again');
 
-    await page.goBack();
+    await browserBack(page);
     await openFromDetail(page, 'APV Cotizaciones Voluntarias');
     await body(page)
       .getByText('tu cuenta seleccionada', { exact: false })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { loginToHome } from './steps';
 
@@ -93,7 +94,7 @@ e2eTest(
     await text(page, 'Ahorro voluntario').click();
     await visible(page, 'APV régimen A o B: ¿cuál me conviene?');
     await page.screenshot({ path: artifact('content-advising-category.png') });
-    await page.goBack();
+    await browserBack(page);
     await page.getByTestId('advisingCenter').waitFor({ timeout: 30000 });
     expectNoErrors(errors);
     await page.close();
@@ -128,8 +129,8 @@ e2eTest(
     await text(page, 'Ver mis cuentas').click();
     await page.getByTestId('message-6f1c2d3e-3').waitFor({ state: 'hidden', timeout: 30000 });
     await page.waitForURL(/accounts/i, { timeout: 30000 });
-    await page.goBack();
-    await page.goBack();
+    await browserBack(page);
+    await browserBack(page);
     await openLink(page, 'tolvaneapp://communicationcenter');
     await visible(page, '2 notificaciones sin leer');
 
@@ -230,3 +231,164 @@ e2eTest(
     await page.close();
   },
 );
+
+/** The lists are virtualized: scrolls the list until the card is drawn, then brings it into view. */
+async function reveal(page: Page, scroller: string, target: ReturnType<Page['getByTestId']>): Promise<void> {
+  const list = page.getByTestId(scroller).filter({ visible: true }).first();
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((node) => node.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+const PERFORMANCE_HEADING = 'Rentabilidad real *';
+
+e2eTest(
+  'a content card of the home: the link and the button of its detail open the fund performance and the simulator',
+  async (ctx) => {
+    const { page, errors } = await ctx.newPage();
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    const card = page.getByTestId('feed-card-press-Tu meta de pensión');
+
+    await reveal(page, 'feed-list', card);
+    await card.click();
+    await page.getByTestId('feed-detail-card').waitFor({ timeout: 30000 });
+    await text(page, 'Rentabilidad Multifondos').click();
+    await visible(page, PERFORMANCE_HEADING);
+    await page.getByTestId('feed-detail-card').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: artifact('content-detail-link-performance.png') });
+    await page.getByTestId('left').filter({ visible: true }).first().click();
+    await page.getByTestId('feed-list').waitFor({ timeout: 30000 });
+
+    await reveal(page, 'feed-list', card);
+    await card.click();
+    await page.getByTestId('feed-detail-card').waitFor({ timeout: 30000 });
+    await text(page, 'Simular mi pensión').click();
+    await page
+      .getByTestId('simulationChartSection')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await visible(page, 'Pensión simulada');
+    if ((await page.getByTestId('feed-detail-card').count()) !== 0) throw new Error('the detail stayed open');
+    await page.screenshot({ path: artifact('content-detail-button-simulator.png') });
+    expectNoErrors(errors);
+    await page.close();
+  },
+);
+
+e2eTest(
+  'an article of the advising centre: the link of its detail opens the fund performance',
+  async (ctx) => {
+    const { page, errors } = await ctx.newPage();
+    // The centre's articles as the back end sends them, with one more that links inside its content.
+    await page.route(/\/api\/feed\?stream=[^&]+$/, async (route) => {
+      if (!route.request().url().endsWith('stream=advisingCenter')) {
+        await route.continue();
+        return;
+      }
+      const answer = await route.fetch();
+      const articles = (await answer.json()) as unknown[];
+      await route.fulfill({
+        response: answer,
+        json: [
+          ...articles,
+          {
+            type: 'Normal',
+            id: 'adv-399',
+            title: 'Cómo les va a tus fondos',
+            description: 'Mira la rentabilidad de cada fondo.',
+            content: 'Compara los cinco fondos en [Rentabilidad Multifondos](tolvaneapp://performance).',
+            mediaContent: 'icon://performance',
+            trigger: 'Content',
+            buttonDetail: 'Simular mi pensión',
+            url: 'tolvaneapp://simulator',
+          },
+        ],
+      });
+    });
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    await openLink(page, 'tolvaneapp://private/advisingcenter');
+    await page.getByTestId('advisingCenter').waitFor({ timeout: 30000 });
+
+    // A video page that cannot be reached: back to the centre, with the video's alert.
+    const video = page.getByTestId('feed-card-press-Cómo funciona la Cuenta 2');
+    await reveal(page, 'advisingCenter', video);
+    await video.click();
+    await page.getByTestId('alertHost').waitFor({ timeout: 15000 });
+    await visible(page, 'Existe un error con la dirección del video.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact('content-advising-video-unreachable.png') });
+    await page.getByTestId('alertHost').getByText('Cerrar', { exact: true }).click();
+    await page.getByTestId('advisingCenter').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+
+    const card = page.getByTestId('feed-card-press-Cómo les va a tus fondos');
+    await reveal(page, 'advisingCenter', card);
+    await card.click();
+    await page.getByTestId('feed-detail-card').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: artifact('content-advising-detail.png') });
+    await text(page, 'Rentabilidad Multifondos').click();
+    await visible(page, PERFORMANCE_HEADING);
+    await page.screenshot({ path: artifact('content-advising-detail-link.png') });
+    // The unreachable video host is refused by the browser itself.
+    expectNoErrors(errors.filter((error) => !/ERR_|video\.example/.test(error)));
+    await page.close();
+  },
+);
+
+e2eTest(
+  'the advising centre without articles: the no-content text under its picture, clear of the tab bar',
+  async (ctx) => {
+    const { page, errors } = await ctx.newPage();
+    await page.route(/\/api\/feed\?stream=advisingCenter$/, (route) => route.fulfill({ json: [] }));
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    await openLink(page, 'tolvaneapp://private/advisingcenter');
+    await page.getByTestId('advisingCenterNoContent').waitFor({ timeout: 30000 });
+    await visible(page, '¡Ups!');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('content-advising-no-content.png') });
+    const picture = await page
+      .getByTestId('advisingCenterNoContent')
+      .getByTestId('messageLayout.image')
+      .boundingBox();
+    const title = await text(page, '¡Ups!').boundingBox();
+    const last = await page
+      .getByText(/Vuelve más tarde\./)
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    const tabBar = await page
+      .getByText('Inicio', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    if (!picture || !title || !last || !tabBar) throw new Error('the no-content view is incomplete');
+    if (title.y - (picture.y + picture.height) > 48)
+      throw new Error(
+        `${Math.round(title.y - picture.y - picture.height)} points between the picture and "¡Ups!"`,
+      );
+    if (last.y + last.height > tabBar.y - 8) throw new Error('the no-content text runs under the tab bar');
+    expectNoErrors(errors);
+    await page.close();
+  },
+);
+
+e2eTest('the home tooltips keep their text off the edges of the sheet', async (ctx) => {
+  const { page, errors } = await ctx.newPage();
+  await page.goto(ctx.appUrl);
+  await loginToHome(page);
+  await page.getByLabel('Haz doble tap para conocer por qué varían tus saldos.').last().click();
+  await visible(page, '¿Por qué varían mis saldos?');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: artifact('content-total-amount-tooltip.png') });
+  const sheet = await page.getByTestId('informationModal.sheet').boundingBox();
+  const heading = await text(page, '¿Por qué varían mis saldos?').boundingBox();
+  if (!sheet || !heading) throw new Error('no tooltip');
+  if (heading.x - sheet.x < 16) throw new Error(`the tooltip's text starts ${heading.x - sheet.x} points in`);
+  expectNoErrors(errors);
+  await page.close();
+});

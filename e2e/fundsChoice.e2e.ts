@@ -9,7 +9,7 @@ async function open(ctx: E2EContext, rut?: string) {
   await opened.page.goto(ctx.appUrl);
   if (rut === undefined) await loginToHome(opened.page);
   else await loginMemberToHome(opened.page, rut);
-  const link = opened.page.getByText('Selección', { exact: true }).filter({ visible: true });
+  const link = opened.page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
   for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
     await opened.page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
     await opened.page.waitForTimeout(100);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack, browserForward } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { onScreen, press, pressTest, settle, visible, pressLabel } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
@@ -12,7 +13,7 @@ const unexpected = (errors: string[]) =>
   );
 
 async function openFlow(page: Page) {
-  const link = page.getByText('Selección', { exact: true }).filter({ visible: true });
+  const link = page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
   for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
     await page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
     await page.waitForTimeout(100);
@@ -279,3 +280,28 @@ e2eTest(
     await page.close();
   },
 );
+
+e2eTest('change of funds: Back on the success leaves the flow, never to the confirmation', async (ctx) => {
+  await ctx.resetBackend();
+  const { page, errors, requests } = await open(ctx);
+  await toSummary(page, 'Ahorro Obligatorio', 'Conservador');
+  await pressLabel(page, 'modifyFundsConfirmation.accept');
+  await visible(page, 'Ingresa tu Clave que te enviamos por SMS');
+  await settle(page);
+  await typeCode(page, '123456');
+  await press(page, 'Confirmar operación');
+  await visible(page, 'Solicitud ingresada', 20000);
+  const sent = requests.length;
+
+  await browserBack(page);
+  await page.getByTestId(HOME_LIST).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await settle(page);
+  await page.screenshot({ path: artifact('funds-confirmation-success-back.png') });
+  for (const gone of ['Solicitud ingresada', 'Resumen y confirmación', 'Confirmar operación']) {
+    if ((await onScreen(page, gone).count()) > 0) throw new Error(`"${gone}" still on screen`);
+  }
+  if ((await browserForward(page)) !== undefined) throw new Error('Forward went back into the flow');
+  if (requests.length !== sent) throw new Error(`requests after Back: ${requests.slice(sent).join(', ')}`);
+  expectNoErrors(errors);
+  await page.close();
+});

@@ -22,7 +22,7 @@ async function reveal(page: Page, target: Locator): Promise<void> {
 
 /** Presses the favourites' "Selección" / "de Fondo" link. */
 async function openChangeOfFunds(page: Page): Promise<void> {
-  const link = page.getByText('Selección', { exact: true }).filter({ visible: true });
+  const link = page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
   await reveal(page, link);
   await link.first().click();
 }

@@ -6,8 +6,15 @@ export type E2EContext = {
   browser: Browser;
   appUrl: string;
   backendUrl: string;
-  /** A fresh page whose console errors and uncaught exceptions are collected; `timezoneId` sets the browser's zone. */
-  newPage(options?: { timezoneId?: string }): Promise<{ page: Page; errors: string[] }>;
+  /**
+   * A fresh page whose console errors and uncaught exceptions are collected; `timezoneId` sets the browser's zone,
+   * `hasTouch` and `isMobile` make it a touch screen.
+   */
+  newPage(options?: {
+    timezoneId?: string;
+    hasTouch?: boolean;
+    isMobile?: boolean;
+  }): Promise<{ page: Page; errors: string[] }>;
   /** Restores the local back end to its fixtures. */
   resetBackend(): Promise<void>;
   /** Arms a fault of the local back end (POST /dev/faults); throws when the back end refuses it. */

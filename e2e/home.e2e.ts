@@ -106,10 +106,15 @@ e2eTest('home feed: the list, a content card with its rating, and a pull that as
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/api/feed', method: 'GET', delayMs: 1500 }),
   });
-  await list(page).evaluate((node) => node.scrollTo(0, 0));
   const requestsBefore = feedRequests();
   const box = await list(page).boundingBox();
   if (!box) throw new Error('no home list');
+  // Back to the list's top by the wheel, as a member goes there, so the pull starts at the top.
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  for (let step = 0; step < 20 && (await scrollTop(page)) > 0; step += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(150);
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });

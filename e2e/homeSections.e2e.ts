@@ -65,12 +65,9 @@ e2eTest(
     await reveal(page, page.getByTestId('favoritesSection'));
     for (const caption of [
       'Mis favoritos',
-      'Obtener',
-      'Certificados',
-      'Selección',
-      'de Fondo',
-      'Rentabilidad',
-      'Multifondos',
+      'Obtener Certificados',
+      'Selección de Fondo',
+      'Rentabilidad Multifondos',
     ]) {
       await text(page, caption).waitFor();
     }

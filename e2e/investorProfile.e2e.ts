@@ -269,3 +269,71 @@ e2eTest(
     await second.page.close();
   },
 );
+
+/** How many of the flow's screens are mounted: the stack keeps those under the one on top. */
+async function flowScreens(
+  page: Page,
+): Promise<{ sliders: number; loading: number; recommendations: number }> {
+  return {
+    sliders: await page.getByTestId('profileSlider').count(),
+    loading:
+      (await page.getByTestId('investorProfileAnalysing').count()) +
+      (await page.getByTestId('investorProfileReady').count()),
+    // The intro shows the member's recommendation in place too.
+    recommendations: await page.getByText('Nuestra recomendación para ti es', { exact: true }).count(),
+  };
+}
+
+/** From the recommendation, "Modifica tu perfil", then "Quiero este perfil"; resolves when the analysing phase shows. */
+async function assessAgain(page: Page): Promise<number> {
+  await onScreen(page, 'Modifica tu perfil').click();
+  await visible(page, 'Para comenzar, elige tu perfil de inversionista');
+  await shown(page, 'chooseProfile').click();
+  const pressed = Date.now();
+  await visible(page, '¡Estamos casi listos!', 5000);
+  return pressed;
+}
+
+e2eTest(
+  'fund recommender: assessments one after another in one visit, each with its phases, leave one set of screens',
+  async (ctx) => {
+    const { page, errors, assessments } = await login(ctx, '123456785');
+    await openRecommender(page);
+    await visible(page, 'Este es tu perfil de inversionista', 30000);
+    for (let round = 1; round <= 2; round += 1) {
+      const pressed = await assessAgain(page);
+      await page.screenshot({ path: artifact(`investor-profile-round-${round}-analysing.png`) });
+      await visible(page, '¡Estamos ok!', 10000);
+      const ready = Date.now() - pressed;
+      await visible(page, 'Este es tu perfil de inversionista', 10000);
+      const shownAfter = Date.now() - pressed;
+      // The analysing phase lasts 3.5 s and the ready view 2 s, whatever the answer's speed.
+      if (ready < 3000 || shownAfter < 5300)
+        throw new Error(`round ${round}: ready after ${ready} ms, recommendation after ${shownAfter} ms`);
+      await page.screenshot({ path: artifact(`investor-profile-round-${round}-recommendation.png`) });
+      const screens = await flowScreens(page);
+      if (screens.sliders !== 1 || screens.loading !== 1 || screens.recommendations !== 2)
+        throw new Error(`round ${round}: ${JSON.stringify(screens)} mounted`);
+    }
+    if (assessments.length !== 2) throw new Error(`${assessments.length} assessments for two rounds`);
+
+    // A third round that fails tells it once, after its own analysing phase, and leaves for Home at once.
+    await arm(ctx, { path: ASSESSMENT, method: 'POST', status: 500 });
+    const pressed = await assessAgain(page);
+    await visible(page, '¡Ups! Ocurrió un error', 10000);
+    const alerted = Date.now() - pressed;
+    if (alerted < 3000) throw new Error(`the failure alerted ${alerted} ms after the press`);
+    await page.waitForTimeout(500);
+    const alerts = await page.getByText('¡Ups! Ocurrió un error', { exact: true }).count();
+    if (alerts !== 1) throw new Error(`${alerts} alerts for one failed assessment`);
+    await page.screenshot({ path: artifact('investor-profile-round-3-failed.png') });
+    await page.getByText('Aceptar', { exact: true }).click();
+    await waitForHome(page);
+    await page.waitForTimeout(500);
+    if ((await page.getByText('Aceptar', { exact: true }).count()) !== 0)
+      throw new Error('a second alert waits after "Aceptar"');
+    await page.screenshot({ path: artifact('investor-profile-round-3-home.png') });
+    expectNoErrors(errors.filter((error) => !error.includes('status of 500')));
+    await page.close();
+  },
+);

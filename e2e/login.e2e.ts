@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack } from './browserHistory';
 import { e2eTest, expectNoErrors, type E2EContext, artifact } from './harness';
 import {
   key,
@@ -61,7 +62,7 @@ e2eTest('the demo member logs in, declines enrolment and reaches the logged-in a
   await page.screenshot({ path: artifact('login-greeting.png') });
   await page.getByTestId('Ingresar').click();
   await page.getByTestId(PASSWORD_FIELD).waitFor();
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('userChange').click();
   await page.getByTestId(RUT_FIELD).waitFor();
   await page.close();

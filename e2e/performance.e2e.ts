@@ -135,3 +135,68 @@ e2eTest('after login the link tolvaneapp://performance opens the same screen', a
   expectNoErrors(errors);
   await page.close();
 });
+
+e2eTest(
+  'without the history file the funds are computed from the last answer; the hand hint draws from the app itself',
+  async (ctx) => {
+    const { page, errors } = await ctx.newPage(CHILE);
+    const app = new URL(ctx.appUrl).host;
+    const backend = new URL(ctx.backendUrl).host;
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      const { host, protocol } = new URL(request.url());
+      if (protocol.startsWith('http') && host !== app && host !== backend) elsewhere.push(request.url());
+    });
+    // The history's own file fails once, as on a dropped connection; the next period asks for it again.
+    let refused = 0;
+    await page.route(/shareValueHistory-[0-9a-f]+\.js/, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('connectionreset');
+      } else await route.continue();
+    });
+    await page.goto(ctx.appUrl);
+    await page.getByText('Rentabilidad Multifondos', { exact: true }).first().click({ timeout: 30000 });
+    await waitForFigures(page);
+    for (const letter of ['A', 'B', 'C', 'D', 'E']) {
+      const row = await page.getByTestId(`fundRow.${letter}`).innerText();
+      if (!/[+-] \d/.test(row) || !/\$\d/.test(row)) throw new Error(`fund ${letter} reads "${row}"`);
+    }
+    const body = await page.locator('body').innerText();
+    if (body.includes('****')) throw new Error('the dates read "****"');
+    if (!/Desde \d{1,2}-\w{3}-\d{4} al \d{1,2}-\w{3}-\d{4}/.test(body)) throw new Error('no period dates');
+    await page.screenshot({ path: artifact('performance-without-history.png') });
+    if (refused !== 1) throw new Error('the history file was not asked for');
+
+    await page.getByTestId('segment.Gráfico').click();
+    await page.getByTestId('tabItem.Histórico').click();
+    await page
+      .getByText('Evolución valor cuota desde inicio de los multifondos (2002)', { exact: true })
+      .waitFor();
+    // With the file arrived, the period reaches back before the stored answer's first year.
+    const deadline = Date.now() + 10000;
+    let earliest = Infinity;
+    while (earliest >= 2018 && Date.now() < deadline) {
+      const years = ((await page.locator('body').innerText()).match(/\b[A-Z][a-z]{2}-(\d{4})\b/g) ?? []).map(
+        (label) => Number(label.slice(-4)),
+      );
+      earliest = Math.min(...years);
+      await page.waitForTimeout(200);
+    }
+    if (earliest >= 2018) throw new Error(`the historical chart starts in ${earliest}`);
+
+    // The hint fades in over the chart: the player draws the hand as SVG, from a file of the app's own.
+    const hint = page.getByTestId('swipeHint');
+    await hint.locator('svg path').first().waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(800);
+    const paths = await hint.locator('svg path').count();
+    if (paths < 2) throw new Error(`the hand hint draws ${paths} paths`);
+    await hint.screenshot({ path: artifact('performance-hand-hint.png') });
+    await page.screenshot({ path: artifact('performance-hand-hint-chart.png') });
+    if (elsewhere.length > 0) throw new Error(`requests to other hosts: ${elsewhere.join(', ')}`);
+    expectNoErrors(
+      errors.filter((error) => !/shareValueHistory|ERR_CONNECTION_RESET|Loading module/.test(error)),
+    );
+    await page.close();
+  },
+);

@@ -1,13 +1,13 @@
 /* Browser tests: builds the web app, starts the local back end and a static server on loopback,
    drives Debian's Chromium and writes the totals for the test summary. */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { buildWeb } from '../scripts/lib/buildWeb';
 import { ensureChromium, launchChromium } from '../scripts/lib/chromium';
+import { freePort } from '../scripts/lib/freePort';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { startServer } from '../server/app';
 
@@ -20,19 +20,6 @@ const artifacts = join(out, '.e2e-artifacts');
 const dist = join(out, 'dist');
 // E2E_ONLY=a,b runs only the test files whose names hold one of the words.
 const only: string[] = (process.env.E2E_ONLY ?? '').split(',').filter((word: string) => word !== '');
-
-// The web build carries the back end's address, so the port is chosen before the build: a free one unless set.
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
@@ -55,6 +42,7 @@ async function main(): Promise<number> {
   // E2E_SKIP_BUILD=1 reuses the last build, and so the port it was built for.
   const portFile = join(artifacts, 'backend-port');
   const skipBuild = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  // The web build carries the back end's address, so the port is chosen before the build: a free one unless set.
   const backendPort = process.env.E2E_BACKEND_PORT
     ? Number(process.env.E2E_BACKEND_PORT)
     : skipBuild
@@ -63,7 +51,7 @@ async function main(): Promise<number> {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   if (!skipBuild) {
     writeFileSync(portFile, String(backendPort));
-    buildWeb(dist, {
+    await buildWeb(dist, {
       EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_DEV_GALLERY: '1',

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { key, PASSWORD, submitPassword } from './steps';
 
@@ -148,7 +149,7 @@ e2eTest('branch offices without the position, and without map tiles', async (ctx
   expectNoErrors(errors);
 
   // Home's profile icon opens the profile; signing off there returns to the greeting.
-  await page.goBack();
+  await browserBack(page);
   await page.getByText('Inicio', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('homeProfileIcon').click();
   await visible(page, 'Mi perfil');
@@ -178,7 +179,10 @@ e2eTest(
     await trackRut(page, '123456785');
     await visible(page, 'En este momento no es posible ingresar');
     await page.getByTestId('Borrar en teclado personalizado de rut. Botón.').waitFor();
-    await page.goBack();
+    // As on a phone, Back first closes the keypad, then leaves the screen.
+    await browserBack(page);
+    await page.getByTestId('Borrar en teclado personalizado de rut. Botón.').waitFor({ state: 'hidden' });
+    await browserBack(page);
     await page.getByTestId('transferButton').waitFor();
 
     await loginAsDemo(page);

@@ -117,7 +117,7 @@ e2eTest(
     if (asked[2]?.get('voluntaryDeposit') !== String(pressed))
       throw new Error(`the new goal asked for ${asked[2]?.toString()}`);
 
-    await page.getByTestId('simulationSettings.savingButton').click();
+    await page.getByTestId('Suscribir APV').click();
     await page.getByTestId('decisionSavingAccounts').waitFor({ timeout: 30000 });
     if ((await page.getByText('Simulando', { exact: true }).count()) !== 0)
       throw new Error('"Simulando" left');
@@ -181,11 +181,7 @@ e2eTest(
     await screenText(page, 'Tu pensión se incrementaría en').waitFor({ timeout: 30000 });
     await screenText(page, '/ mes').waitFor();
     await screenText(page, 'Edad de pensión').waitFor();
-    for (const absent of [
-      'simulationSummary',
-      'simulationSettings.savingButton',
-      'simulationSettings.ageHelp',
-    ]) {
+    for (const absent of ['simulationSummary', 'Suscribir APV', 'simulationSettings.ageHelp']) {
       if ((await page.getByTestId(absent).count()) !== 0) throw new Error(`${absent} on the APV simulator`);
     }
     await page.waitForTimeout(300);

@@ -72,7 +72,7 @@ async function main(): Promise<void> {
 
   const dist = join(work, 'dist');
   const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
-  buildWeb(dist, {
+  await buildWeb(dist, {
     EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
     EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     // The bare list the movements are set beside is a development page of this same build.

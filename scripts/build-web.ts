@@ -5,4 +5,7 @@ import { buildWeb } from './lib/buildWeb';
 
 buildWeb(join(__dirname, '..', 'dist'), {
   EXPO_PUBLIC_RUNTIME_ENVIRONMENT: process.env.EXPO_PUBLIC_RUNTIME_ENVIRONMENT ?? 'local',
+}).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });

@@ -12,7 +12,7 @@ import type { AnyAction } from './types';
 jest.mock('./store', () => {
   const { legacy_createStore } = jest.requireActual('redux');
   const dispatched: AnyAction[] = [];
-  const store = legacy_createStore((state: unknown = {}, action: AnyAction) => {
+  const store = legacy_createStore((state: unknown = { session: {} }, action: AnyAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return state;
   });

@@ -2,7 +2,7 @@ import 'dayjs/locale/es';
 
 import dayjs from 'dayjs';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { AlertHost } from 'app/components/AlertHost';
 import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
@@ -16,10 +16,12 @@ import remoteConfig from 'app/platform/remoteConfig';
 import socialSdk from 'app/platform/socialSdk';
 import splash from 'app/platform/splash';
 import { screenTable, TabBar } from 'app/screens/screenTable';
+import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
 
 import { actionNames, actionTypes, appAction, linkingAction } from './protocol';
+import type { RootState } from './sliceRegistry';
 import store from './store';
 import type { NavigatorDispatch } from './types';
 
@@ -33,6 +35,23 @@ type NavigationContainer = Parameters<RootNavigatorProps['navigationRef']>[0];
 export const URI_PREFIX = 'tolvaneapp://';
 export const REMOTE_CONFIG_CACHE_SECONDS = 300;
 const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
+
+const sessionMember = (state: RootState): string | null =>
+  isLogged(state) ? (getClientRut(state) ?? '') : null;
+
+/** The root navigator with every screen, told who is logged in so the logged-in area is theirs alone. */
+function AppNavigator({ navigationRef }: Pick<RootNavigatorProps, 'navigationRef'>): React.JSX.Element {
+  const member = useSelector(sessionMember);
+  return (
+    <RootNavigator
+      uriPrefix={URI_PREFIX}
+      navigationRef={navigationRef}
+      screens={screenTable}
+      tabBar={TabBar}
+      sessionMember={member}
+    />
+  );
+}
 
 export default class App extends React.Component<AppProps> {
   private navigator: NavigationContainer = null;
@@ -102,12 +121,7 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <RootNavigator
-          uriPrefix={URI_PREFIX}
-          navigationRef={this.setNavigator}
-          screens={screenTable}
-          tabBar={TabBar}
-        />
+        <AppNavigator navigationRef={this.setNavigator} />
         <AlertHost />
         <BiometricPromptHost />
       </Provider>

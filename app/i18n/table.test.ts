@@ -11,10 +11,10 @@ function leaves(node: unknown): Leaf[] {
 describe('string table', () => {
   const all = leaves(translations);
 
-  test('holds 68 groups and 1,339 values, none empty', () => {
+  test('holds 68 groups and 1,341 values, none empty', () => {
     expect(Object.keys(translations)).toHaveLength(68);
     const values = all.flatMap((leaf) => (Array.isArray(leaf) ? leaf : [leaf]));
-    expect(values).toHaveLength(1339);
+    expect(values).toHaveLength(1341);
     expect(values.filter((value) => value === '')).toEqual([]);
   });
 

@@ -116,10 +116,12 @@ describe('resolving an action route', () => {
       'INVESTORPROFILE.LOADING.NAVIGATE.START',
       {},
       'VOLUNTARY_CONTRIBUTOR',
+      // Back to a copy the flow's stack already holds, so a second assessment stacks no second set of screens.
       CommonActions.navigate('InvestorProfile', {
         screen: 'InvestorProfileLoading',
         params: undefined,
         initial: false,
+        pop: true,
       }),
     ],
   ])('%s with %j for a %s member', (type, fingerprint, role, expected) => {

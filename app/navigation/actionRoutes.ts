@@ -16,13 +16,15 @@ export interface ActionRoute {
   back?: boolean;
   /** The route is left to from inside a flow over the tabs, back down the main stack. */
   leavesFlow?: boolean;
+  /** A route its stack already holds is gone back to, so a flow walked twice leaves one copy of each screen. */
+  returns?: boolean;
 }
 
 const to = (name: RouteName) => (): RouteName => name;
 
 const investorProfile = (name: string, route: RouteName): [string, ActionRoute] => [
   actionTypes(name).NAVIGATE.START,
-  { route: to(route), back: false },
+  { route: to(route), back: false, returns: true },
 ];
 
 /** Action type to navigation effect, looked up by the exact type text. */
@@ -70,5 +72,6 @@ export function resolveActionRoute(action: AnyAction, state: RootState): Navigat
   if (entry.route === undefined) return undefined;
   const routed = entry.route(state);
   const name = getRoute(state, routed) ?? routed;
-  return entry.leavesFlow === true ? leaveFlowAction(name) : navigationActionFor(name);
+  if (entry.leavesFlow === true) return leaveFlowAction(name);
+  return navigationActionFor(name, undefined, { pop: entry.returns === true });
 }

@@ -2,7 +2,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from 'app/config/settings';
 
-import { containerUrlHandling, linkingPrefixes } from './linkingPrefixes';
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 
@@ -55,8 +54,12 @@ export const linkingConfig = {
   screens: __DEV__ || settings.devGallery ? withDevelopmentPaths(routeScreens) : routeScreens,
 } as LinkingOptions<RootParamList>['config'];
 
+/**
+ * The container resolves route paths under the prefix but follows no address or history itself: links reach the app
+ * through the deep-link checks, and the browser's address and Back are the root navigator's (app/platform/history).
+ */
 export const createLinking = (uriPrefix: string): LinkingOptions<RootParamList> => ({
-  prefixes: [uriPrefix, ...linkingPrefixes()],
+  prefixes: [uriPrefix],
   config: linkingConfig,
-  ...containerUrlHandling,
+  enabled: false,
 });

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import type { NavigatorName, RouteName } from './routes';
@@ -32,13 +32,30 @@ export const chainOf = (name: string): RouteStep[] | undefined =>
   routeChains.find((chain) => chain[chain.length - 1]?.route === name);
 
 // A stack opened from outside at another route keeps its first route beneath it (`initial: false`); the flag
-// counts only when the stack mounts, so a stack already open just takes the route.
-const nestedStep = (step: RouteStep, inner: object | undefined): object => {
+// counts only when the stack mounts, so a stack already open just takes the route. `pop` takes the stack back to
+// the route when it already holds it, instead of stacking a second copy.
+const nestedStep = (step: RouteStep, inner: object | undefined, pop: boolean): object => {
   const definition = navigatorTree[step.navigator];
+  const popped = pop ? { pop: true } : {};
   return definition.kind === 'stack' && definition.initialRouteName !== step.route
-    ? { screen: step.route, params: inner, initial: false }
-    : { screen: step.route, params: inner };
+    ? { screen: step.route, params: inner, initial: false, ...popped }
+    : { screen: step.route, params: inner, ...popped };
 };
+
+// Only the innermost step takes `pop`: it is the route the member goes back to.
+const nestedParams = (steps: RouteStep[], params: object | undefined, pop = false): object | undefined =>
+  steps.reduceRight<object | undefined>(
+    (inner, step, index) => nestedStep(step, inner, pop && index === steps.length - 1),
+    params,
+  );
+
+const isTab = (step: RouteStep | undefined): boolean =>
+  step !== undefined && navigatorTree[step.navigator].kind === 'tabs';
+
+export interface NavigationOptions {
+  /** Back to the route when its stack already holds it, rather than a second copy on top. */
+  pop?: boolean;
+}
 
 /**
  * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
@@ -46,16 +63,30 @@ const nestedStep = (step: RouteStep, inner: object | undefined): object => {
  * mounted yet is reached only through a name of an ancestor route. So the action starts at the highest step of the
  * route's chain whose name no other navigator holds, and names the rest as nested screens; a route whose chain has
  * no such step (`Movements`, `MultifundsPerformance`, ...) is named alone and reached in the nearest stack holding it.
+ * A route of one tab's stack only (`Offices` under `Profile`), whose tab and areas above share their names, is
+ * reached down the main stack to the tabs, so its stack need not be open yet.
  */
-export const navigationActionFor = (name: RouteName | string, params?: object): NavigationAction => {
+export const navigationActionFor = (
+  name: RouteName | string,
+  params?: object,
+  { pop = false }: NavigationOptions = {},
+): NavigationAction => {
   const chain = chainOf(name);
-  if (chain === undefined) return CommonActions.navigate(name, params);
+  const options = pop ? { pop } : undefined;
+  if (chain === undefined) return CommonActions.navigate(name, params, options);
   const firstUnique = chain.findIndex((step) => occurrences.get(step.route) === 1);
+  const tabsAt = chain.length - 2;
+  if (firstUnique === chain.length - 1 && isTab(chain[tabsAt]) && tabsAt > 0) {
+    const [host, ...inside] = chain.slice(tabsAt - 1);
+    if (host !== undefined) return StackActions.popTo(host.route, nestedParams(inside, params));
+  }
   const steps = chain.slice(firstUnique === -1 ? chain.length - 1 : firstUnique);
-  const nested = steps
-    .slice(1)
-    .reduceRight<object | undefined>((inner, step) => nestedStep(step, inner), params);
-  return CommonActions.navigate(steps[0]?.route ?? name, nested);
+  const inner = steps.slice(1);
+  return CommonActions.navigate(
+    steps[0]?.route ?? name,
+    nestedParams(inner, params, pop),
+    inner.length === 0 ? options : undefined,
+  );
 };
 
 export const backAction = (): NavigationAction => CommonActions.goBack();

@@ -2,8 +2,11 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { addListener, __reset as resetBack } from 'app/platform/backHandler/fake';
+import { __addresses, __back, __reset as resetHistory } from 'app/platform/history/fake';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 
+import { titleOf } from './documentTitle';
 import { navigationActionFor, routeChains } from './navigationActions';
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
@@ -186,6 +189,9 @@ describe('reachability', () => {
     ['inside the investor profile', ['Main', 'InvestorProfileIntro'], 'InvestorProfileSlider'],
     ['from the investor profile back to the tabs', ['Main', 'InvestorProfileIntro'], 'Main'],
     ['from the home tab to the communication centre', ['Main'], 'CommunicationCenterDetail'],
+    ['from the home tab to the branch offices', ['Main'], 'Offices'],
+    ['from inside the saving flow to the branch offices', ['Main', 'SavingCCVSelector'], 'Offices'],
+    ['from the profile tab to the branch offices', ['Main', 'Profile'], 'Offices'],
   ] as const)('a name alone reaches its route %s', async (_label, start, target) => {
     const ref = await mount();
     for (const name of start ?? []) run(() => ref.dispatch(navigationActionFor(name)));
@@ -230,5 +236,95 @@ describe('nested stacks opened from outside', () => {
     run(() => ref.navigate('Main'));
     run(() => ref.dispatch(action()));
     expect(savingStack(ref)).toEqual(routes);
+  });
+});
+
+describe('the browser Back, the address and the title', () => {
+  beforeEach(() => {
+    resetHistory();
+    resetBack();
+  });
+
+  test('Back asks the back handlers first, then goes back in the navigator; the address follows', async () => {
+    const ref = await mount();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor('Offices')));
+    expect(currentName(ref)).toBe('Offices');
+    expect(__addresses().at(-1)).toBe('/Offices');
+
+    const keypad = addListener(() => true);
+    let taken = false;
+    run(() => {
+      taken = __back();
+    });
+    expect(taken).toBe(true);
+    expect(currentName(ref)).toBe('Offices');
+    keypad.remove();
+
+    run(() => {
+      taken = __back();
+    });
+    expect(taken).toBe(true);
+    expect(currentName(ref)).toBe('Profile');
+    run(() => {
+      taken = __back();
+    });
+    expect(currentName(ref)).toBe('Home');
+    // The switch keeps no history: nothing is left to go back to, and the press leaves the app.
+    run(() => {
+      taken = __back();
+    });
+    expect(taken).toBe(false);
+    expect(currentName(ref)).toBe('Home');
+  });
+
+  test('the tab reads the header title of the screen in front, else the app name', async () => {
+    const ref = await mount();
+    const title = () => titleOf(ref.getCurrentOptions());
+    expect(title()).toBe('Tolvane');
+    run(() => ref.navigate('Main'));
+    expect(title()).toBe('Tolvane');
+    run(() => ref.dispatch(navigationActionFor('Accounts')));
+    expect(title()).toBe('Mis cuentas');
+    run(() => ref.dispatch(navigationActionFor('Simulator')));
+    expect(title()).toBe('Simula tu pensión');
+  });
+});
+
+describe('the logged-in area and the session', () => {
+  const mountFor = async (member: string | null) => {
+    let ref: Ref | null = null;
+    const tree = (who: string | null) => (
+      <RootNavigator
+        uriPrefix="tolvaneapp://"
+        navigationRef={(r) => (ref = r)}
+        screens={placeholders}
+        sessionMember={who}
+      />
+    );
+    const view = render(tree(member));
+    await screen.findByTestId('placeholder-UserIdentify');
+    if (ref === null) throw new Error('no navigation ref');
+    return { ref: ref as Ref, setMember: (who: string | null) => run(() => view.rerender(tree(who))) };
+  };
+
+  test('without a session the area draws nothing and the switch returns to the entry screen', async () => {
+    const { ref } = await mountFor(null);
+    run(() => ref.navigate('Main'));
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(currentName(ref)).toBe('UserIdentify');
+  });
+
+  test('another member draws the area afresh; the session ending leaves it', async () => {
+    const { ref, setMember } = await mountFor('123456785');
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor('Movements')));
+    expect(currentName(ref)).toBe('Movements');
+    setMember('156782343');
+    expect(screen.queryByTestId('placeholder-Movements')).toBeNull();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    setMember(null);
+    expect(currentName(ref)).toBe('UserIdentify');
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
   });
 });

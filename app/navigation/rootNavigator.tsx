@@ -9,8 +9,11 @@ import * as React from 'react';
 
 import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import { withHeaderName } from 'app/components/Header';
+import history from 'app/platform/history';
 
+import { addressOf, stateFromAddress } from './address';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { documentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import { ownParams } from './navigatorParams';
 import {
@@ -22,6 +25,7 @@ import {
 } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 import type { ScreenComponent, ScreenTable, TabBarComponent } from './screenTypes';
+import { SessionContext, withSession, type SessionMember } from './sessionGate';
 import { loadedTabsFactory, loadTabsFactory, type TabsFactory } from './tabsNavigator';
 
 export interface RootNavigatorProps {
@@ -30,6 +34,11 @@ export interface RootNavigatorProps {
   /** Route name → screen; the navigator draws whatever table it is given. */
   screens: ScreenTable;
   tabBar?: TabBarComponent;
+  /**
+   * Who is logged in (any text that tells members apart), or null without a session; the logged-in area draws only
+   * with one, afresh for each member. Left out, the navigator does not guard the area (the navigator's own tests).
+   */
+  sessionMember?: SessionMember;
 }
 
 type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -82,6 +91,10 @@ function useTabsFactory(): { create?: TabsFactory; fallback?: React.JSX.Element 
   return { fallback: failed ? <FileLoadFailure onRetry={() => setFailed(false)} /> : <FileLoading /> };
 }
 
+// In a browser a stack that fills the page lets its card grow with the content and leaves the scrolling to the
+// page, which the app never scrolls: held to the window, each screen's own scroll views scroll instead.
+const cardStyle = { flex: 1 } as const;
+
 const tabScreenOptions: BottomTabNavigationOptions = {
   // Each tab is a stack that draws its own headers.
   headerShown: false,
@@ -110,6 +123,15 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   const navigators = {} as Record<NavigatorName, Navigator>;
   const navigatorComponents = {} as Record<NavigatorName, React.ComponentType>;
   const headerScreens = new Map<string, ScreenComponent>();
+  const gated = new Map<React.ComponentType, React.ComponentType>();
+  const sessionBound = (component: React.ComponentType): React.ComponentType => {
+    let bound = gated.get(component);
+    if (bound === undefined) {
+      bound = withSession(component);
+      gated.set(component, bound);
+    }
+    return bound;
+  };
 
   const headerScreen = (
     navigator: NavigatorName,
@@ -132,11 +154,12 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     initialParams?: object,
   ): React.ReactNode => {
     if (route.navigator !== undefined) {
+      const nested = navigatorComponents[route.navigator];
       return (
         <Nav.Screen
           key={route.name}
           name={route.name}
-          component={navigatorComponents[route.navigator]}
+          component={navigator === ROOT_NAVIGATOR && route.name !== 'Auth' ? sessionBound(nested) : nested}
           options={route.options}
         />
       );
@@ -191,8 +214,10 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
 
     function NavigatorComponent({ route: own }: { route?: { params?: object } }): React.JSX.Element {
-      const screenOptions: StackNavigationOptions | undefined =
-        definition.kind === 'stack' && definition.mode === 'modal' ? { presentation: 'modal' } : undefined;
+      const screenOptions: StackNavigationOptions =
+        definition.kind === 'stack' && definition.mode === 'modal'
+          ? { presentation: 'modal', cardStyle }
+          : { cardStyle };
       const firstParams = ownParams(own?.params);
       return (
         <Nav.Navigator initialRouteName={definition.initialRouteName} screenOptions={screenOptions}>
@@ -230,19 +255,58 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   return navigatorComponents[ROOT_NAVIGATOR];
 }
 
-/** The navigation container over the root switch; its ref's dispatch navigates from outside any screen. */
+type Container = NavigationContainerRef<RootParamList>;
+
+/**
+ * The navigation container over the root switch; its ref's dispatch navigates from outside any screen. In a browser
+ * it shows the screen's address and title and takes the Back button as the phone's back button: the history holds
+ * no screen the app has left, so neither Back nor Forward returns across a switch.
+ */
 export function RootNavigator({
   uriPrefix,
   navigationRef,
   screens,
   tabBar,
+  sessionMember,
 }: RootNavigatorProps): React.JSX.Element {
   const linking = React.useMemo(() => createLinking(uriPrefix), [uriPrefix]);
+  const [initialState] = React.useState(() => stateFromAddress(history.initialAddress()));
+  const container = React.useRef<Container | null>(null);
+  const setContainer = React.useCallback(
+    (ref: Container | null) => {
+      container.current = ref;
+      navigationRef(ref);
+    },
+    [navigationRef],
+  );
+  React.useEffect(
+    () =>
+      history.followBack(() => {
+        const ref = container.current;
+        if (ref === null || !ref.isReady() || !ref.canGoBack()) return false;
+        ref.goBack();
+        return true;
+      }),
+    [],
+  );
+  const showAddress = React.useCallback(() => {
+    const state = container.current?.getRootState();
+    if (state !== undefined) history.showAddress(addressOf(state));
+  }, []);
   const RootSwitch = rootSwitchFor(screens, tabBar);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootSwitch />
-    </NavigationContainer>
+    <SessionContext.Provider value={sessionMember}>
+      <NavigationContainer
+        ref={setContainer}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={showAddress}
+        onStateChange={showAddress}
+        {...(initialState === undefined ? {} : { initialState })}
+      >
+        <RootSwitch />
+      </NavigationContainer>
+    </SessionContext.Provider>
   );
 }
 

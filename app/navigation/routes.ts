@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Mesure } from 'app/components/Feed';
+import type { FeedNavigation, Mesure } from 'app/components/Feed';
 import type { Feed } from 'app/components/sharedPropTypes';
 import type { RoleComponent } from 'app/core/roles/roleComponents';
 
@@ -55,6 +55,8 @@ export interface FeedDetailParams {
   item?: Feed;
   component?: RoleComponent;
   onComplete?: () => void;
+  /** The navigation of the screen the card was pressed on. */
+  opener?: FeedNavigation;
 }
 
 /** A feed item carrying a saving recommendation in its `params`. */

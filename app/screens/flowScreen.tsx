@@ -22,6 +22,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
     pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
+        // Each failed load passes here once, however many screens wait for it: the one place to report it from.
         pending = undefined;
         throw error;
       },

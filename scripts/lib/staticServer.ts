@@ -63,7 +63,12 @@ export function serveStatic(
       const actual = typeof address === 'object' && address ? address.port : port;
       ok({
         url: `http://${host}:${actual}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        // A browser's idle keep-alive connections would hold the server open.
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,7 +14,6 @@ import { useAppSelector } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 import { platformValue } from 'app/utils/utils';
 
 import {
@@ -55,6 +54,19 @@ export interface AccountHorizontalListViewProps extends Pick<AnalyticsProps, 'tr
 }
 
 const FIRST_MARGIN = platformValue(0, CARD_HORIZONTAL_PADDING);
+
+/**
+ * Where each card lies in the strip, the first with its margin: the list then knows which cards are fully in view
+ * without measuring (the browser reports every card of a sideways list at the offset 0).
+ */
+export const cardLayout = (
+  _data: ArrayLike<unknown> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } => ({
+  length: index === 0 ? FIRST_MARGIN + CARD_STEP : CARD_STEP,
+  offset: index === 0 ? 0 : FIRST_MARGIN + index * CARD_STEP,
+  index,
+});
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const keyOf = (entry: CardEntry) => entry.id ?? entry.accountType ?? '';
 
@@ -74,6 +86,7 @@ export function AccountHorizontalListView({
   const showAccountsInZero = getParam?.('showAccountsInZero') ?? true;
   const input = { accounts, otherAccounts, isLoading, accountsFailure, showAccountsInZero };
   const [currentPage, setCurrentPage] = React.useState(0);
+  const { width } = useWindowDimensions();
 
   const mountInput = React.useRef(input);
   React.useEffect(() => {
@@ -120,7 +133,7 @@ export function AccountHorizontalListView({
       </View>
     );
   };
-  const dots = !isLoading && entries.length > cardsThatFit(SCREEN_WIDTH, CARD_STEP) ? entries.length : 0;
+  const dots = !isLoading && entries.length > cardsThatFit(width, CARD_STEP) ? entries.length : 0;
 
   return (
     <View testID="accountHorizontalList">
@@ -140,6 +153,9 @@ export function AccountHorizontalListView({
           scrollEnabled={!isLoading && entries.length > 1}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
+          getItemLayout={cardLayout}
+          // The browser's scroll view reports a scroll only at its start and end without a throttle.
+          scrollEventThrottle={16}
           contentInset={platformValue({ left: 20, right: 20, top: 0, bottom: 0 }, undefined)}
           contentOffset={platformValue({ x: -CARD_STEP, y: 0 }, undefined)}
           {...scrollBehaviour}

@@ -1,8 +1,8 @@
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { BaseChartTheme } from 'app/components/sharedPropTypes';
 import { t, format } from 'app/i18n';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 import { formatUtcDate, moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatters';
 
 import { AreaChart, ChartMathUtils, CursorLine, CursorTooltip, VerticalAxis } from './AreaChart';
@@ -60,10 +60,12 @@ export const BaseChart = React.memo(function BaseChart({
   adjustScale = false,
   completeLine = false,
 }: BaseChartProps): React.JSX.Element {
+  // The window's width as it is now: a resized window redraws the chart across it.
+  const { width } = useWindowDimensions();
   const margins = React.useMemo(() => ({ ...padding, bottom: bottomPaddingFor() }), [padding]);
   const mathUtils = React.useMemo(
-    () => new ChartMathUtils({ data, width: SCREEN_WIDTH, height, padding: margins, adjustScale }),
-    [data, height, margins, adjustScale],
+    () => new ChartMathUtils({ data, width, height, padding: margins, adjustScale }),
+    [data, width, height, margins, adjustScale],
   );
   const cursor = theme.cursor ?? NO_PART;
   const areaChart = theme.areaChart ?? NO_PART;
@@ -94,10 +96,10 @@ export const BaseChart = React.memo(function BaseChart({
       );
     }
     function Tooltip(props: { x: number; text: string }) {
-      return <CursorTooltip {...props} mathUtils={mathUtils} chartWidth={SCREEN_WIDTH} />;
+      return <CursorTooltip {...props} mathUtils={mathUtils} chartWidth={width} />;
     }
     return { Axis, Line, Tooltip };
-  }, [verticalAxis, cursor, mathUtils, completeLine]);
+  }, [verticalAxis, cursor, mathUtils, completeLine, width]);
 
   const cursorLabel = React.useCallback(
     (datum: ChartDatum | undefined) => cursorText(datum, labelTemplate),
@@ -107,7 +109,7 @@ export const BaseChart = React.memo(function BaseChart({
   return (
     <AreaChart
       data={data}
-      width={SCREEN_WIDTH}
+      width={width}
       height={height}
       padding={margins}
       mathUtils={mathUtils}

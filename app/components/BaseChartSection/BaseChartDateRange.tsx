@@ -9,7 +9,7 @@ import { format, t } from 'app/i18n';
 import { formatDate } from 'app/utils/formatters';
 import { platformValue } from 'app/utils/utils';
 
-import { monthLabel } from './chartFormat';
+import { formatZonedDate, monthLabel } from './chartFormat';
 import { chartIcons } from './icons';
 
 export interface BaseChartDateRangeProps {
@@ -17,6 +17,8 @@ export interface BaseChartDateRangeProps {
   theme?: BaseChartTheme;
   initialDate: Date | number | string;
   finalDate: Date | number | string;
+  /** Writes the months on this zone's clock instead of in UTC, for dates taken as "now" there. */
+  timeZone?: string;
 }
 
 const SPOKEN_MONTH = 'MMMM [de] YYYY';
@@ -28,6 +30,7 @@ export const BaseChartDateRange = React.memo(function BaseChartDateRange({
   theme = {},
   initialDate,
   finalDate,
+  timeZone,
 }: BaseChartDateRangeProps): React.JSX.Element {
   const gradientId = `dateRange${React.useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const xAxis = theme.xAxis ?? {};
@@ -37,13 +40,15 @@ export const BaseChartDateRange = React.memo(function BaseChartDateRange({
     color: xAxis.dateColor ?? '#000000',
     fontWeight: xAxis.dateWeight === 'bold' ? ('bold' as const) : ('normal' as const),
   };
+  const spoken = (date: Date | number | string) =>
+    timeZone === undefined ? formatDate(date, SPOKEN_MONTH) : formatZonedDate(date, timeZone, SPOKEN_MONTH);
   const side = (date: Date | number | string) => (
     <View style={styles.side}>
       <View style={styles.icon}>
         <CalendarIcon color={tint} testID="calendarIcon" />
       </View>
       <Label.Paragraph fontSize={14} lineHeight={18} {...dateStyle}>
-        {monthLabel(date)}
+        {monthLabel(date, timeZone)}
       </Label.Paragraph>
     </View>
   );
@@ -51,8 +56,8 @@ export const BaseChartDateRange = React.memo(function BaseChartDateRange({
     <View
       accessible
       accessibilityLabel={format(t('balancesEvolution.accessibility.dateRangeLabel'), {
-        dateStart: formatDate(initialDate, SPOKEN_MONTH),
-        dateEnd: formatDate(finalDate, SPOKEN_MONTH),
+        dateStart: spoken(initialDate),
+        dateEnd: spoken(finalDate),
       })}
       style={[styles.band, { height: datesContainerHeight }]}
     >

@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
+
 import { getPixelRatio } from 'app/platform/deviceInfo';
+import { MOMENT_LOCALE } from 'app/utils/constants';
 import { formatUtcDate } from 'app/utils/formatters';
 
 const THRESHOLDS: readonly [number, string][] = [
@@ -23,9 +26,17 @@ export function bottomPaddingFor(pixelRatio: number = getPixelRatio()): number {
   return pixelRatio < 3 ? pixelRatio - 3 : 0;
 }
 
-/** A month label of the date band: "Ene 2026". */
-export function monthLabel(date: Date | number | string): string {
-  const text = formatUtcDate(date, 'MMM YYYY').replace('.', '');
+/** The date on the wall clock of a time zone, in Spanish, whatever the phone's zone. */
+export function formatZonedDate(date: Date | number | string, timeZone: string, pattern: string): string {
+  return dayjs(date).tz(timeZone).locale(MOMENT_LOCALE).format(pattern);
+}
+
+/** A month label of the date band: "Ene 2026", in UTC unless a time zone is named. */
+export function monthLabel(date: Date | number | string, timeZone?: string): string {
+  const pattern = 'MMM YYYY';
+  const text = (
+    timeZone === undefined ? formatUtcDate(date, pattern) : formatZonedDate(date, timeZone, pattern)
+  ).replace('.', '');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

@@ -56,6 +56,8 @@ export function CardRadioButtonGroup({
 
   return (
     <ManualList
+      // The options are announced as menu items.
+      role="menu"
       data={options}
       numColumns={columns}
       renderItem={({ item, index }) =>

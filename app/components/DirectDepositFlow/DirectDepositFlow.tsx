@@ -7,7 +7,7 @@ import { InvestmentCard } from 'app/components/InvestmentCard';
 import { ListModalCard } from 'app/components/ListModalCard';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
-import { RutKeyboard } from 'app/components/RutKeyboard';
+import { RutKeyboard, useKeypadRoom } from 'app/components/RutKeyboard';
 import { SavingSection } from 'app/components/SavingSection';
 import { SavingTooltip } from 'app/components/SavingTooltip';
 import { TaxRegimeSection } from 'app/components/TaxRegimeSection';
@@ -115,6 +115,8 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
   const endUrlReached = useRef(false);
   const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  // The keypad lies over the form's bottom: with this room the adviser's field and the button scroll above it.
+  const keypadRoom = useKeypadRoom(viewRutKeyboard);
   const later = useHandOver();
 
   useEffect(() => {
@@ -308,7 +310,7 @@ export function DirectDepositFlow(props: DirectDepositFlowProps) {
         ref={scroll}
         onScrollBeginDrag={hideKeypad}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, keypadRoom]}
       >
         <SavingSection title={text('depositAmountTitle')} testID="directDeposit.amountSection">
           <View style={styles.amountRow}>

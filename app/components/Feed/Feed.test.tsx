@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import { setLinkNavigator, setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import { backAction } from 'app/navigation/navigationActions';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import { __press } from 'app/platform/backHandler/fake';
@@ -199,8 +200,13 @@ describe('card presses', () => {
       darkMode: true,
       defaultLoginPage: 'https://video.example.cl/x',
     });
+    // Back from the web view on top, through the container; not the card's own screen.
+    const container = jest.fn();
+    setLinkNavigator(container);
     (params.handleError as () => void)();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    setLinkNavigator(undefined);
+    expect(container.mock.calls).toEqual([[backAction()]]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(alert.openAlerts()).toHaveLength(1);
   });
 

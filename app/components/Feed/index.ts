@@ -17,3 +17,5 @@ export { FeedCardText } from './FeedCardText';
 export { Feedback } from './Feedback';
 export { FeedMarkDown } from './FeedMarkDown';
 export { icons as feedIcons, images as feedImages } from './assets';
+export { FeedNavigationContext } from './useFeedNavigation';
+export type { FeedNavigation } from './useFeedNavigation';

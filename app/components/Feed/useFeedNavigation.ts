@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 import type { FeedLinkNavigation } from 'app/core/deepLinks/openFeedLink';
 import { useAppNavigation } from 'app/navigation/screenProps';
 
@@ -6,4 +8,13 @@ export interface FeedNavigation extends FeedLinkNavigation {
   goBack(): void;
 }
 
-export const useFeedNavigation = (): FeedNavigation => useAppNavigation();
+/**
+ * The navigation the cards below it use instead of their own route's: the feed detail hands its card the
+ * navigation of the screen the card was pressed on, so that the detail's links open from there.
+ */
+export const FeedNavigationContext = createContext<FeedNavigation | undefined>(undefined);
+
+export const useFeedNavigation = (): FeedNavigation => {
+  const own: FeedNavigation = useAppNavigation();
+  return useContext(FeedNavigationContext) ?? own;
+};

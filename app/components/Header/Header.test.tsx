@@ -111,7 +111,8 @@ describe('withHeaderName', () => {
   ] as const)('settings %j with params %j show the title %j', (settings, params, title) => {
     const Wrapped = withHeaderName(AccountDetail, settings);
     const options = Wrapped.navigationOptions({ navigation: { goBack: jest.fn() }, route: { params } });
-    expect(Object.keys(options)).toEqual(['headerShown', 'header']);
+    expect(Object.keys(options)).toEqual(['headerShown', 'title', 'header']);
+    expect(options.title).toBe(title);
     render(<>{options.header()}</>);
     expect(screen.getByTestId('title')).toHaveTextContent(title, { exact: true });
   });

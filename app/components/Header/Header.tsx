@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -72,6 +72,14 @@ function leftLabel(props: HeaderProps, navigation: HeaderNavigation): string {
   return (typeof from === 'string' ? Screens[from]?.goBackToThis : undefined) ?? labels.back;
 }
 
+/** The screen's header title is its route's title too, which the browser tab reads. */
+function useRouteTitle(title: string): void {
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    if (typeof screen?.setOptions === 'function' && title.trim() !== '') screen.setOptions({ title });
+  }, [screen, title]);
+}
+
 export function Header(props: HeaderProps) {
   const {
     navigation = noNavigation,
@@ -86,6 +94,7 @@ export function Header(props: HeaderProps) {
     backgroundColor = colors.light,
     tintColor = colors.black,
   } = props;
+  useRouteTitle(title);
 
   const pressLeft = () => {
     if (onPressLeft) {

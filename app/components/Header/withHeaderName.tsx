@@ -13,7 +13,11 @@ interface NavigationOptionsArgs {
 
 export type WithHeaderNameScreen<P extends object> = ComponentType<P> & {
   /** The screen's only navigation options: the shared header, titled by the route when it says so. */
-  navigationOptions: (args: NavigationOptionsArgs) => { headerShown: true; header: () => ReactNode };
+  navigationOptions: (args: NavigationOptionsArgs) => {
+    headerShown: true;
+    title: string;
+    header: () => ReactNode;
+  };
 };
 
 export function titleFor(route: HeaderRoute, settings: HeaderSettings): string {
@@ -33,6 +37,8 @@ export function withHeaderName<P extends object>(
   WithHeaderName.displayName = `withHeaderName(${Screen.displayName ?? Screen.name ?? 'Component'})`;
   WithHeaderName.navigationOptions = ({ navigation, route }: NavigationOptionsArgs) => ({
     headerShown: true as const,
+    // The browser tab reads it.
+    title: titleFor(route, settings),
     header: () => (
       <Header navigation={navigation} route={route} {...settings} title={titleFor(route, settings)} />
     ),

@@ -1,58 +1,48 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from 'app/theme';
-
-import type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
+import type { AnimationPlayerProps } from './animationTypes';
+import type * as playback from './lottiePlayback';
 
 export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
 
-function durationOf(source: AnimationPlayerProps['source'], speed: number): number {
-  const doc = source as Partial<AnimationDocument>;
-  const seconds = doc.fr && doc.op !== undefined ? (doc.op - (doc.ip ?? 0)) / doc.fr : 1.5;
-  return (seconds * 1000) / Math.max(speed, 0.01);
-}
+let pending: Promise<typeof playback> | undefined;
 
-/**
- * The vector player's browser form needs a package this build does not ship, so the web
- * draws a light pulse in the document's place, with the same timing, looping and speed.
- */
+// The player is fetched the first time an animation shows; a failed fetch is forgotten, so the next one asks again.
+const loadPlayback = (): Promise<typeof playback> =>
+  (pending ??= import('./lottiePlayback').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  }));
+
+/** Plays a vector animation document in the browser, drawn inside the view's own element. */
 export function AnimationPlayer({
   source,
   autoPlay = true,
   loop = false,
   speed = 1,
+  resizeMode = 'contain',
   style,
   testID,
 }: AnimationPlayerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const duration = durationOf(source, speed);
-
+  const host = useRef<View>(null);
   useEffect(() => {
-    if (!autoPlay) return undefined;
-    progress.setValue(0);
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    const animation = loop ? Animated.loop(run) : run;
-    animation.start();
-    return () => animation.stop();
-  }, [autoPlay, duration, loop, progress]);
-
-  const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.85] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.35, 0.8, 0.5] });
-
-  return (
-    <View style={[styles.frame, style]} testID={testID} accessible={false}>
-      <Animated.View style={[styles.pulse, { opacity, transform: [{ scale }] }]} />
-    </View>
-  );
+    let stop: (() => void) | undefined;
+    let alive = true;
+    const document = typeof source === 'object' && 'load' in source ? source.load() : source;
+    Promise.all([loadPlayback(), document]).then(
+      ([{ play }, drawn]) => {
+        const container = host.current as unknown as HTMLElement | null;
+        if (alive && container) stop = play(container, { source: drawn, autoPlay, loop, speed, resizeMode });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      stop?.();
+    };
+  }, [source, autoPlay, loop, speed, resizeMode]);
+  return <View ref={host} style={[styles.frame, style]} testID={testID} accessible={false} />;
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pulse: { width: '60%', aspectRatio: 1, borderRadius: 9999, backgroundColor: colors.blues.lighter },
-});
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

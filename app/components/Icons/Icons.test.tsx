@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
@@ -52,8 +52,15 @@ describe('icons and animations', () => {
     );
   });
 
-  test('the player accepts a document', () => {
+  test('the player accepts a document, or one of its own file once it came', async () => {
     render(<AnimationPlayer source={animations.congratulation} testID="player" />);
     expect(screen.getByTestId('player')).toBeTruthy();
+    screen.unmount();
+    let arrive: (document: typeof animations.handSwipe) => void = () => undefined;
+    const load = () => new Promise<typeof animations.handSwipe>((resolve) => (arrive = resolve));
+    render(<AnimationPlayer source={{ load }} testID="later" />);
+    expect(screen.queryByTestId('later')).toBeNull();
+    await act(async () => arrive(animations.handSwipe));
+    expect(screen.getByTestId('later')).toBeTruthy();
   });
 });

@@ -14,8 +14,13 @@ export interface AnimationDocument {
   layers: unknown[];
 }
 
+/** A document that comes in a file of its own, fetched when it first shows (the browser's first download). */
+export interface LazyAnimation {
+  load(): Promise<AnimationDocument>;
+}
+
 export interface AnimationPlayerProps {
-  source: AnimationDocument | number | { uri: string };
+  source: AnimationDocument | number | { uri: string } | LazyAnimation;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;

@@ -30,6 +30,8 @@ export interface InformationDisplayProps {
   /** The close icon's tint: white over a picture, darker over a light animation. */
   closeColor?: string;
   backgroundStyle?: BackgroundStyle;
+  /** The text follows the picture at once, for a display inside a screen rather than a whole screen. */
+  packed?: boolean;
 }
 
 const darkText = { color: colors.text.dark };
@@ -46,10 +48,12 @@ export function InformationDisplay({
   onBackPress,
   closeColor,
   backgroundStyle,
+  packed,
 }: InformationDisplayProps) {
   return (
     <Container
       backgroundStyle={backgroundStyle}
+      packed={packed}
       content={(width) => (
         <>
           {image !== undefined ? <HeaderImage image={image} width={width} /> : null}

@@ -24,10 +24,12 @@ export function isSmallWindow(): boolean {
 
 export interface ContainerProps {
   backgroundStyle?: BackgroundStyle;
+  /** The blocks follow one another from the top instead of spreading down the whole screen. */
+  packed?: boolean;
   content: (width: number) => ReactNode;
 }
 
-export function Container({ backgroundStyle = 'Screen', content }: ContainerProps) {
+export function Container({ backgroundStyle = 'Screen', packed = false, content }: ContainerProps) {
   const [width, setWidth] = useState(INITIAL_WIDTH);
   useEffect(() => {
     setStatusBarStyle('light-content', colors.primary);
@@ -39,7 +41,7 @@ export function Container({ backgroundStyle = 'Screen', content }: ContainerProp
         styles.container,
         { backgroundColor: backgroundStyle === 'Modal' ? colors.white : colors.gray98 },
       ]}
-      contentContainerStyle={styles.spread}
+      contentContainerStyle={packed ? undefined : styles.spread}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {content(width)}

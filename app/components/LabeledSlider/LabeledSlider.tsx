@@ -91,6 +91,11 @@ export function LabeledSlider({
         <Slider
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          // The slider's role needs its value; the spoken one is the value as the titles show it.
+          aria-valuemin={minimum}
+          aria-valuemax={maximum}
+          aria-valuenow={value}
+          aria-valuetext={formatted}
           style={[styles.slider, { width: length }]}
           value={value}
           minimumValue={minimum}

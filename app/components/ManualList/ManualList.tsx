@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Role } from 'react-native';
 
 import { devWarning } from 'app/components/TolvaneText/devWarning';
 
@@ -8,6 +9,8 @@ export interface ManualListProps<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactNode;
   numColumns?: number;
+  /** The list's role, for items whose roles need one around them (menu items need a menu). */
+  role?: Role;
 }
 
 export const MANUAL_LIST_LIMIT_WARNING =
@@ -25,7 +28,7 @@ export function rowsOf<T>(data: readonly T[], numColumns: number): { item: T; in
 }
 
 /** Draws a handful of items at once, with no recycling and no scrolling of its own. */
-export function ManualList<T>({ data, renderItem, numColumns = 1 }: ManualListProps<T>) {
+export function ManualList<T>({ data, renderItem, numColumns = 1, role }: ManualListProps<T>) {
   useEffect(() => {
     if (data.length > 20) devWarning(MANUAL_LIST_LIMIT_WARNING);
     // Checked once, when the list is mounted.
@@ -33,7 +36,7 @@ export function ManualList<T>({ data, renderItem, numColumns = 1 }: ManualListPr
   }, []);
 
   return (
-    <View>
+    <View {...(role === undefined ? {} : { role })}>
       {rowsOf(data, numColumns).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row} testID={`manualList.row.${rowIndex}`}>
           {row.map((cell) => (

@@ -53,8 +53,30 @@ describe('Markdown', () => {
   test('textStyle reaches the pieces, but links stay primary', () => {
     render(<Markdown textStyle={{ color: 'red' }}>{'Texto [Llámanos](tel:+56221234567 "Título")'}</Markdown>);
     expect(styleOf('Texto ').color).toBe('red');
-    expect(styleOf(' Llámanos ').color).toBe(colors.primary);
+    expect(styleOf('Llámanos ').color).toBe(colors.primary);
     expect(screen.queryByText(/Título/)).toBeNull();
+  });
+
+  test.each([
+    [
+      'the texts beside it bring their own blanks',
+      'cuenta. [Llámanos](tel:+56221234567) para',
+      'cuenta. Llámanos para',
+    ],
+    ['the texts beside it have none', 'cuenta.[Llámanos](tel:+56221234567)para', 'cuenta. Llámanos para'],
+    ['it stands alone', '[Llámanos](tel:+56221234567)', ' Llámanos '],
+  ])('a link stands one blank apart from its neighbours: %s', (_, source, drawn) => {
+    const { toJSON } = render(<Markdown>{source}</Markdown>);
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node !== null && typeof node === 'object' && 'children' in node) {
+        walk((node as { children: unknown }).children);
+      }
+    };
+    walk(toJSON());
+    expect(texts.join('')).toBe(drawn);
   });
 
   test('a link press hands its target unchanged to the link opener', () => {

@@ -36,11 +36,30 @@ function sourceOf(children: ReactNode): string {
   return '';
 }
 
+const edgeText = (node: MarkdownNode | undefined, edge: 'first' | 'last'): string => {
+  if (node === undefined) return '';
+  if (typeof node.content === 'string') return node.content;
+  return edgeText(edge === 'first' ? node.content[0] : node.content[node.content.length - 1], edge);
+};
+
+/** A link stands one blank apart from its neighbours; a text that already has the blank keeps the only one. */
+type Blanks = { before: boolean; after: boolean };
+
 function renderNodes(nodes: readonly MarkdownNode[], textStyle: StyleProp<TextStyle>): ReactNode[] {
-  return nodes.map((node, index) => renderNode(node, index, textStyle));
+  return nodes.map((node, index) =>
+    renderNode(node, index, textStyle, {
+      before: !/\s$/.test(edgeText(nodes[index - 1], 'last')),
+      after: !/^\s/.test(edgeText(nodes[index + 1], 'first')),
+    }),
+  );
 }
 
-function renderNode(node: MarkdownNode, key: number, textStyle: StyleProp<TextStyle>): ReactNode {
+function renderNode(
+  node: MarkdownNode,
+  key: number,
+  textStyle: StyleProp<TextStyle>,
+  blanks: Blanks,
+): ReactNode {
   if (typeof node.content === 'string') {
     return (
       <Label.Base key={key} style={textStyle}>
@@ -78,7 +97,7 @@ function renderNode(node: MarkdownNode, key: number, textStyle: StyleProp<TextSt
           </Label.Base>
         );
       }
-      const title = ` ${plainText(nested)} `;
+      const title = `${blanks.before ? ' ' : ''}${plainText(nested)}${blanks.after ? ' ' : ''}`;
       return (
         <Label.Hyperlink
           key={key}

@@ -124,7 +124,7 @@ describe('tab row by role', () => {
   ])('%s sees its tabs numbered in order', async (role, names) => {
     await mountMain(role);
     names.forEach((name, i) => expect(screen.getByTestId(label(name, i + 1, names.length))).toBeTruthy());
-    expect(screen.queryAllByRole('button', { name: /^Barra de menú/ })).toHaveLength(names.length);
+    expect(screen.queryAllByRole('tab', { name: /^Barra de menú/ })).toHaveLength(names.length);
     expect(selected('Ir a inicio', 1, names.length)).toBe(true);
   });
 });

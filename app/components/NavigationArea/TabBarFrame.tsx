@@ -17,7 +17,9 @@ export function TabBarFrame({ icons }: TabBarFrameProps) {
     <View style={styles.bar} testID="tabBarFrame">
       <View style={styles.blur} pointerEvents="none" />
       <View style={styles.row}>
-        <View style={styles.strip}>{icons}</View>
+        <View style={styles.strip} role="tablist">
+          {icons}
+        </View>
       </View>
     </View>
   );

@@ -21,13 +21,14 @@ export function TabBarItem({ title, icon, accessibilityLabel, selected, onPress 
       style={styles.item}
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       aria-disabled={onPress === undefined}
       testID={accessibilityLabel}
     >
-      <View style={styles.content}>
+      {/* The spoken label stands for the picture and the title. */}
+      <View style={styles.content} aria-hidden>
         <Icon />
         <Small style={[styles.title, selected ? styles.selectedTitle : styles.normalTitle]} numberOfLines={1}>
           {title}

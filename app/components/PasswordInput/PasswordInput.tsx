@@ -88,7 +88,7 @@ export function PasswordInput({
           returnKeyType={returnKeyType}
           maxLength={maxLength}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           underlineColorAndroid="transparent"
           submitBehavior="submit"
           autoFocus
@@ -117,7 +117,15 @@ export function PasswordInput({
 const styles = StyleSheet.create({
   noErrors: { height: 50 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2 },
-  field: { flex: 1, fontSize: 18, ...fontFaces.regular, color: colors.text.dark, paddingVertical: 8 },
+  // The underline marks the field, focused or not; a browser would draw its own focus rectangle as well.
+  field: {
+    flex: 1,
+    fontSize: 18,
+    ...fontFaces.regular,
+    color: colors.text.dark,
+    paddingVertical: 8,
+    outlineWidth: 0,
+  },
   toggle: { paddingHorizontal: 8, paddingVertical: 6 },
   toggleText: { color: colors.primary, fontSize: 14 },
   error: { marginTop: 6 },

@@ -35,6 +35,8 @@ export function RutInput({ value, error, placeholder, onPress = noop }: RutInput
           placeholderTextColor={colors.text.dark}
           editable={false}
           maxLength={15}
+          // The press area below is the control; the field only shows the value.
+          focusable={false}
         />
         <TouchableOpacity
           style={styles.touchArea}

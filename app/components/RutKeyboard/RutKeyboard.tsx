@@ -9,6 +9,7 @@ import { colors } from 'app/theme';
 import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
 
 import { DeleteIcon } from './DeleteIcon';
+import { KEYPAD_HEIGHT_SHARE } from './keypadRoom';
 import { handleBackspaceButton, handleKeyPressed } from './rutKeys';
 
 export const HIDDEN_OFFSET = -256;
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: '40%',
+    height: `${KEYPAD_HEIGHT_SHARE * 100}%`,
     backgroundColor: colors.rutKeyboard.background,
   },
   safeArea: { flex: 1, justifyContent: 'space-evenly', paddingVertical: 6 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FundBadge } from 'app/components/FundBadge';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
-import { RutKeyboard } from 'app/components/RutKeyboard';
+import { RutKeyboard, useKeypadRoom } from 'app/components/RutKeyboard';
 import { SavingSection } from 'app/components/SavingSection';
 import { SavingTooltip } from 'app/components/SavingTooltip';
 import { Bold, Markdown } from 'app/components/TolvaneText';
@@ -30,8 +30,6 @@ import { TwoColumnRow } from './TwoColumnRow';
 const summaryText = textsOf('newSummarySaving');
 const text = (key: TextKeyOf<'newSummarySaving'>, values?: FormatValues): string =>
   format(summaryText(key), values);
-
-const KEYPAD_ROOM = 360;
 
 type Request = (body: never) => Promise<SavingRequestResult>;
 
@@ -65,6 +63,7 @@ export function SavingFlow(props: SavingFlowProps) {
   const [isValidRut, setIsValidRut] = useState(true);
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const keypadRoom = useKeypadRoom(viewKeyboard);
   const keyboardShown = useRef(viewKeyboard);
   keyboardShown.current = viewKeyboard;
 
@@ -241,10 +240,7 @@ export function SavingFlow(props: SavingFlowProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={[styles.content, viewKeyboard ? styles.keypadRoom : null]}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={[styles.content, keypadRoom]}>
         {elements.components.map(section)}
       </ScrollView>
       {viewKeyboard ? (
@@ -269,8 +265,6 @@ export function SavingFlow(props: SavingFlowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   content: { paddingBottom: 32 },
-  // The keypad lies over the bottom of the screen: the field and the button scroll above it.
-  keypadRoom: { paddingBottom: KEYPAD_ROOM },
   title: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
   badgeGap: { marginLeft: 10 },
   adviser: { paddingHorizontal: 20, paddingTop: 8 },

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { icons } from 'app/assets/icons';
 import { Bold } from 'app/components/TolvaneText';
+import { format, t } from 'app/i18n';
 import { colors } from 'app/theme';
 
 export interface SavingSectionProps {
@@ -41,6 +42,7 @@ export function SavingSection({
           {onPress !== undefined ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={format(t('global.helpLabel'), { title: title ?? '' })}
               testID={`${testID ?? 'savingSection'}.help`}
               onPress={() => onPress(type)}
             >

@@ -173,10 +173,10 @@ describe('the settings on screen', () => {
 
   test('"Suscribir APV" opens the saving flow with the chosen deposit and age; the voluntary variant has neither button nor help', () => {
     const { navigate } = setup();
-    const button = screen.getByTestId('simulationSettings.savingButton');
+    const button = screen.getByTestId('Suscribir APV');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent(deposit(), 'slidingComplete', DEFAULT_LADDER.indexOf(100000));
-    fireEvent.press(screen.getByTestId('simulationSettings.savingButton'));
+    fireEvent.press(screen.getByTestId('Suscribir APV'));
     expect(navigate).toHaveBeenCalledWith('Saving', {
       simulation: { voluntaryDeposit: 100000, retirementAge: 60 },
     });
@@ -190,7 +190,7 @@ describe('the settings on screen', () => {
       VoluntarySimulationSettings,
       options({ currentPensionAge: 58, recommendedVoluntaryDeposit: 44600 }),
     );
-    expect(screen.queryByTestId('simulationSettings.savingButton')).toBeNull();
+    expect(screen.queryByTestId('Suscribir APV')).toBeNull();
     expect(screen.queryByTestId('simulationSettings.depositHelp')).toBeNull();
     expect(screen.queryByTestId('simulationSettings.ageHelp')).toBeNull();
   });

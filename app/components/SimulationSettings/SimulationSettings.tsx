@@ -169,7 +169,7 @@ function SimulationSettingsView({ withHelp, ...props }: SimulationSettingsProps 
       {withHelp ? (
         <RoundedButton
           text={tx.savingButton}
-          testLabel="simulationSettings.savingButton"
+          testLabel={tx.savingButton}
           isDisabled={!canSubscribe(deposit, full)}
           style={styles.button}
           onPress={() =>

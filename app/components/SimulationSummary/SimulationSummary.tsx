@@ -53,6 +53,7 @@ export function SimulationSummary({ goal, onGetGoal, navigation }: SimulationSum
             style={styles.pencil}
             testID="simulationSummary.pencil"
             accessibilityRole="button"
+            accessibilityLabel={t('goalSetup.header.title')}
           >
             <Pencil />
           </TouchableOpacity>

@@ -1,9 +1,11 @@
 import React from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { colors, fontFaces } from 'app/theme';
+
+import { FitText } from './FitText';
 
 /** A fixed style, or a size computed at draw time as ratio × size. */
 type Layer = TextStyle | { scaledSize: number };
@@ -96,7 +98,7 @@ interface VariantDefinition {
 }
 
 function makeVariant({ name, animated, layers }: VariantDefinition): TextVariant {
-  const Primitive = (animated ? Animated.Text : Text) as ComponentType<TextProps>;
+  const Primitive = (animated ? Animated.Text : FitText) as ComponentType<TextProps>;
   function Variant({ pixelRatio = 1, style, ...props }: VariantProps & Partial<TextStyle>) {
     const [overrides, rest] = splitStyleKeys(props);
     const drawn = [...resolve(layers, pixelRatio), overrides, style] as StyleProp<TextStyle>;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from 'app/theme/colors';
 
@@ -13,6 +14,25 @@ const scrollTopOf = (inner: HTMLElement | null): number => {
   const scroller = inner?.firstElementChild;
   return scroller instanceof HTMLElement ? scroller.scrollTop : 0;
 };
+
+// A phone gives the list's margins to the control around it; react-native-web hands both the list's whole style, so
+// the list drops its margins here rather than count them twice.
+const NO_MARGIN: ViewStyle = {
+  margin: 0,
+  marginVertical: 0,
+  marginHorizontal: 0,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  marginStart: 0,
+  marginEnd: 0,
+};
+
+const withoutMargins = (children: React.ReactNode): React.ReactNode =>
+  React.isValidElement<{ style?: StyleProp<ViewStyle> }>(children)
+    ? React.cloneElement(children, { style: [children.props.style, NO_MARGIN] })
+    : children;
 
 /**
  * The browser form: react-native-web draws the host control as a plain view, so a downward mouse or
@@ -64,7 +84,7 @@ export function RefreshControl({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <View ref={inner} style={styles.inner}>
-        {children}
+        {withoutMargins(children)}
       </View>
       {refreshing ? (
         // Over the list's top, as a phone draws it, so the list does not move while it spins.

@@ -7,12 +7,34 @@ import type { WebViewProps } from './types';
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 /**
- * Browser form: the page is shown in a frame; a POST goes through a hidden form aimed at the frame.
- * Browsers do not tell a page of another origin apart from its error page, nor let it be read, so
- * load errors are not reported and address changes only for pages of the app's own origin, or those that a
- * page of the loaded origin posts about itself to this frame's parent.
+ * Whether a page can be reached: a frame loads an error page as it loads any other, so the page is asked for once
+ * more outside it. A page of another origin keeps its status to itself (asking for it would only log a refusal),
+ * so what is told is whether it answered at all.
  */
-export function WebView({ url, method, form, renderLoading, onUrlChange, testID }: WebViewProps) {
+export async function pageAnswers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'include' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Browser form: the page is shown in a frame; a POST goes through a hidden form aimed at the frame.
+ * Browsers do not tell a page of another origin apart from its error page, nor let it be read, so a load error
+ * is told only by asking for a GET page once more (`pageAnswers`), and address changes only for pages of the
+ * app's own origin, or those that a page of the loaded origin posts about itself to this frame's parent.
+ */
+export function WebView({
+  url,
+  method,
+  form,
+  renderLoading,
+  onLoadError,
+  onUrlChange,
+  testID,
+}: WebViewProps) {
   const frameName = `webView${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
@@ -22,6 +44,21 @@ export function WebView({ url, method, form, renderLoading, onUrlChange, testID 
   const fieldsKey = JSON.stringify(fields);
   const reportUrl = useRef(onUrlChange);
   reportUrl.current = onUrlChange;
+  const reportError = useRef(onLoadError);
+  reportError.current = onLoadError;
+  const checksLoad = onLoadError !== undefined;
+
+  useEffect(() => {
+    // A posted form is never sent twice.
+    if (!inApp || method !== 'GET' || !checksLoad) return undefined;
+    let alive = true;
+    void pageAnswers(url).then((answers) => {
+      if (alive && !answers) reportError.current?.(url);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [checksLoad, inApp, method, url]);
 
   useEffect(() => {
     if (!inApp) Linking.openURL(url).catch(() => undefined);

@@ -91,8 +91,10 @@ export function AdvisingCenterScreen({
   if (articlesErrorType) return <View style={styles.page} />;
   if (articles.length === 0) {
     return (
-      <View style={styles.page} testID="advisingCenterNoContent">
+      // Under the header and clear of the tab bar, the text right under its picture.
+      <View style={[styles.page, { paddingBottom: TABBAR_HEIGHT }]} testID="advisingCenterNoContent">
         <InformationDisplay
+          packed
           image={noContent}
           title={String(t('advisingCenter.noContentAvailable.title'))}
           formattedMessage={String(t('advisingCenter.noContentAvailable.description'))}

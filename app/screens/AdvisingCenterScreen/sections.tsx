@@ -1,12 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ExpandibleCard, Featured, Normal, Relevant, VideoCard } from 'app/components/Feed';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { Bold, HeadingBold } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
 import { colors } from 'app/theme';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 
 const INTEREST_CARDS = { Normal, Relevant, VideoCard } as const;
 export const INTEREST_TYPES = Object.keys(INTEREST_CARDS);
@@ -31,6 +30,7 @@ export function FeaturedArticles({
   articles: readonly Feed[];
   deeplinkArticleId: string | null;
 }) {
+  const { width } = useWindowDimensions();
   const heading = <SectionHeading>{String(t('advisingCenter.featuredArticles.header'))}</SectionHeading>;
   const [only] = articles;
   if (articles.length === 1 && only !== undefined) {
@@ -51,7 +51,7 @@ export function FeaturedArticles({
         keyExtractor={keyOf}
         contentContainerStyle={styles.featuredRow}
         renderItem={({ item }) => (
-          <View style={styles.featuredCard} testID="featuredCard">
+          <View style={{ width: width * 0.9 }} testID="featuredCard">
             <ExpandibleCard
               item={item}
               component={Featured}
@@ -117,7 +117,6 @@ export function InterestArticle({
 
 const styles = StyleSheet.create({
   featuredRow: { paddingRight: 16 },
-  featuredCard: { width: SCREEN_WIDTH * 0.9 },
   chips: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
   chip: {
     height: 42,

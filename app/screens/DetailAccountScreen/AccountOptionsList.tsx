@@ -33,6 +33,7 @@ export function AccountOptionsList({ options, isLoading = false, failure = false
   return (
     <View style={styles.list} testID="accountOptions">
       <ManualList
+        role="menu"
         data={rows}
         renderItem={({ item }) =>
           'placeholder' in item ? (

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
+import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
 import { DirectDepositSuccess, type DirectDepositSuccessParams } from './DirectDepositSuccess';
@@ -25,7 +26,10 @@ const open = (params?: DirectDepositSuccessParams) => {
 const row = (title: string) => within(screen.getByTestId(`detailRow.${title}`));
 const paid = { card_type: 'Débito', card_number: '6623', authorization: '1213', transaction_date: 'x' };
 
-beforeEach(() => resetAnalytics());
+beforeEach(() => {
+  resetAnalytics();
+  resetBack();
+});
 
 describe('DirectDepositSuccess', () => {
   it.each([
@@ -75,10 +79,17 @@ describe('DirectDepositSuccess', () => {
     ]);
   });
 
-  it('"Volver al inicio" leaves the saving flow', () => {
+  it('"Volver al inicio" and the back press leave the saving flow; the press is taken', () => {
     const navigation = open({ amount: '50000', statusPayment: paid });
     fireEvent.press(screen.getByText('Volver al inicio'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+    let taken = false;
+    act(() => {
+      taken = __press();
+    });
+    expect(taken).toBe(true);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { animations } from 'app/assets/animations';
 import { AnimationPlayer } from 'app/components/Icons';
 import { RoundedButton } from 'app/components/RoundedButton';
+import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t, textsOf } from 'app/i18n';
@@ -142,14 +143,21 @@ export interface DirectDepositSuccessRouteProps {
 
 function DirectDepositSuccessRoute({ navigation, route }: DirectDepositSuccessRouteProps) {
   const { amount, regime, advisorRut, statusPayment } = route?.params ?? {};
+  // The deposit is paid: a back press leaves the flow like "Volver al inicio", never back to the form.
+  const leave = () => {
+    leaveStack(navigation);
+    return true;
+  };
   return (
-    <DirectDepositSuccessBody
-      navigation={navigation}
-      amount={depositAmount(amount)}
-      regime={regime}
-      advisorRut={advisorRut ?? ''}
-      statusPayment={statusPayment ?? {}}
-    />
+    <BackHandlerListener onBackPress={leave}>
+      <DirectDepositSuccessBody
+        navigation={navigation}
+        amount={depositAmount(amount)}
+        regime={regime}
+        advisorRut={advisorRut ?? ''}
+        statusPayment={statusPayment ?? {}}
+      />
+    </BackHandlerListener>
   );
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Normal } from 'app/components/Feed';
+import { Normal, Relevant } from 'app/components/Feed';
+import { setLinkStateReader } from 'app/core/deepLinks';
+import { navigationActionFor } from 'app/navigation/navigationActions';
 import { __press } from 'app/platform/backHandler/fake';
 import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
@@ -73,3 +75,50 @@ test('without a measured frame the card grows from the default one to the whole 
   expect(__press()).toBe(false);
   expect(calls).toEqual(['back', 'done']);
 });
+
+test.each([
+  ['Normal', Normal],
+  ['Relevant', Relevant],
+])(
+  'in a %s detail the link and the button leave the detail once and open from the screen below',
+  (_kind, component) => {
+    const calls: unknown[] = [];
+    const navigation = { goBack: () => calls.push('back') };
+    const opener = { dispatch: (action: unknown) => calls.push(action), goBack: jest.fn() };
+    const item = {
+      title: 'Tu meta de pensión',
+      content: 'Revisa [Rentabilidad Multifondos](tolvaneapp://performance).',
+      buttonDetail: 'Simular mi pensión',
+      url: 'tolvaneapp://simulator',
+    };
+    const detail = () => {
+      const rendered = renderWithStore(
+        <FeedDetailCard
+          hasNotch={false}
+          navigation={navigation}
+          route={{ params: { item, component, opener } }}
+        />,
+        [
+          {
+            type: 'session.CREATE',
+            rut: '123456785',
+            role: 'MANDATORY_CONTRIBUTOR',
+            clientId: '1',
+            jwt: 'jwt',
+          },
+        ],
+      );
+      setLinkStateReader(() => rendered.store.getState());
+      return rendered;
+    };
+    const first = detail();
+    fireEvent.press(screen.getByText('Rentabilidad Multifondos'));
+    expect(calls).toEqual(['back', navigationActionFor('MultifundsPerformance', {})]);
+    first.unmount();
+    calls.length = 0;
+    detail();
+    fireEvent.press(screen.getByText('Simular mi pensión'));
+    expect(calls).toEqual(['back', navigationActionFor('Simulator', {})]);
+    setLinkStateReader(() => undefined);
+  },
+);

@@ -82,6 +82,23 @@ describe('InvestorProfileSlider', () => {
     expect(props.onButtonPress).toHaveBeenCalledTimes(2);
   });
 
+  it('a return to the same slider for a new assessment starts again from the member profile', () => {
+    const props = renderSlider();
+    release(1);
+    act(() => props.navigation.emit('blur'));
+    screen.rerender(
+      <InvestorProfileSliderView
+        profiles={PROFILES}
+        riskProfile={{ profileName: 'Agresivo', profileTypeCode: 'Aggressive' }}
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('riskProfileChart-veryConservative')).toBeTruthy();
+    act(() => props.navigation.emit('focus'));
+    expect(sliderValue()).toBe(5);
+    expect(screen.getByTestId('riskProfileChart-veryRisky')).toBeTruthy();
+  });
+
   it('reads positions in slider order whatever the server order, and keeps the type on a position not offered', () => {
     const shuffled = [PROFILES[4], PROFILES[0], PROFILES[2]] as ProfileOffer[];
     renderSlider(shuffled, { profileName: 'Agresivo', profileTypeCode: 'Aggressive' });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -54,6 +54,25 @@ export function InvestorProfileSliderView(props: InvestorProfileSliderViewProps)
   const [sliderKey, setSliderKey] = useState(0);
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const once = useOncePerVisit(navigation);
+  // The flow comes back to this same screen for a new assessment: each return starts from the member's profile.
+  const starting = useRef(() => startingProfile(profiles, riskProfile?.profileTypeCode));
+  starting.current = () => startingProfile(profiles, riskProfile?.profileTypeCode);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation?.addListener?.('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation?.addListener?.('focus', () => {
+      if (!left) return;
+      left = false;
+      setShown(starting.current());
+      setSliderKey((key) => key + 1);
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation]);
 
   if (shown === undefined) {
     return (

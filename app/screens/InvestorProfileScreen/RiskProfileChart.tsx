@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeadingBold } from 'app/components/TolvaneText';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 
 import { riskProfileChart } from './assets';
 import { isProfileCode, riskyProfileChart } from './riskProfiles';
@@ -15,16 +14,17 @@ export interface RiskProfileChartProps {
 }
 
 // Full width inside the screens' side margins; the drawing scales to fit.
-const CHART_WIDTH = Math.max(0, SCREEN_WIDTH - 48);
+const chartWidthFor = (windowWidth: number): number => Math.max(0, windowWidth - 48);
 
 /** The chart picture of a profile code above its display name. */
 export function RiskProfileChart({ investorProfile, riskProfileName, stylesChart }: RiskProfileChartProps) {
   const name = isProfileCode(investorProfile) ? riskyProfileChart[investorProfile] : undefined;
   const Chart = name === undefined ? undefined : riskProfileChart[name];
+  const { width } = useWindowDimensions();
   return (
     <View style={stylesChart}>
       <View style={styles.chart} testID={`riskProfileChart-${name ?? 'none'}`}>
-        {Chart ? <Chart width={CHART_WIDTH} height={100} /> : null}
+        {Chart ? <Chart width={chartWidthFor(width)} height={100} /> : null}
       </View>
       <HeadingBold style={styles.name}>{riskProfileName ?? ''}</HeadingBold>
     </View>

@@ -231,6 +231,17 @@ describe('ProfileScreenContainer', () => {
     expect(types()).toContain('session.LOGOUT');
   });
 
+  it('a second press while the question is open asks nothing more; after an answer it asks again', () => {
+    renderWithStore(<ProfileScreenContainer navigation={createNavigation()} />, [session]);
+    fireEvent.press(screen.getByTestId('logoutLink'));
+    fireEvent.press(screen.getByTestId('logoutLink'));
+    expect(alerts.openAlerts()).toHaveLength(1);
+    act(() => alerts.pressAlertButton('Cancelar'));
+    expect(alerts.openAlerts()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('logoutLink'));
+    expect(alerts.openAlerts()).toHaveLength(1);
+  });
+
   it('the empty address opens the company website', () => {
     renderWithStore(<ProfileScreenContainer navigation={createNavigation()} />, [session]);
     const list = screen.getByTestId('profileOptions');

@@ -238,10 +238,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
     });
   };
 
+  // Each section's rows are drawn together as one menu, the role their menu items need around them.
   const sections = [
-    { key: 'myAccounts', title: '', data: dataSource.myAccounts },
-    { key: 'contact', title: text('sections.contact'), data: dataSource.contact },
-    { key: 'session', title: '', data: dataSource.session },
+    { key: 'myAccounts', title: '', data: [dataSource.myAccounts] },
+    { key: 'contact', title: text('sections.contact'), data: [dataSource.contact] },
+    { key: 'session', title: '', data: [dataSource.session] },
   ];
 
   return (
@@ -252,7 +253,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         stickySectionHeadersEnabled={false}
         // A dozen rows at most: all of them at once.
         initialNumToRender={30}
-        keyExtractor={(item) => item.key}
+        keyExtractor={(rows, index) => rows[0]?.key ?? String(index)}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.header}>
@@ -282,8 +283,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
             )}
           </View>
         )}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => <ProfileItemRow row={item} />}
+        renderItem={({ item: rows }) => (
+          <View role="menu">
+            {rows.map((row, index) => (
+              <React.Fragment key={row.key}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <ProfileItemRow row={row} />
+              </React.Fragment>
+            ))}
+          </View>
+        )}
         ListFooterComponent={
           <Small color={colors.darkGray} style={styles.footer} testID="versionFooter">
             {`${text('versionFooterText')} ${props.appVersion}`}

@@ -33,6 +33,7 @@ export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavi
   const store = useStore<RootState>();
   const websiteToken = useSelector(getWebsiteToken);
   const operations = useMemo(() => {
+    let askingLogout = false;
     const fetchChatDepartmentAvailability = () => {
       dispatch(fetchData('zendeskChat'));
     };
@@ -42,15 +43,23 @@ export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavi
       onCallSupport: () => open(tolvanePhone),
       // Without an address (or with an empty one) the company's home page opens.
       onOpenWebPage: (url?: string) => open(url !== undefined && url !== '' ? url : tolvaneUrls.website),
-      onLogout: () =>
+      onLogout: () => {
+        // A second press while the question is open would queue a second one behind it.
+        if (askingLogout) return;
+        askingLogout = true;
         confirm(
           String(t('profile.options.logoutTitle')),
           String(t('profile.options.logoutDescription')),
           String(t('profile.options.logoutTitle')),
           () => {
+            askingLogout = false;
             void logoutThunk(dispatch);
           },
-        ),
+          () => {
+            askingLogout = false;
+          },
+        );
+      },
       isSessionActive: () => isLogged(store.getState()),
     };
   }, [dispatch, store]);

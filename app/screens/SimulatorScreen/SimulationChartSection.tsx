@@ -7,7 +7,12 @@ import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
-import { getAccumulationData, getAssumptions, getOptions, isLoading } from 'app/state/simulator/simulation';
+import {
+  getAccumulationData,
+  getAnsweredOptions,
+  getAssumptions,
+  isLoading,
+} from 'app/state/simulator/simulation';
 import type {
   AccumulationPoint,
   AssumptionsModel,
@@ -75,7 +80,8 @@ const RoleChartSection = withRole(SimulationChartSectionView);
 
 export function SimulationChartSection() {
   const accumulationData = useAppSelector((state) => getAccumulationData(state, 'simulator'));
-  const options = useAppSelector((state) => getOptions(state, 'simulator'));
+  // A failed slide leaves the last projection in place: its pension beside its own age.
+  const options = useAppSelector((state) => getAnsweredOptions(state, 'simulator'));
   const loading = useAppSelector((state) => isLoading(state, 'simulator'));
   const assumptions = useAppSelector((state) => getAssumptions(state, 'simulator'));
   return (

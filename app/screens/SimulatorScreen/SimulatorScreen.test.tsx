@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import * as alerts from 'app/platform/alert/fake';
 import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 
-import { SimulationChartSectionView } from './SimulationChartSection';
+import { SimulationChartSection, SimulationChartSectionView } from './SimulationChartSection';
 import { SimulationSettingsContainer } from './SimulationSettingsContainer';
 import { SimulatorMain, SimulatorScreenView } from './SimulatorScreen';
 
@@ -39,7 +39,7 @@ const failed = (errorType: string) => ({
 });
 
 describe('the settings host', () => {
-  beforeAll(() => registerRoleComponents({ MandatorySimulationSettings }));
+  beforeAll(() => registerRoleComponents({ MandatorySimulationSettings, PensionSimulationProjection }));
   afterEach(() => alerts.__reset());
 
   const setup = () =>
@@ -96,6 +96,42 @@ describe('the settings host', () => {
     expect(alerts.openAlerts()).toEqual([
       expect.objectContaining({ title: 'Hay un problema de conexión...' }),
     ]);
+  });
+
+  test('after a failed slide the header shows the pension and the age of the last answer', () => {
+    const { store } = renderWithStore(
+      <>
+        <SimulationChartSection />
+        <SimulationSettingsContainer navigation={{ navigate: jest.fn() }} />
+      </>,
+      [
+        {
+          type: 'session.CREATE',
+          rut: '123456785',
+          role: 'MANDATORY_CONTRIBUTOR',
+          clientId: '1',
+          jwt: 'jwt',
+        },
+      ],
+    );
+    act(() => {
+      store.dispatch(answered());
+    });
+    fireEvent(screen.getByTestId('simulationSettings.ageSlider'), 'slidingComplete', 70);
+    act(() => {
+      store.dispatch(failed('SERVER_ERROR'));
+    });
+    act(() => alerts.pressAlertButton('Aceptar'));
+    const header = within(screen.getByTestId('simulationProjection'));
+    expect(header.getByText('$768.001')).toBeTruthy();
+    expect(header.getByText('a los 60 años')).toBeTruthy();
+    // The sliders stay where the member left them, for the next try.
+    expect(screen.getByTestId('simulationSettings.ageSlider').props.value).toBe(70);
+    act(() => {
+      store.dispatch(answered({ ...OPTIONS, currentPensionAge: 70, pension: 901234 }));
+    });
+    expect(header.getByText('$901.234')).toBeTruthy();
+    expect(header.getByText('a los 70 años')).toBeTruthy();
   });
 
   test('a lost session raises no alert of its own', () => {

@@ -19,6 +19,15 @@ import {
   thin,
 } from './multifundsPerformanceThunks';
 import { shareValueHistory } from './shareValueHistory';
+import { loadShareValueHistory } from './shareValueHistoryFile';
+
+// In the browser the history is a file of its own, which can fail to arrive.
+jest.mock('./shareValueHistoryFile', () => {
+  const actual: { loadShareValueHistory: () => Promise<unknown> } =
+    jest.requireActual('./shareValueHistoryFile');
+  return { loadShareValueHistory: jest.fn(actual.loadShareValueHistory) };
+});
+const historyFile = loadShareValueHistory as jest.MockedFunction<typeof loadShareValueHistory>;
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2019, 0, 1);
@@ -153,5 +162,34 @@ describe('thunks', () => {
       { type: 'MULTIFUNDSPERFORMANCE.FETCH.START' },
       { type: 'MULTIFUNDSPERFORMANCE.FETCH.FAILURE', error },
     ]);
+  });
+
+  test('without the history file the stored answer is computed alone, and the next period asks for the file again', async () => {
+    const stored = {
+      feeValueUf: { A: daily(900, (day) => 40 + day / 100), B: daily(900, (day) => 30 + day / 200) },
+      feeValue: { A: daily(900, (day) => 60000 + day), B: daily(900, (day) => 45000 + day) },
+    };
+    await userStorage.storageData('profitability', stored);
+    historyFile.mockClear().mockRejectedValueOnce(new Error('the file did not arrive'));
+    await retrieveMultifundsPerformanceThunks(dispatch, { time: 24 });
+    const alone = computePeriod(stored.feeValueUf, stored.feeValue, 24);
+    expect(local()).toMatchObject(alone);
+    const { funds } = alone;
+    expect(funds.A?.[funds.A.length - 1]).toMatchObject({ amount: '17.54', fee: 60899 });
+    expect(funds.B?.[funds.B.length - 1]).toMatchObject({ amount: '11.85', fee: 45899 });
+    expect(funds.C).toEqual([{ name: 'C', time: 0, amount: '0.00', amountGraphic: '0.0' }]);
+
+    seen = [];
+    await retrieveMultifundsPerformanceThunks(dispatch, { time: 204 });
+    expect(historyFile).toHaveBeenCalledTimes(2);
+    const { feeValue } = local() as unknown as MultifundsPerformanceState;
+    expect(feeValue.C?.length).toBeGreaterThan(0);
+    expect(feeValue.A?.[feeValue.A.length - 1]).toEqual([T0 + 899 * DAY, 60899]);
+  });
+
+  test('without the history file nor a stored answer the last computation stays', async () => {
+    historyFile.mockRejectedValueOnce(new Error('the file did not arrive'));
+    await retrieveMultifundsPerformanceThunks(dispatch, { time: 12 });
+    expect(types()).toEqual(['MULTIFUNDSPERFORMANCE.FETCH.SUCCESS']);
   });
 });

@@ -112,29 +112,38 @@ const joined = (
 
 const PROFITABILITY_KEY = 'profitability';
 
+const noSeries = (): FundSeriesTable => ({ A: [], B: [], C: [], D: [], E: [] });
+const NO_HISTORY = { uf: noSeries(), pesos: noSeries() };
+
 /** Computes the period from the stored copy and the built-in history, without asking the back end. */
 export async function retrieveMultifundsPerformanceThunks(
   dispatch: Dispatch,
   { time }: PeriodArgument,
 ): Promise<void> {
   dispatch({ type: FETCH.SUCCESS });
-  // The history is large: it comes in a file of its own, the first time a period is computed. Without it
-  // (the file could not be fetched) the state keeps the last computation.
+  // The history is large: it comes in a file of its own, the first time a period is computed. Without it (the
+  // file could not be fetched) the stored copy is computed alone, and the next period change asks for the file.
   const history = await loadShareValueHistory().catch(() => undefined);
-  if (history === undefined) return;
-  const { shareValueHistory } = history;
-  let result: PeriodResult;
-  try {
-    const stored = await userStorage.retrieveData(PROFITABILITY_KEY);
-    result = computePeriod(
-      joined(shareValueHistory.uf, stored, 'feeValueUf'),
-      joined(shareValueHistory.pesos, stored, 'feeValue'),
-      time,
-    );
-  } catch {
-    result = computePeriod(shareValueHistory.uf, shareValueHistory.pesos, time);
+  const older = history?.shareValueHistory ?? NO_HISTORY;
+  const stored = await userStorage.retrieveData(PROFITABILITY_KEY).then(
+    (record: unknown) => ({ record }),
+    () => undefined,
+  );
+  let result: PeriodResult | undefined;
+  if (stored !== undefined) {
+    try {
+      result = computePeriod(
+        joined(older.uf, stored.record, 'feeValueUf'),
+        joined(older.pesos, stored.record, 'feeValue'),
+        time,
+      );
+    } catch {
+      result = undefined;
+    }
   }
-  dispatch({ type: LOCAL.SUCCESS, ...result });
+  // Neither the history nor a readable stored copy: nothing to compute, the last computation stays.
+  if (result === undefined && history === undefined) return;
+  dispatch({ type: LOCAL.SUCCESS, ...(result ?? computePeriod(older.uf, older.pesos, time)) });
 }
 
 /** Asks the back end for the newer share values, keeps them, then computes the period. */

@@ -24,6 +24,8 @@ export type SimulationSource = 'simulator' | 'saving';
 
 export interface SimulationSubState extends SimulationResult {
   deposit?: unknown;
+  /** The options of the last answer while a START's patch is unanswered or failed. */
+  answeredOptions?: SimulationOptions | null;
   isLoading: boolean;
   errorType: string | null;
   hasSimulated: boolean;
@@ -50,11 +52,13 @@ export const actions = { FETCH: SIMULATION } as const;
 const isSource = (source: unknown): source is SimulationSource =>
   source === 'simulator' || source === 'saving';
 
-// The requested age and deposit show at once, so the sliders stay where the member left them.
+// The requested age and deposit show at once, so the sliders stay where the member left them; the projection
+// keeps the options it was answered with until the next answer.
 const started = (sub: SimulationSubState, action: AnyAction): SimulationSubState => ({
   ...sub,
   ...(sub.simulationOptions
     ? {
+        answeredOptions: sub.answeredOptions ?? sub.simulationOptions,
         simulationOptions: {
           ...sub.simulationOptions,
           currentPensionAge: action.retirementAge as number | undefined,
@@ -126,6 +130,15 @@ export const getOptions = (
   state: WithSimulation,
   source: SimulationSource = 'simulator',
 ): SimulationOptions | null | undefined => subState(state, source).simulationOptions;
+
+/** The options of the projection on show: those of the last answer, never a pending or failed request's. */
+export const getAnsweredOptions = (
+  state: WithSimulation,
+  source: SimulationSource = 'simulator',
+): SimulationOptions | null | undefined => {
+  const sub = subState(state, source);
+  return sub.answeredOptions ?? sub.simulationOptions;
+};
 
 export const isLoading = (state: WithSimulation, source: SimulationSource = 'simulator'): boolean =>
   subState(state, source).isLoading;

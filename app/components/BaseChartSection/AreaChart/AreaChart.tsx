@@ -172,6 +172,8 @@ export function AreaChart({
       <AxisComponent scale={y} width={width} height={height} padding={padding} />
       <View
         accessible
+        // Read as one picture with its spoken summary.
+        accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
         pointerEvents="none"
         style={{

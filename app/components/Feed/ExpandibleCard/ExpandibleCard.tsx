@@ -90,9 +90,16 @@ function pressCard(
       );
       return;
     case 'Content':
+      // The detail opens its links from this screen, which holds the routes they lead to.
       void measure().then((mesure) =>
         navigation.dispatch(
-          navigationActionFor('FeedDetail', { mesure, item, component, onComplete: () => undefined }),
+          navigationActionFor('FeedDetail', {
+            mesure,
+            item,
+            component,
+            onComplete: () => undefined,
+            opener: navigation,
+          }),
         ),
       );
       return;

@@ -1,5 +1,6 @@
+import { navigateFromLink } from 'app/core/deepLinks/linkContext';
 import { t } from 'app/i18n';
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { backAction, navigationActionFor } from 'app/navigation/navigationActions';
 import { alertHelper } from 'app/platform/alert';
 
 import type { FeedNavigation } from '../useFeedNavigation';
@@ -40,8 +41,9 @@ export function openVideo(url: unknown, navigation: FeedNavigation, environment:
       websitePath: url,
       darkMode: true,
       defaultLoginPage: url,
+      // Back from the screen on top, the web view: the card's own navigation would take its screen back instead.
       handleError: () => {
-        navigation.goBack();
+        navigateFromLink(backAction());
         videoAlert();
       },
     }),

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Circle, Path, Polyline, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,17 +18,17 @@ import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 import { colors } from 'app/theme';
 
 import {
-  ADV_CARD_WIDTH,
+  adviceCardWidth,
   adviceEvent,
   selectAdviceCards,
   type AdviceCardEntry,
   type AdviceIconName,
 } from './adviceCards';
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
-export { ADV_CARD_WIDTH, ADVICE_CARDS, selectAdviceCards } from './adviceCards';
+export { adviceCardWidth, ADVICE_CARDS, selectAdviceCards } from './adviceCards';
 export { useViewableIndex } from './useViewableIndex';
 
 const ICON = { width: 32, height: 32 };
@@ -87,6 +87,7 @@ export function AdviceCardView({
   navigation,
 }: AdviceCardProps) {
   const Icon = adviceIcons[item.icon];
+  const { width } = useWindowDimensions();
   const press = () => {
     trackUserEvent(adviceEvent(item), { context: stringContextOrder(withHomeSectionsOrder) });
     if (item.path.includes('InvestorProfile')) onRecommendatorPress();
@@ -98,7 +99,7 @@ export function AdviceCardView({
     <CardFrame
       testID={`key-${item.cardName}`}
       onPress={press}
-      containerStyle={styles.cardContainer}
+      containerStyle={[styles.cardContainer, { width: adviceCardWidth(width) + 16 }]}
       cardStyle={[styles.card, { borderLeftColor: colors.advice[item.color] }]}
     >
       <View
@@ -143,6 +144,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
 /** The advice pager: the selected cards side by side, card by card, with one dot per card. */
 export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCard }: AdviceSectionViewProps) {
   const [page, onViewableItemsChanged] = useViewableIndex(0);
+  const { width } = useWindowDimensions();
+  // A card and its room on either side.
+  const step = adviceCardWidth(width) + 24;
+  const advicePageLayout = useMemo(() => pagesOf(step), [step]);
   const onRecommendatorPress = () =>
     registerEvent({ eventName: 'LOADING_RECOMMENDATOR', oldInvestorProfile: riskProfile?.profileName });
   return (
@@ -158,7 +163,8 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
             <AdviceCard item={item} onRecommendatorPress={onRecommendatorPress} />
           )
         }
-        snapToInterval={ADV_CARD_WIDTH + 24}
+        snapToInterval={step}
+        getItemLayout={advicePageLayout}
         decelerationRate="fast"
         contentContainerStyle={styles.pager}
         viewabilityConfig={VIEWABILITY}
@@ -194,8 +200,8 @@ export const AdviceSection = AdviceSectionContainer;
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   pager: { paddingRight: 8 },
-  // The card itself is ADV_CARD_WIDTH wide inside its padding, so one card and its room is the snap interval.
-  cardContainer: { width: ADV_CARD_WIDTH + 16, marginLeft: 8, marginHorizontal: 0, paddingHorizontal: 8 },
+  // The card itself is adviceCardWidth wide inside its padding, so one card and its room is the snap interval.
+  cardContainer: { marginLeft: 8, marginHorizontal: 0, paddingHorizontal: 8 },
   card: { height: 160, borderLeftWidth: 16, padding: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 12, flex: 1 },
   column: { flex: 1, justifyContent: 'space-between' },

@@ -55,8 +55,8 @@ function LinkCaption({
       accessibilityLabel={label}
       testID={label}
     >
-      <Hyperlink style={styles.caption}>{top}</Hyperlink>
-      <Hyperlink style={styles.caption}>{bottom}</Hyperlink>
+      {/* One text on two lines, so that its words read apart. */}
+      <Hyperlink style={styles.caption}>{`${top}\n${bottom}`}</Hyperlink>
     </TouchableOpacity>
   );
 }

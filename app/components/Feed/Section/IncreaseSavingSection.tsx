@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
@@ -11,13 +11,13 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, textsOf } from 'app/i18n';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { colors, fonts } from 'app/theme';
-import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS, SCREEN_WIDTH } from 'app/utils/constants';
+import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
 import { moneyFormatter, numericFormatter } from 'app/utils/formatters';
 import { platformValue } from 'app/utils/utils';
 
 import { icons } from '../assets';
 
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { increaseSavingEntry, stringContextOrder, type SectionOrderEntry } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
@@ -197,6 +197,8 @@ export function IncreaseSavingSectionView({
   navigation,
 }: IncreaseSavingSectionViewProps) {
   const [page, onViewableItemsChanged] = useViewableIndex(0);
+  const { width } = useWindowDimensions();
+  const increaseSavingPageLayout = useMemo(() => pagesOf(width), [width]);
   const pages = useMemo(() => savingPages(accounts), [accounts]);
   const entry = increaseSavingEntry(withHomeSectionsOrder);
   const Card = entry?.card === undefined ? undefined : CARDS[entry.card];
@@ -214,10 +216,11 @@ export function IncreaseSavingSectionView({
         data={pages}
         keyExtractor={(item) => item.accountType}
         renderItem={({ item }) => (
-          <View style={styles.page}>
+          <View style={[styles.page, { width }]}>
             <Card item={item} withHomeSectionsOrder={withHomeSectionsOrder} onDeposit={onDeposit} />
           </View>
         )}
+        getItemLayout={increaseSavingPageLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />
@@ -245,7 +248,7 @@ export const IncreaseSavingSection = WithFeatures(IncreaseSavingSectionContainer
 const styles = StyleSheet.create({
   section: { paddingTop: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
-  page: { width: SCREEN_WIDTH, paddingHorizontal: 18, alignItems: 'center' },
+  page: { paddingHorizontal: 18, alignItems: 'center' },
   card: {
     width: 343,
     maxWidth: '100%',

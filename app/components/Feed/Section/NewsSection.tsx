@@ -1,6 +1,14 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ViewToken } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Feed } from 'app/components/sharedPropTypes';
@@ -14,7 +22,7 @@ import { format, t } from 'app/i18n';
 import { getEnvironment } from 'app/state/core/application';
 import { getNews, isFeedLoading } from 'app/state/home/feed';
 import { colors } from 'app/theme';
-import { SCREEN_WIDTH, TABBAR_HEIGHT } from 'app/utils/constants';
+import { TABBAR_HEIGHT } from 'app/utils/constants';
 
 import { icons, images } from '../assets';
 import { openVideo } from '../ExpandibleCard/videoUrl';
@@ -24,10 +32,12 @@ import { feedImageSource } from '../FeedCardImage';
 import { FeedMarkDown } from '../FeedMarkDown';
 import { useFeedNavigation } from '../useFeedNavigation';
 
-import { pagerProps, SectionDots } from './pager';
+import { pagerProps, pagesOf, SectionDots } from './pager';
 import { stringContextOrder } from './sectionOrder';
+import { useViewableIndex } from './useViewableIndex';
 
-const PAGE_WIDTH = SCREEN_WIDTH - 32;
+// A page spans the window inside the section's side padding.
+const pageWidthFor = (windowWidth: number): number => windowWidth - 32;
 const PAGE_SIZE = 2;
 const MAX_SECONDARY = 6;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -283,15 +293,14 @@ export interface NewsSectionViewProps {
 
 /** "Actualidad y mercados": one headline and up to six more items in pages of two. */
 export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
-  const [page, setPage] = useState(0);
+  // The page in view, not the first page whose visibility changed (that is the page left as often).
+  const [page, onViewableItemsChanged] = useViewableIndex(0);
+  const pageWidth = pageWidthFor(useWindowDimensions().width);
+  const newsPageLayout = useMemo(() => pagesOf(pageWidth), [pageWidth]);
   const pages = useMemo(() => newsPages(data), [data]);
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.index !== undefined && first.index !== null) setPage(first.index);
-  }).current;
   const renderPage = useCallback(
     ({ item: pageItems }: { item: Feed[] }) => (
-      <View style={styles.page} testID="news-page">
+      <View style={[styles.page, { width: pageWidth }]} testID="news-page">
         {pageItems.map((item, index) => (
           <View key={`${item.title ?? ''}-${item.description ?? ''}-${index}`} style={styles.pageCell}>
             <NewsTeaser item={item} isFirst={false} />
@@ -299,7 +308,7 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
         ))}
       </View>
     ),
-    [],
+    [pageWidth],
   );
   if (isLoading) return <NewsSectionSkeleton />;
   const headline = data[0];
@@ -319,7 +328,8 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
             data={pages}
             keyExtractor={(pageItems, index) => `${pageItems.map((item) => item.title).join('|')}-${index}`}
             renderItem={renderPage}
-            snapToInterval={PAGE_WIDTH}
+            snapToInterval={pageWidth}
+            getItemLayout={newsPageLayout}
             decelerationRate="fast"
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
@@ -353,12 +363,12 @@ const styles = StyleSheet.create({
   category: { marginTop: 8, color: colors.primary },
   readTime: { marginTop: 4 },
   separator: { height: 1, backgroundColor: colors.gray, marginVertical: 12 },
-  page: { width: PAGE_WIDTH, flexDirection: 'row' },
+  page: { flexDirection: 'row' },
   pageCell: { flex: 1 },
   pageRow: { flexDirection: 'row' },
   skeletonSecondary: { flex: 1, paddingRight: 12 },
   pagingStrip: { height: 16 },
-  article: { flex: 1, width: SCREEN_WIDTH, backgroundColor: colors.white },
+  article: { flex: 1, backgroundColor: colors.white },
   close: { alignSelf: 'flex-end', padding: 12 },
   articleContent: { paddingHorizontal: 16, paddingBottom: TABBAR_HEIGHT },
 });

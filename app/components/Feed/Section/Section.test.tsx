@@ -3,7 +3,8 @@ import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import { analyticsEvents } from 'app/core/analytics';
-import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import { setLinkNavigator, setLinkStateReader } from 'app/core/deepLinks/linkContext';
+import { backAction } from 'app/navigation/navigationActions';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as linking from 'app/platform/linking/fake';
@@ -261,8 +262,11 @@ describe('news', () => {
       name: 'AuthenticatedWebsite',
       params: { websitePath: url, darkMode: true, defaultLoginPage: url },
     });
+    const container = jest.fn();
+    setLinkNavigator(container);
     (open?.params?.handleError as () => void)();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    setLinkNavigator(undefined);
+    expect(container.mock.calls).toEqual([[backAction()]]);
     expect(alert.openAlerts()).toHaveLength(1);
   });
 });

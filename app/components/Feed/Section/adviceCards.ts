@@ -3,7 +3,6 @@ import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
 import { format, textsOf } from 'app/i18n';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import type { colors } from 'app/theme';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 import { allAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
 
 export type AdviceCardName =
@@ -35,7 +34,8 @@ const card = (entry: Omit<AdviceCardEntry, keyof CardTexts>): AdviceCardEntry =>
   ...cardTexts(entry.cardName),
 });
 
-export const ADV_CARD_WIDTH = SCREEN_WIDTH * 0.85;
+/** An advice card's width in a window of the given width. */
+export const adviceCardWidth = (windowWidth: number): number => windowWidth * 0.85;
 
 /** The five advice cards, in the order they are shown. */
 export const ADVICE_CARDS: readonly AdviceCardEntry[] = [

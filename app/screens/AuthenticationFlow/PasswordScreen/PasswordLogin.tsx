@@ -110,7 +110,8 @@ export function PasswordLogin({
         onPressNext={onPressNext}
         onAttemptFingerprint={onAttemptFingerprint}
         onRecoverPassword={() => navigation.navigate('PasswordRecovery')}
-        showFingerprintDialog={showFingerprintDialog}
+        // The entry screen draws it while it is in front; this one while the password step is.
+        showFingerprintDialog={isFocused && showFingerprintDialog}
         dialogType={dialogType}
         errorType={errorType}
         isLoading={loginIsLoading}

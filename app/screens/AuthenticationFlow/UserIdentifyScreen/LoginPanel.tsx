@@ -49,6 +49,7 @@ const TEN_PERCENT_KEY = 'ignoreSecondTenPercentSplash';
 
 const texts = {
   loading: t('fingerprint.registerFingerprint.loading'),
+  back: t('header.icons.back'),
   blockedTitle: t('fingerprint.registerFingerprint.errorBlockedTitle'),
   blocked: t('fingerprint.registerFingerprint.fingerprintRegisterBlocked'),
   accept: t('fingerprint.registerFingerprint.accept'),
@@ -220,12 +221,26 @@ export function LoginPanel(props: LoginPanelProps) {
       });
   }, [reLogin, withShowTenPercentSplash, navigation]);
 
-  const showAndroidDialog = platformValue(false, true) && showFingerprintDialog;
+  // Beneath the password step this screen stays mounted: only the screen in front draws the dialog.
+  const showAndroidDialog = platformValue(false, true) && showFingerprintDialog && isFocused;
 
   return (
     <View style={styles.container}>
       <LoginBackground />
       <Animated.View style={[styles.body, { height: loginBodyHeight }]}>
+        {/* First in the page's order, as it is read first; drawn over the form. */}
+        {expanded && !hasSavedUser(savedUser) ? (
+          <View style={styles.fakeHeader} testID="fakeHeader">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={texts.back}
+              onPress={close}
+              style={styles.back}
+            >
+              <BackArrowImage />
+            </TouchableOpacity>
+          </View>
+        ) : null}
         {hasSavedUser(savedUser) ? (
           <LoginWithNameContainer name={savedUser.name} onEnter={onEnter} onUserChange={forgetUser} />
         ) : (
@@ -238,13 +253,6 @@ export function LoginPanel(props: LoginPanelProps) {
             animationDuration={formAnimationDuration}
           />
         )}
-        {expanded && !hasSavedUser(savedUser) ? (
-          <View style={styles.fakeHeader} testID="fakeHeader">
-            <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.back}>
-              <BackArrowImage />
-            </TouchableOpacity>
-          </View>
-        ) : null}
       </Animated.View>
       {showAndroidDialog ? (
         <LoginFingerprintDialogContainer
@@ -264,6 +272,14 @@ export function LoginPanel(props: LoginPanelProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.gray98 },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.gray98 },
-  fakeHeader: { position: 'absolute', top: 24, left: 0, right: 0, height: 64, justifyContent: 'center' },
+  fakeHeader: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    height: 64,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   back: { paddingHorizontal: 20, paddingVertical: 12, alignSelf: 'flex-start' },
 });

@@ -88,6 +88,8 @@ export function HomeHeaderView({
     >
       <View
         accessible
+        // The greeting read first, as the screen's summary.
+        accessibilityRole="summary"
         accessibilityLabel={format(t('home.accessibilityGreeting'), { name })}
         style={[styles.greetingArea, { top: OVERSCROLL }]}
       />

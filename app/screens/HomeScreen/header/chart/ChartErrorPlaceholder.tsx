@@ -5,12 +5,12 @@ import { BaseChart, BaseChartDateRange, chartIcons } from 'app/components/BaseCh
 import type { ChartDatum } from 'app/components/BaseChartSection';
 import { Label } from 'app/components/TolvaneText';
 import type { HomeSegmentTheme } from 'app/theme/themes';
-import { SCREEN_WIDTH } from 'app/utils/constants';
 
 import {
   CHART_HEIGHT,
   CHART_TOP_ROOM,
   DATES_CONTAINER_HEIGHT,
+  HOME_TIME_ZONE,
   MONTHS_SELECTOR_HEIGHT,
 } from './homeChartConstants';
 
@@ -30,7 +30,10 @@ const OVERLAY_HEIGHT = MONTHS_SELECTOR_HEIGHT + CHART_HEIGHT + DATES_CONTAINER_H
 const PADDING = { top: CHART_TOP_ROOM, bottom: 0, left: 0, right: 0 };
 const nothing = () => undefined;
 
-/** A chart-shaped block of an invented series under the reason it failed and how to retry. */
+/**
+ * A chart-shaped block of an invented series under the reason it failed and how to retry. Its dates are "now"
+ * in Santiago, so its months are read on Santiago's clock.
+ */
 export function ChartErrorPlaceholder({
   data,
   initialDate,
@@ -64,6 +67,7 @@ export function ChartErrorPlaceholder({
           theme={theme.chart}
           initialDate={initialDate}
           finalDate={finalDate}
+          timeZone={HOME_TIME_ZONE}
         />
       </View>
       <View accessible accessibilityLabel={accessibilityError} style={styles.overlay}>
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_WIDTH,
+    right: 0,
     height: OVERLAY_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: 20,

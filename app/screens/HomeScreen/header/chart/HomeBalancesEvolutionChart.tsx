@@ -31,13 +31,13 @@ import {
   CHART_BOTTOM_CONTAINER,
   CHART_HEIGHT,
   DATES_CONTAINER_HEIGHT,
+  HOME_TIME_ZONE,
   MONTHS_SELECTOR_HEIGHT,
 } from './homeChartConstants';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export const HOME_TIME_ZONE = 'America/Santiago';
 const MAX_MONTHS = 36;
 const ERROR_SERIES = [2, 3, 2, 1, 2, 8].map((y, x) => ({ x, y }));
 

@@ -11,3 +11,6 @@ export const { MONTHS_SELECTOR_HEIGHT, CHART_HEIGHT, DATES_CONTAINER_HEIGHT, CHA
 
 /** The chart's top margin: room for the cursor box above the curve. */
 export const CHART_TOP_ROOM = MONTHS_SELECTOR_HEIGHT + 30;
+
+/** The zone the home charts take "now" in. */
+export const HOME_TIME_ZONE = 'America/Santiago';

@@ -32,15 +32,16 @@ import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatter
 import { ChartErrorPlaceholder } from '../chart/ChartErrorPlaceholder';
 import type { HomeChartErrorTheme } from '../chart/ChartErrorPlaceholder';
 import type { HomeChartThemes } from '../chart/HomeBalancesEvolutionChart';
-import { HOME_TIME_ZONE } from '../chart/HomeBalancesEvolutionChart';
 import {
   CHART_BOTTOM_CONTAINER,
   CHART_HEIGHT,
   CHART_TOP_ROOM,
   DATES_CONTAINER_HEIGHT,
+  HOME_TIME_ZONE,
 } from '../chart/homeChartConstants';
 import { homeIcons } from '../icons';
 import { useHomeNavigation } from '../navigation';
+import { tooltipStyles } from '../tooltipStyles';
 
 export const RETIREMENT_AMOUNT_IDENTIFIER = 'retirement.retirementSimulation';
 const HelpIcon = homeIcons.help;
@@ -143,7 +144,9 @@ export function HomeRetirementTitle({
           onDismiss={() => setTooltipOpen(false)}
           accessibilityDismiss={t('home.retirementTooltipDismiss')}
         >
-          <SimulationAssumptionsTooltip assumptions={assumptions} />
+          <View style={tooltipStyles.content}>
+            <SimulationAssumptionsTooltip assumptions={assumptions} />
+          </View>
         </InformationModal>
       ) : null}
     </>

@@ -1,0 +1,105 @@
+import React, { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ForwardedRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { TextProps } from 'react-native';
+
+// The browser's measures are whole pixels while the ellipsis comes at any fraction past the edge.
+const SAFETY = 0.985;
+
+const overflows = (element: HTMLElement): boolean =>
+  element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
+
+/**
+ * The largest scale, down to `minimum`, at which the text fits its lines; found by drawing it at trial sizes
+ * and measuring, then giving the element back its own sizes.
+ */
+export function fittingScale(
+  element: HTMLElement,
+  fontSize: number,
+  lineHeight: number | undefined,
+  minimum: number,
+): number {
+  const saved = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+  const tryScale = (scale: number): boolean => {
+    element.style.fontSize = `${fontSize * scale}px`;
+    if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * scale}px`;
+    return !overflows(element);
+  };
+  try {
+    if (element.clientWidth === 0 || tryScale(1)) return 1;
+    if (!tryScale(minimum)) return minimum;
+    let fits = minimum;
+    let cut = 1;
+    while (cut - fits > 0.005) {
+      const middle = (fits + cut) / 2;
+      if (tryScale(middle)) fits = middle;
+      else cut = middle;
+    }
+    return Math.max(minimum, Math.floor(fits * SAFETY * 1000) / 1000);
+  } finally {
+    element.style.fontSize = saved.fontSize;
+    element.style.lineHeight = saved.lineHeight;
+  }
+}
+
+const setRef = <T,>(ref: ForwardedRef<T>, value: T | null): void => {
+  if (typeof ref === 'function') ref(value);
+  else if (ref !== null) ref.current = value;
+};
+
+/**
+ * The browser ignores shrink-to-fit, so a text with it and a line limit is measured here and drawn smaller,
+ * down to `minimumFontScale`, before the line limit cuts it.
+ */
+export const FitText = forwardRef<Text, TextProps>(function FitText(
+  { adjustsFontSizeToFit, minimumFontScale, style, ...props },
+  ref,
+) {
+  const shrinks = adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+  const minimum = Math.min(1, Math.max(minimumFontScale ?? 0.01, 0.01));
+  const element = useRef<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+
+  const attach = useCallback(
+    (node: Text | null) => {
+      element.current = node as unknown as HTMLElement | null;
+      setRef(ref, node);
+    },
+    [ref],
+  );
+
+  const measure = useCallback(() => {
+    if (!shrinks || element.current === null) return;
+    setScale(fittingScale(element.current, fontSize, lineHeight, minimum));
+  }, [shrinks, fontSize, lineHeight, minimum]);
+
+  // Every draw may bring another text; the scale only changes when the fit does.
+  useLayoutEffect(measure);
+
+  useLayoutEffect(() => {
+    const parent = element.current?.parentElement;
+    if (!shrinks || parent == null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    // A font that arrives after the first draw makes the text wider or narrower.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', measure);
+    };
+  }, [shrinks, measure]);
+
+  const drawn =
+    shrinks && scale < 1
+      ? [
+          style,
+          { fontSize: fontSize * scale },
+          lineHeight === undefined ? null : { lineHeight: lineHeight * scale },
+        ]
+      : style;
+  return <Text {...props} ref={attach} style={drawn} />;
+});
