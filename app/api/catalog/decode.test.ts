@@ -22,6 +22,26 @@ describe('answers are read as the records their operations declare', () => {
     ).resolves.toEqual({});
   });
 
+  // Each reads a field of its answer right away; a record it cannot read at all stops here.
+  test.each([
+    ['the fund status', () => client.funds.getModifyFundsStatus()],
+    [
+      'the change of funds',
+      () => client.funds.postModifyFunds({ accounts: [], transaction: 'T', securityPassword: 'pw' }),
+    ],
+    ['the SMS code', () => client.dynamicPassword.generateDynamicPassword({ secureField: 'x' })],
+    ['the login', () => client.session.login({ rut: '111111111', password: 'pw' })],
+    [
+      'the fingerprint login',
+      () => client.session.fingerprintLogin({ rut: '111111111', fingerprintCode: 'c' }),
+    ],
+    ['the recovery e-mail', () => client.session.getEmail({ rut: '111111111' })],
+    ['the company page', () => client.session.websiteUrl({ websitePath: '/x' })],
+  ])('%s: a list answer is "SERVER_ERROR"', async (_, call) => {
+    __respond({ status: 200, body: [] });
+    await expect(call()).rejects.toEqual({ errorType: 'SERVER_ERROR' });
+  });
+
   test.each([
     ['a list', [{ accounts: [] }]],
     ['null', null],
