@@ -78,6 +78,19 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt slice key in the coordinator',
+    {
+      file: 'app/core/effectCoordinator/plantedRequests.ts',
+      sound: read('app/core/effectCoordinator/requests.ts'),
+      slipped: slip(
+        'app/core/effectCoordinator/requests.ts',
+        "slice(state, 'retirement')",
+        "slice(state, 'retirment')",
+      ),
+      says: '\'"retirment"\' is not assignable',
+    },
+  ],
+  [
     'an answer field read with the wrong type',
     {
       file: 'app/state/plantedAnswer.ts',

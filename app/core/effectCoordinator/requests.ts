@@ -58,9 +58,10 @@ const withErrorType = (error: unknown): Fields => ({ errorType: errorTypeOf(erro
 const rutOf = (state: RootState): string => getClientRut(state) ?? '';
 const uuidOf = (state: RootState): string => getClientUuid(state) ?? '';
 
-// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator.
-const slice = (state: RootState, key: string): Record<string, unknown> => {
-  const value = (state as unknown as Record<string, unknown>)[key];
+// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator; their
+// keys are the registry's.
+const slice = (state: RootState, key: keyof RootState): Record<string, unknown> => {
+  const value: unknown = state[key];
   return isRecord(value) ? value : {};
 };
 
