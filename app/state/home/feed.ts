@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -19,9 +20,6 @@ const FEED = actionTypes('feed').FETCH;
 const FEEDBACK_STORED = actionTypes('feedback').MODIFY.SUCCESS;
 
 export const actions = { FETCH: FEED, FEEDBACK_STORED } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorTypeOf = (action: AnyAction): string | null => {
   const error = action.error;

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { Message } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -37,9 +38,6 @@ export const actions = { FETCH, READ, DELETE, READ_ALL, SHOW_SPLASH, SWIPE, UPDA
 
 /** A message counts as unread unless it says it was read: the bell and the list ask the same. */
 export const isUnread = (message: Message): boolean => message.read !== true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorTypeOf = (action: AnyAction): string | null =>
   isRecord(action.error) && typeof action.error.errorType === 'string' ? action.error.errorType : null;

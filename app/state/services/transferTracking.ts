@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -23,9 +24,6 @@ export const actions = {
   POST_FAILURE: POST.FAILURE,
   LOGOUT: 'session.LOGOUT',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorTypeOf = (error: unknown): string | undefined =>
   isRecord(error) && typeof error.errorType === 'string' ? error.errorType : undefined;
