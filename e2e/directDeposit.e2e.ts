@@ -174,10 +174,7 @@ e2eTest(
   },
 );
 
-/**
- * Wheels the home list until the card lies whole in the window, above the tab bar. Where the home list does not
- * move under the wheel yet, the window is made as tall as the card needs instead.
- */
+/** Wheels the home list until the card lies whole in the window, above the tab bar. */
 async function wheelToCard(page: Page): Promise<void> {
   const card = page.getByTestId('native-KeptDepositCard').filter({ visible: true }).last();
   await card.waitFor({ state: 'attached', timeout: 15000 });
@@ -191,23 +188,13 @@ async function wheelToCard(page: Page): Promise<void> {
   };
   const frame = await list.boundingBox();
   if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height, 400) / 2);
-  let moved = false;
-  for (let step = 0; step < 20; step += 1) {
+  for (let step = 0; step < 30; step += 1) {
     const box = await inWindow();
     if (box === null) return;
-    const before = JSON.stringify(box);
     await page.mouse.wheel(0, box.y < 0 ? -200 : 200);
     await page.waitForTimeout(150);
-    if (JSON.stringify(await card.boundingBox()) !== before) moved = true;
-    else if (!moved) break;
   }
   const box = await card.boundingBox();
-  const size = page.viewportSize();
-  if (!moved && box && size) {
-    await page.setViewportSize({ width: size.width, height: Math.ceil(box.y + box.height + 80) });
-    await page.waitForTimeout(300);
-    if ((await inWindow()) === null) return;
-  }
   await page.screenshot({ path: artifact('direct-deposit-home-card-unreachable.png') });
   throw new Error(
     `the card of the deposit in process is not reachable in the window (${JSON.stringify(box)})`,

@@ -261,7 +261,7 @@ e2eTest(
       // "Inicio" on the messages brings back the home itself.
       await page.getByTestId(TABS.home).click();
       await page.getByTestId('messagesList').waitFor({ state: 'detached', timeout: 30000 });
-      await pressText(page, 'Selección');
+      await pressText(page, 'Selección de Fondo');
       await drawn(watched, page.getByTestId('modifyFundsSelector'), 'fund-change');
       await page.close();
     } catch (error) {

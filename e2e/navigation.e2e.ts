@@ -104,6 +104,9 @@ e2eTest(
     await loginMemberToHome(page, '156782343');
     await visible(page, 'Hola, Carlos Andrés', 20000);
     await settle(page);
+    // His own figures, fetched afresh: the total and the APV card.
+    await visible(page, '$16.051.150', 20000);
+    await visible(page, '$12.640.900', 20000);
     await page.screenshot({ path: artifact('navigation-next-member-home.png') });
     for (const hers of ['$44.336.715', '$38.270.435', 'Hola, María José'])
       await mustNotShow(page, hers, 'the member before stayed on screen');

@@ -300,7 +300,7 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
     if (track === null) throw new Error('no deposit slider');
     await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);
     await page.getByTestId('simulationLoading').waitFor({ state: 'detached', timeout: 30000 });
-    const subscribe = page.getByTestId('simulationSettings.savingButton');
+    const subscribe = page.getByTestId('Suscribir APV');
     // The short window by the keys, once a still part of the screen has been clicked.
     const grip = simulator.getByText('Pensión simulada', { exact: true });
     await scrollUntil(

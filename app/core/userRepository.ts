@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { secureStore } from 'app/platform/secureStore';
 import { rutValidator } from 'app/utils/rutValidator';
 
@@ -23,9 +24,6 @@ export interface UserRecord {
 export type UserFields = Partial<UserRecord>;
 
 export const emptyUser = (): UserRecord => ({ rut: '' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The profile answer carries the dashed RUT; the record keeps the compact form the login uses.
 const withCompactRut = <R extends Record<string, unknown>>(record: R): R =>

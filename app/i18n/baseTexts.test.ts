@@ -73,12 +73,12 @@ function valueAt(table: TranslationGroup, key: string): TranslationValue | undef
     );
 }
 
-// Any dotted literal naming a key of the table (keys also sit in tables of texts), a whole group asked of `t`,
-// and the fixed head of a key built
-// inside `t(...)` or `hasKey(...)`, such as `login.errors.${name}`.
+// Any dotted literal naming a key of the table (keys also sit in tables of texts), a whole group asked of `t`
+// or `textsOf`, and the fixed head of a key built
+// inside `t(...)`, `textsOf(...)` or `hasKey(...)`, such as `login.errors.${name}`.
 const LITERAL = /(['"`])([A-Za-z][\w-]*(?:\.[\w-]+)+)\1/g;
-const CALLED = /\b(?:t|hasKey)\(\s*(['"])([^'"\\\n]+)\1/g;
-const BUILT = /\b(?:t|hasKey)\(\s*`([A-Za-z][\w-]*(?:\.[\w-]+)*)\.\$\{/g;
+const CALLED = /\b(?:t|textsOf|hasKey)\(\s*(['"])([^'"\\\n]+)\1/g;
+const BUILT = /\b(?:t|textsOf|hasKey)\(\s*`([A-Za-z][\w-]*(?:\.[\w-]+)*)\.\$\{/g;
 
 function keysRead(source: string, whole: TranslationGroup): string[] {
   const literal = [...source.matchAll(LITERAL)].map((match) => match[2] ?? '');

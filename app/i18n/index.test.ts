@@ -1,4 +1,4 @@
-import { addTexts, format, hasKey, i18n, t } from 'app/i18n';
+import { addTexts, format, hasKey, i18n, t, textsOf } from 'app/i18n';
 
 describe('t', () => {
   test('returns a whole group with its blanks', () => {
@@ -22,6 +22,16 @@ describe('t', () => {
     expect(t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
     expect(i18n.t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
     await i18n.changeLanguage('es');
+  });
+});
+
+describe('textsOf', () => {
+  test('reads texts and groups under its group by their relative keys', () => {
+    const text = textsOf('alerts.expiredSession');
+    expect(text('description')).toBe('La sesión ha expirado, vuelve a iniciar sesión');
+    expect(textsOf('formatters')('accessibility').minus).toBe('Menos ');
+    // @ts-expect-error a key the group lacks does not compile; at run time it reads as the whole key
+    expect(text('descripton')).toBe('alerts.expiredSession.descripton');
   });
 });
 

@@ -30,8 +30,24 @@ type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
     ? T[P]
     : never;
 
+type Leaf = string | number | readonly string[];
+
+type GroupPaths<T> = {
+  [K in keyof T & string]: T[K] extends Leaf ? never : K | `${K}.${GroupPaths<T[K]>}`;
+}[keyof T & string];
+
 // Keys and their types come from the whole table, whichever part of it is loaded yet.
 export type TranslationKey = Paths<Translations>;
+
+/** A dotted key that names a whole group of the table, such as `'profile.options'`. */
+export type TextGroupKey = GroupPaths<Translations>;
+
+type TextPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : T[K] extends Leaf ? never : `${K}.${TextPaths<T[K]>}`;
+}[keyof T & string];
+
+/** The keys of a group whose value is a text, relative to the group. */
+export type TextKeyOf<G extends TextGroupKey> = TextPaths<ValueAt<Translations, G>>;
 
 const LOCALE = 'es';
 const NAMESPACE = 'translation';
@@ -99,6 +115,16 @@ export function t<K extends TranslationKey>(key: K): Widen<ValueAt<Translations,
 export function t(key: string): TranslationValue;
 export function t(key: string): TranslationValue {
   return lookup(key) ?? key;
+}
+
+/**
+ * The texts of one group, read by keys relative to it: `textsOf('profile.options')('title')` reads
+ * `profile.options.title`, and a key the group lacks fails the type check.
+ */
+export function textsOf<G extends TextGroupKey>(
+  group: G,
+): <K extends Paths<ValueAt<Translations, G>>>(key: K) => Widen<ValueAt<ValueAt<Translations, G>, K>> {
+  return (key) => t(`${group}.${key}`) as never;
 }
 
 export type FormatValues = Readonly<Record<string, string | number | null | undefined>>;

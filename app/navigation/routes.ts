@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FeedNavigation, Mesure } from 'app/components/Feed';
+import type { Feed } from 'app/components/sharedPropTypes';
+import type { RoleComponent } from 'app/core/roles/roleComponents';
+
 /** A trace code handed from one screen to the next, tracked by the target on mount. */
 export type TraceRecord = { traceIdentifier: string };
 
@@ -24,6 +28,36 @@ export type WebsiteParams = {
 };
 
 export type SimulationParam = { voluntaryDeposit?: number; retirementAge?: number } & Loose;
+
+/** What the saving form hands the summary (`SavingSummaryScreen`, `SubscriptionSummaryScreen`). */
+export interface SavingFormData {
+  newSaving: number;
+  taxRegime: string;
+  employer?: { businessName: string };
+  investmentFunds: string[];
+  fundPercentage: 100;
+}
+
+/** What the form hands the modification summary. */
+export interface ModifyFormData {
+  oldSaving: number;
+  newSaving: number;
+  employer: { businessName: string };
+  taxRegime: string;
+  investmentFunds: string[];
+  requestNumber: number;
+  discountAmountType?: string;
+}
+
+/** The pressed card `FeedDetail` floats, where it was drawn and what runs once it closed. */
+export interface FeedDetailParams {
+  mesure?: Mesure;
+  item?: Feed;
+  component?: RoleComponent;
+  onComplete?: () => void;
+  /** The navigation of the screen the card was pressed on. */
+  opener?: FeedNavigation;
+}
 
 /** A feed item carrying a saving recommendation in its `params`. */
 export type RecommendationItem = Loose & {
@@ -143,17 +177,17 @@ export type SavingParamList = {
   SavingCAVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingSettingsScreen: SimulationParams;
   NoQuotationScreen: Plain;
-  SavingSummaryScreen: (Loose & FromParams) | undefined;
+  SavingSummaryScreen: (SavingFormData & FromParams) | undefined;
   SavingCongratulation: ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
   ModifySettingsScreen:
     ({ simulation?: SimulationParam; requestNumber?: string | number } & FromParams) | undefined;
-  ModifySummaryScreen: (Loose & FromParams) | undefined;
+  ModifySummaryScreen: (ModifyFormData & FromParams) | undefined;
   RevokeSuccessScreen: Plain;
   CannotModifyScreen: Plain;
   ModifySuccessDecrease: Plain;
   SavingErrorScreen: Plain;
   SubscriptionSavingScreen: SimulationParams;
-  SubscriptionSummaryScreen: (Loose & FromParams) | undefined;
+  SubscriptionSummaryScreen: (SavingFormData & FromParams) | undefined;
   NotAvailableScreen: Plain;
   SavingPayrollDeductionsListScreen: SimulationParams;
   APVUnknownDiscountAmountTypeScreen: Plain;
@@ -178,9 +212,9 @@ type TraceParams = ({ traceabilityFromScreen?: TraceRecord } & TitleParams & Fro
 export type ModifyFundsParamList = {
   DecisionModifyFunds: TraceParams;
   CannotModifyFunds: { title: string; description: string; goBackOnDismiss?: boolean } & FromParams;
-  ModifyFundsScreen: (Loose & FromParams) | undefined;
+  ModifyFundsScreen: Plain;
   ModifyFundsSelector: TraceParams;
-  ModifyFundsConfirmationScreen: (Loose & FromParams) | undefined;
+  ModifyFundsConfirmationScreen: Plain;
   ModifyFundsSuccess:
     | ({
         application?: {
@@ -212,7 +246,7 @@ export type MainModalParamList = {
   OnBoardingGoalSetting: Plain;
   ModifyFunds: NavigatorScreenParams<ModifyFundsParamList> | undefined;
   AuthenticatedWebsite: WebsiteParams;
-  FeedDetail: (Loose & FromParams) | undefined;
+  FeedDetail: (FeedDetailParams & FromParams) | undefined;
   ReachDesiredPension:
     | ({
         item?: RecommendationItem;
@@ -266,6 +300,17 @@ export type RouteName = Union<{ [N in NavigatorName]: keyof NavigatorParamLists[
 export type RouteParams<K extends RouteName> = Union<{
   [N in NavigatorName]: K extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][K] : never;
 }>;
+
+// A route bound to a nested navigator takes that navigator's `screen` or `state`; any other route is a screen.
+type IsScreen<P> = [NonNullable<P>] extends [never]
+  ? true
+  : NonNullable<P> extends { state: unknown } | { screen: PropertyKey }
+    ? false
+    : true;
+type ScreensOf<L> = { [K in keyof L & string]: IsScreen<L[K]> extends true ? K : never }[keyof L & string];
+
+/** Every route that draws a screen (not a nested navigator), in whichever navigator it stands. */
+export type ScreenRouteName = Union<{ [N in NavigatorName]: ScreensOf<NavigatorParamLists[N]> }>;
 
 /**
  * Every route name with its parameters: a screen navigates by name to the nearest navigator that holds it, so the

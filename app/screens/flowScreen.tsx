@@ -17,10 +17,10 @@ type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }
  * A flow loaded by `import()` the first time one of its screens opens. The file is asked once; a failed load is
  * forgotten, so "Reintentar" asks again.
  */
-export function flow(load: () => Promise<FlowModule>) {
-  let loaded: FlowModule | undefined;
-  let pending: Promise<FlowModule> | undefined;
-  const fetchFlow = (): Promise<FlowModule> => {
+export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
+  let loaded: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  const fetchFlow = (): Promise<Module> => {
     pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
@@ -34,7 +34,7 @@ export function flow(load: () => Promise<FlowModule>) {
   };
 
   /** The route's screen out of the flow; `options` are those the navigator needs before the file arrives. */
-  return function screen(routeName: string, options?: StaticOptions): ScreenComponent {
+  return function screen(routeName: keyof Module & string, options?: StaticOptions): ScreenComponent {
     function FlowScreen(props: FlowScreenProps): React.JSX.Element {
       const [state, setState] = React.useState<'loading' | 'failed' | 'ready'>(
         loaded === undefined ? 'loading' : 'ready',
@@ -52,7 +52,7 @@ export function flow(load: () => Promise<FlowModule>) {
         };
       }, [state, attempt]);
 
-      const Screen = state === 'ready' ? loaded?.[routeName] : undefined;
+      const Screen: ScreenComponent | undefined = state === 'ready' ? loaded?.[routeName] : undefined;
       const ownOptions = (Screen as { navigationOptions?: StaticOptions } | undefined)?.navigationOptions;
       const { navigation, route } = props;
       React.useEffect(() => {

@@ -1,6 +1,6 @@
 import { settings } from 'app/config/settings';
 import { withAnalytics } from 'app/core/analytics';
-import type { ScreenTable, TabBarComponent } from 'app/navigation/screenTypes';
+import type { AppScreenTable, TabBarComponent } from 'app/navigation/screenTypes';
 import {
   AuthenticatedWebsiteScreen,
   authenticatedWebsiteScreenOptions,
@@ -136,7 +136,7 @@ export const screenTable = {
   ElectronicTransferTracking: services('ElectronicTransferTracking', trackingOptions),
   // The component gallery exists in development builds and in builds that ask for it.
   ...(__DEV__ || settings.devGallery ? { DevGallery: dev('DevGallery') } : {}),
-} satisfies ScreenTable;
+} satisfies AppScreenTable;
 
 /** The app's own tab bar, fetched when the tabs first appear. */
 export const TabBar: TabBarComponent | undefined = LazyTabBar;

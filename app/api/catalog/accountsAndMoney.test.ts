@@ -40,7 +40,8 @@ const calls: Record<string, Call> = {
   getProposal: () => client.saving.getProposal('123456789'),
   openApv: () => client.saving.openApvWithPayrollDeduction({ amount: 1 }),
   getModifyFundsStatus: () => client.funds.getModifyFundsStatus(),
-  postModifyFunds: () => client.funds.postModifyFunds({ accounts: [], transaction: 'T' }),
+  postModifyFunds: () =>
+    client.funds.postModifyFunds({ accounts: [], transaction: 'T', securityPassword: 'pw' }),
   generateDynamicPassword: () => client.dynamicPassword.generateDynamicPassword({ secureField: 'x' }),
   submitForm: () => client.deposits.submitForm({ amount: 1000, country: 152 }),
   fetchStatusPayment: () => client.deposits.fetchStatusPayment('tx-1'),
@@ -181,11 +182,11 @@ describe('requests', () => {
     await client.funds.postModifyFunds({
       transactionCode: 'tc',
       securityPassword: 'pw',
-      accounts: ['CCO'],
+      accounts: [{ accountType: 'CCO', currentFunds: [], destinationFunds: [] }],
       transaction: 'T',
     });
     expect(lastRequest().options.body).toBe(
-      '{"accounts":["CCO"],"transaction":"T","securityPassword":"pw","transactionCode":"tc"}',
+      '{"accounts":[{"accountType":"CCO","currentFunds":[],"destinationFunds":[]}],"transaction":"T","securityPassword":"pw","transactionCode":"tc"}',
     );
     respondDownload({ status: 200, base64: 'JVBERi0=' });
     await expect(client.funds.downloadCertificate('55', 'MODIFICATION')).resolves.toBe('JVBERi0=');

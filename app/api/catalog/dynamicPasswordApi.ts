@@ -3,6 +3,7 @@ import type { Transports } from 'app/api/handlers/types';
 
 import { jsonRequest } from './common';
 import { convertAnswer, mapped } from './convert';
+import { recordAnswer } from './decode';
 
 const generationExceptions = { DynamicPasswordGenerationException: 'DYNAMIC_PASSWORD_GENERATION_UNKNOWN' };
 
@@ -18,12 +19,12 @@ export function dynamicPasswordApi(
 ) {
   return {
     generateDynamicPassword: ({ secureField }: { secureField?: unknown }) =>
-      convertAnswer(
-        fetchWithToken(service.endpoints.generateDynamicPassword, jsonRequest('POST', { secureField })),
-        {
-          refusal: mapped(generationExceptions),
-        },
-      ) as Promise<DynamicPasswordAnswer>,
+      recordAnswer<DynamicPasswordAnswer>(
+        convertAnswer(
+          fetchWithToken(service.endpoints.generateDynamicPassword, jsonRequest('POST', { secureField })),
+          { refusal: mapped(generationExceptions) },
+        ),
+      ),
   };
 }
 

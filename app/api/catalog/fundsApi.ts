@@ -4,8 +4,8 @@ import type { Transports } from 'app/api/handlers/types';
 import type { HttpResponse } from 'app/platform/http';
 
 import { jsonRequest, queryString, requestKeyHeaders, segment } from './common';
-import type { JsonRecord } from './common';
 import { convertAnswer, mapped } from './convert';
+import { recordAnswer } from './decode';
 
 export const fundsExceptions: Readonly<Record<string, string>> = {
   SecurityPasswordBlockedException: 'PASSWORD_BLOCKED',
@@ -22,15 +22,47 @@ export const fundsExceptions: Readonly<Record<string, string>> = {
   NoAvailableAccountsForFundModification: 'NO_ACCOUNTS_AVAILABLE',
 };
 
+/** One account of the fund status. */
+export interface ModifiableAccount {
+  accountType: string;
+  accountName: string;
+  accountAvailable: boolean;
+  funds: { name: string; balance: number }[];
+  availableFunds: string[];
+  pendingFundModification: Record<string, unknown> | null;
+}
+
+/** The back end's answer on whether and what the member may change now. */
+export interface ModifyFundsStatus {
+  secureField?: string | null;
+  securityMethod?: string;
+  accounts?: ModifiableAccount[];
+}
+
+/** One account of a change request, its destinations sent with the fund letter under `fund`. */
+export interface ModifyFundsRequestAccount {
+  accountType: string;
+  currentFunds: string[];
+  destinationFunds: { fund: string; percentage: number; fundCollector: number }[];
+}
+
 export interface ModifyFundsRequest {
-  accounts: unknown;
-  transaction: unknown;
-  securityPassword?: string;
+  accounts: ModifyFundsRequestAccount[];
+  transaction: string;
+  securityPassword: string;
   transactionCode?: string;
 }
 
-const convertFunds = (request: Promise<HttpResponse>) =>
-  convertAnswer(request, { timeout: TIMEOUT_ERROR, refusal: mapped(fundsExceptions) }) as Promise<JsonRecord>;
+/** The registered request, with its certificate as base64 PDF. */
+export interface ModifyFundsApplication {
+  id?: number;
+  issueDate?: string;
+  effectiveDate?: string;
+  certificateFile?: string;
+}
+
+const convertFunds = <Answer extends object>(request: Promise<HttpResponse>) =>
+  recordAnswer<Answer>(convertAnswer(request, { timeout: TIMEOUT_ERROR, refusal: mapped(fundsExceptions) }));
 
 export function fundsApi(
   service: BffConfig,
@@ -38,13 +70,14 @@ export function fundsApi(
 ) {
   const { endpoints } = service;
   return {
-    getModifyFundsStatus: () => convertFunds(fetchWithToken(endpoints.funds, { method: 'GET' })),
+    getModifyFundsStatus: () =>
+      convertFunds<ModifyFundsStatus>(fetchWithToken(endpoints.funds, { method: 'GET' })),
 
     postModifyFunds: (
       { accounts, transaction, securityPassword, transactionCode }: ModifyFundsRequest,
       requestKey?: string,
     ) =>
-      convertFunds(
+      convertFunds<ModifyFundsApplication>(
         fetchWithToken(
           endpoints.modifyFunds,
           jsonRequest(

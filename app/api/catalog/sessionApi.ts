@@ -6,6 +6,7 @@ import type { HttpResponse } from 'app/platform/http';
 
 import { jsonRequest, rutSegment, rutWithDash } from './common';
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
 
 export const sessionExceptions: Readonly<Record<string, string>> = {
   AccountBlockedException: 'ACCOUNT_BLOCKED',
@@ -71,17 +72,19 @@ export function sessionApi(
   const { endpoints } = service;
   return {
     login: ({ rut, password }: { rut: string; password: string }) =>
-      convert(
-        fetchPinch(endpoints.session, jsonRequest('POST', { rut: rutWithDash(rut), password })),
-      ) as Promise<SessionAnswer>,
+      recordAnswer<SessionAnswer>(
+        convert(fetchPinch(endpoints.session, jsonRequest('POST', { rut: rutWithDash(rut), password }))),
+      ),
 
     fingerprintLogin: ({ rut, fingerprintCode }: { rut: string; fingerprintCode: string }) =>
-      convert(
-        fetchPinch(
-          endpoints.fingerprintSession,
-          jsonRequest('POST', { rut: rutWithDash(rut), fingerprintCode }),
+      recordAnswer<SessionAnswer>(
+        convert(
+          fetchPinch(
+            endpoints.fingerprintSession,
+            jsonRequest('POST', { rut: rutWithDash(rut), fingerprintCode }),
+          ),
         ),
-      ) as Promise<SessionAnswer>,
+      ),
 
     register: ({ password }: { password: string }) =>
       convert(
@@ -89,9 +92,9 @@ export function sessionApi(
       ) as Promise<JsonRecord>,
 
     getEmail: ({ rut }: { rut: string }) =>
-      convert(fetchPinch(`${endpoints.recoveryEmail}/${rutSegment(rut)}`, { method: 'GET' })) as Promise<{
-        email?: string;
-      }>,
+      recordAnswer<{ email?: string }>(
+        convert(fetchPinch(`${endpoints.recoveryEmail}/${rutSegment(rut)}`, { method: 'GET' })),
+      ),
 
     passwordRecovery: ({ rut }: { rut: string }) =>
       convert(fetchPinch(endpoints.recovery, jsonRequest('POST', { rut: rutWithDash(rut) })), {
@@ -109,12 +112,14 @@ export function sessionApi(
       websitePath?: string;
       websiteQueryString?: Record<string, unknown> | string;
     }) =>
-      convert(
-        fetchWithToken(
-          endpoints.website,
-          jsonRequest('POST', { websiteToken, websitePath, websiteQueryString }),
+      recordAnswer<{ url?: string }>(
+        convert(
+          fetchWithToken(
+            endpoints.website,
+            jsonRequest('POST', { websiteToken, websitePath, websiteQueryString }),
+          ),
         ),
-      ) as Promise<{ url?: string }>,
+      ),
   };
 }
 

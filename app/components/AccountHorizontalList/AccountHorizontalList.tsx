@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
@@ -10,7 +10,7 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
@@ -186,10 +186,10 @@ export interface AccountHorizontalListProps {
 /** The strip bound to the accounts slice; it asks for the accounts when it mounts without them. */
 export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const dispatch = useDispatch();
-  const accounts = useSelector((state: RootState) => getAccounts(state));
-  const otherAccounts = useSelector((state: RootState) => getOtherAccounts(state));
-  const isLoading = useSelector((state: RootState) => getLoading(state));
-  const accountsFailure = useSelector((state: RootState) => getFailure(state));
+  const accounts = useAppSelector((state) => getAccounts(state));
+  const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
+  const isLoading = useAppSelector((state) => getLoading(state));
+  const accountsFailure = useAppSelector((state) => getFailure(state));
   const fetchAccount = React.useCallback(() => {
     dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
   }, [dispatch]);

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { CollapsibleView } from 'app/components/CollapsibleView';
 import { SavingSection } from 'app/components/SavingSection';
 import { Small } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 import { rutValidator } from 'app/utils/rutValidator';
 
@@ -17,7 +17,7 @@ export interface AdvisorRutSectionProps {
   onDropdownClose?: () => void;
 }
 
-const text = (key: string): string => String(t(`advisorRutSection.${key}`));
+const text = textsOf('advisorRutSection');
 const noop = (): void => undefined;
 
 /** Empty may be left so; anything else must be a RUT whose check digit matches. */

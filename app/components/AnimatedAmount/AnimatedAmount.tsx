@@ -1,13 +1,12 @@
 import * as React from 'react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Label } from 'app/components/TolvaneText';
 import { cancelablePromise, isCanceled } from 'app/core/promiseTools';
 import { actionNames, updateStorage } from 'app/core/protocol';
 import { userStorage } from 'app/core/storage';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { platformValue } from 'app/utils/utils';
 
 export const COUNT_DURATION_MS = 1000;
@@ -114,7 +113,7 @@ export type AnimatedAmountProps = Omit<AnimatedAmountViewProps, 'updateAmount'>;
 
 /** The animated amount bound to the store: the new amount is stored through the coordinator. */
 export function AnimatedAmount(props: AnimatedAmountProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const updateAmount = useCallback(
     ({ identifier, amount }: AmountUpdate) =>
       dispatch(updateStorage(actionNames.STORAGE_USER, { identifier, amount })),

@@ -14,7 +14,7 @@ import { TaxRegimeSection } from 'app/components/TaxRegimeSection';
 import { Bold, HeadingBold, Label, Small } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { closeRoute, type CloseRouteNavigation } from 'app/navigation/closeRoute';
 import { okay } from 'app/platform/alert';
 import { addListener } from 'app/platform/backHandler';
@@ -43,7 +43,7 @@ import {
 import { fundsOriginActivities } from './fundsOriginActivities';
 import { useHandOver } from './useHandOver';
 
-const text = (key: string): string => String(t(`directDeposit.${key}`));
+const text = textsOf('directDeposit');
 
 const ACCOUNT_CREATED = 'AccountCreatedTransactionFailedException';
 // Status failures after which the home offers to ask again later.

@@ -4,13 +4,13 @@ import { Animated, Easing, Keyboard, StyleSheet, TouchableOpacity, View } from '
 import { PasswordInput } from 'app/components/PasswordInput';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, Label, Small } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import type { DynamicPasswordSettings } from 'app/state/funds/dynamicPassword';
 import { colors } from 'app/theme';
 
 import { images } from './assets';
 
-const text = (key: string) => String(t(`DynamicPassword.${key}`));
+const text = textsOf('DynamicPassword');
 
 /** Codes of the change request that the form explains under its field. */
 export const INLINE_ERRORS = [
@@ -163,11 +163,12 @@ export function DynamicPassword({
 
   if (smsMode && !fixedConfirmed) return null;
 
+  const inlineError = INLINE_ERRORS.find((code) => code === errorModifyFunds);
   const errorLine =
     smsMode && smsFailed
       ? text('errors.DEFAULT')
-      : canDisplayError && INLINE_ERRORS.some((code) => code === errorModifyFunds)
-        ? text(`errors.${errorModifyFunds}`)
+      : canDisplayError && inlineError !== undefined
+        ? text(`errors.${inlineError}`)
         : undefined;
   const running = timer !== null && timer !== 0;
   const canResend = timer === 0 || smsFailed;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { FeedLinkNavigation } from 'app/core/deepLinks/openFeedLink';
+import { useAppNavigation } from 'app/navigation/screenProps';
 
 /** What the feed cards use of the screen's navigation: links, the detail route and going back. */
 export interface FeedNavigation extends FeedLinkNavigation {
@@ -15,6 +15,6 @@ export interface FeedNavigation extends FeedLinkNavigation {
 export const FeedNavigationContext = createContext<FeedNavigation | undefined>(undefined);
 
 export const useFeedNavigation = (): FeedNavigation => {
-  const own = useNavigation() as unknown as FeedNavigation;
+  const own: FeedNavigation = useAppNavigation();
   return useContext(FeedNavigationContext) ?? own;
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Bold, Label } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { FingerprintErrorIcon, FingerprintIcon } from './icons';
@@ -28,8 +28,8 @@ interface DialogTexts {
   buttonText: string;
 }
 
-const group = (key: 'attempt' | 'error' | 'noError' | 'login'): DialogTexts =>
-  t(`fingerprint.registerFingerprint.dialog.${key}`) as DialogTexts;
+const dialogs = textsOf('fingerprint.registerFingerprint.dialog');
+const group = (key: 'attempt' | 'error' | 'noError' | 'login'): DialogTexts => dialogs(key);
 
 const NEUTRAL = 'rgba(0,0,0,0.54)';
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { dismissDialog } from 'app/state/auth/fingerprint';
 
 import { FingerPrintAndroidDialog } from './FingerPrintAndroidDialog';
@@ -9,7 +8,7 @@ import type { FingerPrintAndroidDialogProps } from './FingerPrintAndroidDialog';
 
 /** The enrolment flow's form of the dialog: dismissing it ends the prompt. */
 export function FingerPrintAndroidDialogContainer(props: FingerPrintAndroidDialogProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const onDismissDialog = () => {
     props.onDismissDialog?.();
     dismissDialog(dispatch);

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { dismissDialog } from 'app/state/auth/fingerprintLogin';
 import { setRut } from 'app/state/auth/login';
 
@@ -17,7 +16,7 @@ export interface LoginFingerprintDialogContainerProps extends Omit<
 
 /** Dismissing the login prompt keeps the member on the password road with the same RUT. */
 export function LoginFingerprintDialogContainer({ rut, ...rest }: LoginFingerprintDialogContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const onDismissDialog = () => {
     setRut(dispatch, { rut });
     dismissDialog(dispatch);

@@ -16,7 +16,7 @@ const FUND_LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
 /** The five funds, riskiest first. */
 export const fundEntries: readonly SelectableEntry[] = FUND_LETTERS.map((key) => ({
   key,
-  description: String(t(`saving.investmentFundSection.selectorDescription${key}`)),
+  description: t(`saving.investmentFundSection.selectorDescription${key}`),
 }));
 
 export interface InvestmentCardProps {

@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { Bold, Paragraph, Small } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import type { PayrollDeduction } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
 
-const text = (key: string): string => String(t(`savingPayrollDeductionsList.${key}`));
+const text = textsOf('savingPayrollDeductionsList');
 
 /** The monthly amount as the card shows it: UF as the number is held, pesos in the money format. */
 export function deductionAmount({ discountAmount, discountAmountType }: PayrollDeduction): string {

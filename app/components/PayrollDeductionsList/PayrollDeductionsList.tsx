@@ -7,12 +7,12 @@ import { PayrollDeductionCard } from 'app/components/PayrollDeductionCard';
 import { Heading } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { alertHelper } from 'app/platform/alert';
 import type { PayrollDeduction, RevokeApvInput, SavingRequestResult } from 'app/state/saving/saving';
 import { addDashToRut } from 'app/utils/formatters';
 
-const text = (key: string): string => String(t(`savingPayrollDeductionsList.${key}`));
+const text = textsOf('savingPayrollDeductionsList');
 
 export interface DeductionSimulation {
   voluntaryDeposit?: number;

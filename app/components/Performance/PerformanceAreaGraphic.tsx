@@ -119,7 +119,7 @@ function PeakBox({ peak, kind, amount }: { peak: PeakValues; kind: 'max' | 'min'
       style={[styles.box, { left: peak.shift }, kind === 'max' ? styles.boxBelow : styles.boxAbove]}
     >
       <Label.Bold fontSize={10} color={colors.white}>
-        {String(t(`multifundsPerformance.${kind}`))}
+        {t(`multifundsPerformance.${kind}`)}
       </Label.Bold>
       <Label fontSize={10} color={colors.white}>
         {moneyFormatter(amount, {}, 2)}

@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { CollapsibleView } from 'app/components/CollapsibleView';
 import { Small } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { IdCardIcon } from './images';
 
-const text = (key: string): string => String(t(`newSummarySaving.advisor.${key}`));
+const text = textsOf('newSummarySaving.advisor');
 
 export interface AdviserRutEntryProps {
   inputValue: string;

@@ -10,7 +10,7 @@ import { SavingSection } from 'app/components/SavingSection';
 import { SavingTooltip } from 'app/components/SavingTooltip';
 import { Bold, Markdown } from 'app/components/TolvaneText';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
-import { format, t, type FormatValues } from 'app/i18n';
+import { format, type FormatValues, type TextKeyOf, textsOf } from 'app/i18n';
 import { addListener } from 'app/platform/backHandler';
 import type { SavingRequestResult } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
@@ -28,8 +28,9 @@ import {
 } from './summaryRules';
 import { TwoColumnRow } from './TwoColumnRow';
 
-const text = (key: string, values?: FormatValues): string =>
-  format(String(t(`newSummarySaving.${key}`)), values);
+const summaryText = textsOf('newSummarySaving');
+const text = (key: TextKeyOf<'newSummarySaving'>, values?: FormatValues): string =>
+  format(summaryText(key), values);
 
 type Request = (body: never) => Promise<SavingRequestResult>;
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Path } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
 
 import { vectorIcon } from 'app/components/Icons';
 import { Bold } from 'app/components/TolvaneText';
-import type { Dispatch } from 'app/core/types';
-import { t } from 'app/i18n';
+import { useAppDispatch } from 'app/core/storeHooks';
+import { textsOf } from 'app/i18n';
 import { confirm } from 'app/platform/alert';
 import { logoutThunk } from 'app/state/auth/session';
 import { colors } from 'app/theme';
@@ -28,7 +27,7 @@ export interface SignOffButtonProps {
   onPress?: () => void;
 }
 
-const text = (key: string): string => String(t(`profile.options.${key}`));
+const text = textsOf('profile.options');
 
 /** "Cerrar sesión" with its confirmation; cancelling does nothing at all. */
 export function SignOffButton({ signOff: endSession, onPress }: SignOffButtonProps) {
@@ -55,7 +54,7 @@ export function SignOffButton({ signOff: endSession, onPress }: SignOffButtonPro
 }
 
 export function SignOffButtonContainer(props: Omit<SignOffButtonProps, 'signOff'>) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <SignOffButton
       {...props}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Label } from 'app/components/TolvaneText';
 import { fetchData } from 'app/core/protocol';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getGoal } from 'app/state/simulator/goals';
 import type { Goal } from 'app/state/simulator/goals';
@@ -65,7 +65,7 @@ export function SimulationSummary({ goal, onGetGoal, navigation }: SimulationSum
 
 /** The goal summary on the store: the goal held, asked for once when it mounts. */
 export function SimulationSummaryContainer({ navigation }: { navigation?: SimulationSummaryNavigation }) {
-  const goal = useSelector((state: RootState) => getGoal(state));
+  const goal = useAppSelector((state) => getGoal(state));
   const dispatch = useDispatch();
   const onGetGoal = React.useCallback(() => dispatch(fetchData('goal')), [dispatch]);
   return <SimulationSummary goal={goal} onGetGoal={onGetGoal} navigation={navigation} />;

@@ -14,7 +14,7 @@ export function TaxRegimeDisclaimer({ taxRegime }: TaxRegimeDisclaimerProps) {
   if (taxRegime !== 'A' && taxRegime !== 'B') return null;
   return (
     <Markdown base={Small} style={styles.text} testID="taxRegimeDisclaimer">
-      {String(t(`taxRegimeSection.taxRegimeDisclaimer.${taxRegime}`))}
+      {t(`taxRegimeSection.taxRegimeDisclaimer.${taxRegime}`)}
     </Markdown>
   );
 }

@@ -6,14 +6,14 @@ import { CardRadioButtonGroup } from 'app/components/CardRadioButtonGroup';
 import { SavingSection } from 'app/components/SavingSection';
 import { SavingTooltip } from 'app/components/SavingTooltip';
 import { Label, Markdown, Small } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { lock } from './assets';
 import { TaxRegimeDisclaimer } from './TaxRegimeDisclaimer';
 
 const REGIMES = ['A', 'B'] as const;
-const text = (key: string): string => String(t(`taxRegimeSection.${key}`));
+const text = textsOf('taxRegimeSection');
 
 export interface TaxRegimeSectionProps {
   selectedTaxRegime?: string;

@@ -1,7 +1,6 @@
 import * as React from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { keepNavigationOptions, nameOfComponent, type ScreenLike } from 'app/navigation/wrapping';
 import type { AnalyticsParams, AnalyticsPurchase } from 'app/platform/analytics';
 import { getClientId } from 'app/state/auth/session';
@@ -21,7 +20,7 @@ export function withAnalytics<P extends object>(
   Screen: ScreenLike<P>,
 ): ScreenLike<Omit<P, keyof AnalyticsProps>> {
   function AnalyticsWrapper(props: Omit<P, keyof AnalyticsProps>): React.JSX.Element {
-    const clientId = useSelector((state: RootState) => getClientId(state));
+    const clientId = useAppSelector((state) => getClientId(state));
     const initialClientId = React.useRef(clientId);
 
     // Once per mount, and only for a member who is logged in when the screen appears.

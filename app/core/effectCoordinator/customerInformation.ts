@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { rutWithDash } from 'app/api/catalog/common';
+import { isRecord } from 'app/api/catalog/decode';
 import { isEnvironmentName } from 'app/api/environments';
 import { CLIENT_ERROR, SERVER_ERROR } from 'app/api/errorTypes';
 import { InvestorProfileApi, localServiceBase, serviceEnvironmentOf } from 'app/api/services';
@@ -19,9 +20,6 @@ import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 import { safe, settle } from './settle';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const slice = (state: RootState, key: string): Fields => {
   const value = (state as unknown as Fields)[key];

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
+import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import remoteConfig from 'app/platform/remoteConfig';
 import type { RemoteFeatures } from 'app/state/core/features';
@@ -16,9 +17,6 @@ const SWITCHES = [
   'ShowCommunicationCenter',
   'DirectDeposit',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parseJson = (key: string): unknown => JSON.parse(remoteConfig.getValue(key).asString());
 

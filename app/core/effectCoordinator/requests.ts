@@ -14,6 +14,7 @@ import {
 } from 'redux-saga/effects';
 
 import { apiClient } from 'app/api/apiClient';
+import { isRecord } from 'app/api/catalog/decode';
 import { errorTypeOf } from 'app/api/outcome';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
@@ -59,12 +60,10 @@ const withErrorType = (error: unknown): Fields => ({ errorType: errorTypeOf(erro
 const rutOf = (state: RootState): string => getClientRut(state) ?? '';
 const uuidOf = (state: RootState): string => getClientUuid(state) ?? '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator.
-const slice = (state: RootState, key: string): Record<string, unknown> => {
-  const value = (state as unknown as Record<string, unknown>)[key];
+// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator; their
+// keys are the registry's.
+const slice = (state: RootState, key: keyof RootState): Record<string, unknown> => {
+  const value: unknown = state[key];
   return isRecord(value) ? value : {};
 };
 

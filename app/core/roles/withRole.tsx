@@ -1,8 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { keepNavigationOptions, nameOfComponent, type ScreenLike } from 'app/navigation/wrapping';
 import { getCurrentRole } from 'app/state/core/roles';
 
@@ -27,7 +26,7 @@ export const roleFunctions = (role: RoleConfig): RoleProps => ({
 
 export function withRole<P extends object>(Component: ScreenLike<P>): ScreenLike<Omit<P, keyof RoleProps>> {
   function RoleWrapper(props: Omit<P, keyof RoleProps>): React.JSX.Element {
-    const role = useSelector((state: RootState) => getCurrentRole(state));
+    const role = useAppSelector((state) => getCurrentRole(state));
     const functions = React.useMemo(() => roleFunctions(role), [role]);
     return <Component {...(props as P)} {...functions} />;
   }

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppNavigation } from 'app/navigation/screenProps';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { getProfitabilities, isLoading } from 'app/state/accounts/profitability';
 
@@ -15,8 +15,8 @@ import type { CcvNavigation } from './CcvProfitability/CcvProfitabilityList';
 type ConnectionProps = { accountType: string } & AnalyticsProps & { [flag: `with${string}`]: unknown };
 
 function AccountProfitabilityConnection(props: ConnectionProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const navigation = useNavigation() as unknown as CcvNavigation;
+  const dispatch = useAppDispatch();
+  const navigation: CcvNavigation = useAppNavigation();
   const fetchAccount = useCallback(() => {
     dispatch(fetchData(actionNames.ACCOUNTS));
   }, [dispatch]);

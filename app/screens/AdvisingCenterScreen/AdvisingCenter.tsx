@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { withHeaderName } from 'app/components/Header';
@@ -10,7 +10,7 @@ import { withNotchDetector } from 'app/components/screenWrappers';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { fetchData } from 'app/core/protocol';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
   areArticlesLoading,
@@ -140,7 +140,7 @@ export interface AdvisingCenterRouteProps {
 }
 
 export function AdvisingCenterContainer({ route, navigation, hasNotch }: AdvisingCenterRouteProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const deeplinkArticleId = route.params?.deeplinkArticleId ?? null;
   useEffect(
     () => navigation.addListener?.('focus', () => setStatusBarStyle('dark-content', colors.light)),

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { cancelFetch, fetchData } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { FeedList } from 'app/screens/HomeScreen';
 import { areArticlesCategoryLoading, getArticlesCategory } from 'app/state/home/advisingCenter';
@@ -59,7 +59,7 @@ export function ArticlesCategoryView({
 const RoleView = withRole(ArticlesCategoryView);
 
 export function ArticlesCategoryContainer({ route }: { route: { params?: { category?: string } } }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const category = route.params?.category ?? '';
   const goalAmount = useSelector(getGoalAmount);
   const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import {
   closeWebsiteUrl,
   getErrorType,
@@ -49,7 +49,7 @@ export function AuthenticatedWebsiteContainer({
   defaultLoginPage = tolvaneUrls.login,
   trackScreenView,
 }: AuthenticatedWebsiteContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const url = useSelector((state: State) => getUrl(state));
   const loading = useSelector((state: State) => isLoading(state));
   const errorType = useSelector((state: State) => getErrorType(state));

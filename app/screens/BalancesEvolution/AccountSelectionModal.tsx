@@ -5,7 +5,7 @@ import { CheckBox } from 'app/components/CheckBox';
 import { InformationModal } from 'app/components/InformationModal';
 import type { BalanceEvolutionAccount } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 
 import { spokenAccountName } from './accountNames';
 import { SelectionLinkButton } from './SelectionLinkButton';
@@ -15,8 +15,7 @@ export interface AccountSelectionModalProps {
   onDismiss: (accounts: BalanceEvolutionAccount[]) => void;
 }
 
-const texts = 'balancesEvolution.accountSelection';
-const text = (key: string): string => String(t(`${texts}.${key}`));
+const text = textsOf('balancesEvolution.accountSelection');
 
 /** The sheet of check boxes; every way of closing it applies the choice, and none closes it empty. */
 export function AccountSelectionModal({ accounts, onDismiss }: AccountSelectionModalProps) {

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { withHeaderName } from 'app/components/Header';
 import { t } from 'app/i18n';
+import { useAppNavigation } from 'app/navigation/screenProps';
 
 import { BalancesEvolutionContainer } from './BalancesEvolutionContainer';
 
@@ -10,13 +10,8 @@ interface RouteProps {
   route?: { params?: { accountType?: string } };
 }
 
-interface EvolutionNavigation {
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 function BalancesEvolutionRoute({ route }: RouteProps) {
-  const navigation = useNavigation() as unknown as EvolutionNavigation;
+  const navigation = useAppNavigation<'BalancesEvolution'>();
   const onGoAnyway = React.useCallback(() => navigation.replace('BalancesEvolution'), [navigation]);
   const onGoBack = React.useCallback(() => navigation.goBack(), [navigation]);
   return (

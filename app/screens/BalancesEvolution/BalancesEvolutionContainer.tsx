@@ -1,10 +1,10 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { WithTutorial, type TutorialProps } from 'app/components/Tutorial';
 import { withAnalytics } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import {
   getAccounts,
   getBalancePoints,
@@ -25,7 +25,7 @@ interface ConnectionProps extends TutorialProps {
 }
 
 function BalancesEvolutionConnection(props: ConnectionProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const fetchBalancesEvolution = React.useCallback(
     (refetch: boolean) => {
       dispatch(fetchData(actionNames.BALANCES_EVOLUTION, undefined, { refetch }));

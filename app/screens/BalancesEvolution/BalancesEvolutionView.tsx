@@ -9,7 +9,7 @@ import { NoAccountWarningContainer } from 'app/components/NoAccountWarning';
 import type { BalanceEvolutionAccount, BalancePoint } from 'app/components/sharedPropTypes';
 import { TutorialStep, type TutorialProps } from 'app/components/Tutorial';
 import { analyticsEvents } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { RefreshControl } from 'app/platform/refreshControl';
 import { NOT_ENOUGH_PERIODS } from 'app/state/accounts/balancesEvolution';
 import { colors } from 'app/theme';
@@ -38,7 +38,7 @@ export interface BalancesEvolutionViewProps extends TutorialProps {
 const events = analyticsEvents.balancesEvolution;
 const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
 const ROW_HEIGHT = 50;
-const tutorialText = (key: string): string => String(t(`balancesEvolution.tutorial.${key}`));
+const tutorialText = textsOf('balancesEvolution.tutorial');
 
 const hintStyles = StyleSheet.create({
   area: { width: SCREEN_WIDTH, height: 298 },

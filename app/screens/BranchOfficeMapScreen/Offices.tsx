@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { withNotchDetector } from 'app/components/screenWrappers';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { fetchBranchOffices, getBranchOffices, isLoading } from 'app/state/services/branchOffices';
 
 import { BranchOfficeMap } from './BranchOfficeMap';
 
 export function BranchOfficeMapContainer({ hasNotch }: { hasNotch: boolean }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const fetch = useCallback(() => {
     fetchBranchOffices(dispatch);
   }, [dispatch]);

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
@@ -8,7 +8,7 @@ import { withNotchDetector } from 'app/components/screenWrappers';
 import { Bold, Hyperlink } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import { actionNames, actionTypes, modifyData, postData, trackEvent } from 'app/core/protocol';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import {
   areMessagesLoading,
@@ -77,7 +77,7 @@ function MessageRow({
   message: Message;
   navigation: MessageItemProps['navigation'];
 }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const swipedMessage = useSelector(getSwipedMessage);
   const SWIPE = actionTypes(actionNames.MESSAGES_SWIPE).EVENT;
   return (
@@ -166,7 +166,7 @@ export function CommunicationCenterContainer({
   hasNotch: boolean;
   navigation: CommunicationCenterNavigation;
 }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     const apply = () => setStatusBarStyle('dark-content', colors.white);
     apply();

@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { Heading, SubHeading } from 'app/components/TolvaneText';
 import { isHttpUrl } from 'app/core/deepLinks/linkAccess';
 import { openContentLink } from 'app/core/deepLinks/openContentLink';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { getMessage, type Message } from 'app/state/home/messages';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
@@ -68,7 +67,7 @@ export function CommunicationCenterDetailContainer({
   navigation: { addListener?(event: 'focus', listener: () => void): () => void };
 }) {
   const id = route.params?.id;
-  const message = useSelector((state: RootState) => getMessage(state, id));
+  const message = useAppSelector((state) => getMessage(state, id));
   useEffect(() => {
     const apply = () => setStatusBarStyle('dark-content', colors.white);
     apply();

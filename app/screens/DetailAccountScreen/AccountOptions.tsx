@@ -119,7 +119,7 @@ function pressOf(key: OptionKey, props: AccountOptionsProps): () => void {
 
 const option = (key: OptionKey, props: AccountOptionsProps): AccountOption => ({
   key,
-  text: String(t(`accounts.detail.${key}`)),
+  text: t(`accounts.detail.${key}`),
   icon: DetailAccountIcons[ICONS[key]],
   onPress: pressOf(key, props),
   showArrow: !NO_ARROW.includes(key),

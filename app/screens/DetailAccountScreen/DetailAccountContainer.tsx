@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { openWebPage, useLoggedUrl } from 'app/components/LoggedWebsite';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getFailure, getLoading } from 'app/state/accounts/accountDetails';
 import { getLastUpdateDate, getLastUpdateFundValue } from 'app/state/accounts/multifundsPerformance';
 import { getProfitabilities } from 'app/state/accounts/profitability';
@@ -25,11 +25,11 @@ function DetailAccountConnection({
   trackUserEvent,
   trackScreenView,
 }: { accountType?: string } & AnalyticsProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as OptionsNavigation;
-  const accounts = useSelector((state: RootState) => state.accountDetails.accounts);
-  const otherAccounts = useSelector((state: RootState) => state.accountDetails.otherAccounts);
+  const accounts = useAppSelector((state) => state.accountDetails.accounts);
+  const otherAccounts = useAppSelector((state) => state.accountDetails.otherAccounts);
   const picked = pickAccount(accountType, accounts, otherAccounts);
 
   const operations = React.useMemo(

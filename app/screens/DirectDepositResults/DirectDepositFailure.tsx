@@ -7,14 +7,14 @@ import { InformationDisplay, type InformationDisplayActions } from 'app/componen
 import { Markdown } from 'app/components/Markdown';
 import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
 import { isDecidedFailure } from 'app/state/saving/deposits';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
 
 const group = 'directDeposit.directDepositFailure';
-const text = (key: string): string => String(t(`${group}.${key}`));
+const text = textsOf(group);
 const rejected = `errors.rejectedTransaction`;
 
 export interface DirectDepositFailureNavigation extends LeaveStackNavigation {
@@ -31,7 +31,7 @@ const darkText = { color: colors.text.dark, textAlign: 'left' as const };
 
 /** The rejected payment's reasons: an introduction, one bullet per cause and where to ask. */
 function RejectedDescription() {
-  const causes = t(`${group}.${rejected}.description.causes`) as readonly string[];
+  const causes = text(`${rejected}.description.causes`);
   const bullet = text(`${rejected}.description.bulletPoint`);
   return (
     <View style={styles.description} testID="directDepositFailure.rejected">

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import {
   settledStatus,
@@ -12,7 +12,7 @@ import {
 import { LoadingModal } from 'app/components/LoadingModal';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getClientRut } from 'app/state/auth/session';
 import {
@@ -96,7 +96,7 @@ export function DirectDepositStatusContainer({
   transactionId,
   formData,
 }: DirectDepositStatusContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const operations = React.useMemo(
     () => ({

@@ -7,7 +7,7 @@ import { RoundedButton } from 'app/components/RoundedButton';
 import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
 import type { SavingParamList } from 'app/navigation/routes';
 import type { StatusPayment } from 'app/state/saving/deposits';
@@ -19,7 +19,7 @@ import { platformValue } from 'app/utils/utils';
 
 import { DetailRow } from './DetailRow';
 
-const text = (key: string): string => String(t(`directDeposit.${key}`));
+const text = textsOf('directDeposit');
 
 /** What the form or the status check hands the receipt. */
 export type DirectDepositSuccessParams = Omit<
@@ -52,7 +52,7 @@ export function depositAmount(amount: string | number | undefined): number {
 }
 
 function detailSections({ amount, regime, advisorRut, statusPayment }: DirectDepositSuccessViewProps) {
-  const flow = (key: string) => text(`successFlow.${key}`);
+  const flow = textsOf('directDeposit.successFlow');
   return [
     {
       title: flow('detailDirectDeposit'),

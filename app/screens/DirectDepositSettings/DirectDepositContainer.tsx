@@ -9,6 +9,7 @@ import {
 import { lifecycle } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics/withAnalytics';
 import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { getAccount, getLoading } from 'app/state/accounts/accountDetails';
 import { getClientRut } from 'app/state/auth/session';
@@ -35,7 +36,7 @@ export function DirectDepositContainer({ navigation, selectedAmount }: DirectDep
   const dispatch: Dispatch = useDispatch();
   const store = useStore<RootState>();
   const isLoadingAccounts = useSelector(getLoading);
-  const ccvAccount = useSelector((state: RootState) => getAccount(state, 'CCV'));
+  const ccvAccount = useAppSelector((state) => getAccount(state, 'CCV'));
   const isLoadingForm = useSelector(getLoadingForm);
   const isLoadingStatus = useSelector(getLoadingStatus);
   const openedAccount = useSelector(getOpenedAccount);

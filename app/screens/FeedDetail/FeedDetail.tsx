@@ -6,21 +6,12 @@ import {
   ExpandibleCard,
   FeedNavigationContext,
   type FeedNavigation,
-  type Mesure,
 } from 'app/components/Feed';
 import { withNotchDetector } from 'app/components/screenWrappers';
-import type { Feed } from 'app/components/sharedPropTypes';
-import type { RoleComponent } from 'app/core/roles/roleComponents';
+import type { FeedDetailParams } from 'app/navigation/routes';
 import { colors } from 'app/theme';
 
-export interface FeedDetailParams {
-  mesure?: Mesure;
-  item?: Feed;
-  component?: RoleComponent;
-  onComplete?: () => void;
-  /** The navigation of the screen the card was pressed on. */
-  opener?: FeedNavigation;
-}
+export type { FeedDetailParams } from 'app/navigation/routes';
 
 export interface FeedDetailProps {
   navigation: { goBack(): void };

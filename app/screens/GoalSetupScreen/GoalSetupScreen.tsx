@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { postData } from 'app/core/protocol';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { getGoalAmount, getLoading } from 'app/state/simulator/goals';
 import { getOptions } from 'app/state/simulator/simulation';
 
@@ -14,7 +14,7 @@ export function GoalSetupScreenContainer({ trackScreenView }: Pick<AnalyticsProp
   const dispatch = useDispatch();
   const isLoading = useSelector(getLoading);
   const goal = useSelector(getGoalAmount);
-  const options = useSelector((state: RootState) => getOptions(state, 'simulator'));
+  const options = useAppSelector((state) => getOptions(state, 'simulator'));
   const onSetGoal = useCallback(
     (payload: GoalPayload) => {
       dispatch(postData('goal', { ...payload }));

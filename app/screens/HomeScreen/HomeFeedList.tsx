@@ -12,19 +12,19 @@ import { HomeFeedSections } from './HomeFeedSections';
 export type HomeFeedListProps = Pick<FeedListProps, 'header' | 'onRetry' | 'scrollEnabled' | 'getComponent'>;
 
 const SECTIONS: FeedListItem = { type: 'Section', component: HomeFeedSections };
-// The member's deposits still to be checked: the first card under the header.
+// The member's deposits still to be checked, first among the cards.
 const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', component: KeptDepositCards };
 
 /**
- * The home feed: the cards of deposits still to be checked, the sections, then the non-news items, placeholders
- * filled from the member's goal.
+ * The home feed: the sections first, the cards of deposits still to be checked, then the non-news items,
+ * placeholders filled from the member's goal.
  */
 export function HomeFeedList(props: HomeFeedListProps) {
   const dispatch = useDispatch();
   const feed = useSelector(getFeed, shallowEqual);
   const isLoading = useSelector(isFeedLoading);
   const goalAmount = useSelector(getGoalAmount);
-  const data = useMemo(() => [KEPT_DEPOSITS, SECTIONS, ...feed], [feed]);
+  const data = useMemo(() => [SECTIONS, KEPT_DEPOSITS, ...feed], [feed]);
   const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
   const fetchFeed = useCallback(() => {
     dispatch(fetchData('feed'));

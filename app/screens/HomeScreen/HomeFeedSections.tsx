@@ -1,10 +1,9 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { roleFunctions, type RoleProps } from 'app/core/roles/withRole';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { getFeature } from 'app/state/core/features';
 import { getCurrentRole } from 'app/state/core/roles';
 
@@ -38,8 +37,8 @@ export function HomeFeedSectionsView({ withHomeSectionsOrder, getComponent }: Ho
 
 /** Drawn as a list item without properties: it reads the order and the role itself. */
 export function HomeFeedSections() {
-  const order = useSelector((state: RootState) => getFeature(state, 'HomeSectionsOrder'));
-  const role = useSelector((state: RootState) => getCurrentRole(state));
+  const order = useAppSelector((state) => getFeature(state, 'HomeSectionsOrder'));
+  const role = useAppSelector((state) => getCurrentRole(state));
   const { getComponent } = React.useMemo(() => roleFunctions(role), [role]);
   return <HomeFeedSectionsView withHomeSectionsOrder={order} getComponent={getComponent} />;
 }

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { FundBadge } from 'app/components/FundBadge';
 import { BorderedList, icons } from 'app/components/ModifyFunds';
 import { Bold, Label } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 import { moneyFormatter, percentageFormatter } from 'app/utils/formatters';
 
 import { FutureContributionsDisclaimer, type DestinationEntry } from './FutureContributionsDisclaimer';
 
-const text = (key: string) => String(t(`modifyFundsConfirmation.${key}`));
+const text = textsOf('modifyFundsConfirmation');
 
 export interface CurrentFund {
   fund: string;

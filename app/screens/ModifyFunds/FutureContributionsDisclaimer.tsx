@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Bold, Label } from 'app/components/TolvaneText';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 
-const text = (key: string) => String(t(`modifyFundsConfirmation.${key}`));
+const text = textsOf('modifyFundsConfirmation');
 
 export interface DestinationEntry {
   fund: string;

@@ -14,7 +14,7 @@ import {
 import { LoadingModal } from 'app/components/LoadingModal';
 import { ModifyFundsBackHeaderContainer } from 'app/components/ModifyFunds';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import {
   modifyFundsThunk,
   resetModifyFunds,
@@ -34,7 +34,7 @@ import { colors } from 'app/theme';
 import { CollapsibleText } from './collapsibleText';
 import { FundChangeDetailCard, type ConfirmationAccount } from './FundChangeDetailCard';
 
-const text = (key: string) => String(t(`modifyFundsConfirmation.${key}`));
+const text = textsOf('modifyFundsConfirmation');
 
 /** The last character of the declaration's first sentence. */
 export const DISCLAIMER_TRUNCATE = 115;

@@ -5,13 +5,13 @@ import { InformationDisplay } from 'app/components/InformationDisplay';
 import { images } from 'app/components/ModifyFunds';
 import { BackHandlerListener } from 'app/components/screenWrappers';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
 import { setStatusBarStyle } from 'app/utils/utils';
 
 import type { ModifyFundsNavigation } from './navigation';
 
-const text = (key: string): string => String(t(`modifyFunds.errorScreen.${key}`));
+const text = textsOf('modifyFunds.errorScreen');
 
 export interface ModifyFundsFailureViewProps extends Pick<
   AnalyticsProps,

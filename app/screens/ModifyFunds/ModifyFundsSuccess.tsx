@@ -4,12 +4,12 @@ import { InformationDownloadDisplay } from 'app/components/InformationDownloadDi
 import { images } from 'app/components/ModifyFunds';
 import { BackHandlerListener } from 'app/components/screenWrappers';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
 
 import type { ModifyFundsNavigation } from './navigation';
 
-const text = (key: string) => String(t(`modifyFundsSuccess.${key}`));
+const text = textsOf('modifyFundsSuccess');
 
 export interface SuccessNavigation extends ModifyFundsNavigation {
   navigate: (name: string, params?: object) => void;

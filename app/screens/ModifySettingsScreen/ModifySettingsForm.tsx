@@ -11,7 +11,8 @@ import { TaxRegimeSection } from 'app/components/TaxRegimeSection';
 import { Bold, HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
+import type { ModifyFormData } from 'app/navigation/routes';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
 import { PensionCard } from 'app/screens/SavingSettingsScreen';
@@ -26,7 +27,9 @@ import { colors } from 'app/theme';
 import { moneyFormatter, ufFormatter } from 'app/utils/formatters';
 import { setStatusBarStyle } from 'app/utils/utils';
 
-const text = (key: string): string => String(t(`newModify.${key}`));
+export type { ModifyFormData } from 'app/navigation/routes';
+
+const text = textsOf('newModify');
 
 export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
   navigation: {
@@ -44,17 +47,6 @@ export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScre
   apvSimulated?: SavingSimulationParam;
   shouldSimulate: boolean;
   fetchCustomSimulation: (request: SimulationRequest) => void;
-}
-
-/** What the form hands the modification summary. */
-export interface ModifyFormData {
-  oldSaving: number;
-  newSaving: number;
-  employer: { businessName: string };
-  taxRegime: string;
-  investmentFunds: string[];
-  requestNumber: number;
-  discountAmountType?: string;
 }
 
 // The legal age stands in for the simulator's until a simulation answers.

@@ -5,13 +5,13 @@ import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { CardFrame } from 'app/components/CardFrame';
 import { Bold, HeadingBold, Hyperlink, Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
 
 import { key, logIn, messageSquare } from './assets';
 
-const text = (name: string): string => String(t(`home.profile.passwordConfigurator.${name}`));
+const text = textsOf('home.profile.passwordConfigurator');
 
 export interface PasswordCard {
   title: string;

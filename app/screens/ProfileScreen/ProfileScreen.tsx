@@ -9,7 +9,7 @@ import { settings } from 'app/config/settings';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { bugReporter } from 'app/core/errorReport/bugReporter';
-import { t } from 'app/i18n';
+import { t, textsOf, type TextKeyOf } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 import { colors } from 'app/theme';
 import { TABBAR_HEIGHT } from 'app/utils/constants';
@@ -18,7 +18,7 @@ import type { ProfileIconName } from './assets';
 import { ProfileItemRow, type ProfileOptionRow } from './ProfileItemRow';
 import { profileOptionBadges } from './profileOptionBadges';
 
-const text = (key: string): string => String(t(`profile.options.${key}`));
+const text = textsOf('profile.options');
 
 export interface ProfileNavigation {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -60,13 +60,14 @@ export interface ProfileDataSource {
 const EMPTY: ProfileDataSource = { myAccounts: [], contact: [], session: [] };
 const ROUTE_NAME = 'Profile';
 
-interface RowSpec {
-  key: string;
-  textKey?: string;
+type OptionText = TextKeyOf<'profile.options'>;
+
+// A row is named by its own key unless it gives another text.
+type RowSpec = {
   icon: ProfileIconName;
   showArrow?: boolean;
   onPress: () => void;
-}
+} & ({ key: OptionText; textKey?: undefined } | { key: string; textKey: OptionText });
 
 /**
  * The option lists as the flags, the role and the chat and replies state stand now. `read` gives the screen's
@@ -79,12 +80,13 @@ export function getOptions(read: () => ProfileScreenProps): ProfileDataSource {
   const go = (route: string, params: Record<string, unknown> = {}) =>
     read().navigation.navigate(route, { ...params, navigationFrom: ROUTE_NAME });
 
-  const row = ({ key, textKey = key, icon, showArrow = false, onPress }: RowSpec): ProfileOptionRow => {
+  const row = (spec: RowSpec): ProfileOptionRow => {
+    const { key, icon, showArrow = false, onPress } = spec;
     const badge = profileOptionBadges[key];
     return {
       isProfileItemRow: true,
       key,
-      text: text(textKey),
+      text: spec.textKey === undefined ? text(spec.key) : text(spec.textKey),
       icon,
       onPress,
       showArrow,

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers';
@@ -8,7 +8,7 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { confirm } from 'app/platform/alert';
 import { openURL } from 'app/platform/linking';
@@ -29,7 +29,7 @@ const open = (url: string): void => {
 };
 
 export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavigation }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const websiteToken = useSelector(getWebsiteToken);
   const operations = useMemo(() => {

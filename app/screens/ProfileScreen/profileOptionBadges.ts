@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import type { TextKeyOf } from 'app/i18n';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 export interface OptionBadge {
-  textKey: string;
+  textKey: TextKeyOf<'profile.options'>;
   /** The last calendar day (year-month-day, Santiago) on which the badge shows. */
   displayUntil: string;
 }

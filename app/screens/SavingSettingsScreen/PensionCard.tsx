@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { Bold, Paragraph } from 'app/components/TolvaneText';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
 
@@ -16,7 +16,7 @@ export interface PensionCardProps {
 
 /** The pension the saving simulation projects for the chosen amount; a spinner while it is asked. */
 export function PensionCard({ isLoading, pension, textGroup }: PensionCardProps) {
-  const text = (key: string): string => String(t(`${textGroup}.simulationSection.${key}`));
+  const text = textsOf(`${textGroup}.simulationSection`);
   return (
     <CardFrame containerStyle={styles.cardFrame} cardStyle={styles.pension}>
       {isLoading ? (

@@ -14,11 +14,14 @@ import { Bold, HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t } from 'app/i18n';
+import type { SavingFormData } from 'app/navigation/routes';
 import type { ApvProposal } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
 
 import { PensionCard } from './PensionCard';
+
+export type { SavingFormData } from 'app/navigation/routes';
 
 const text = (key: string): string => String(t(key));
 
@@ -33,15 +36,6 @@ export interface SavingFormSimulationOptions {
   maximumVoluntaryDeposit?: number;
   currentPensionAge?: number;
   pension?: number;
-}
-
-/** What the form hands the summary. */
-export interface SavingFormData {
-  newSaving: number;
-  taxRegime: string;
-  employer?: { businessName: string };
-  investmentFunds: string[];
-  fundPercentage: 100;
 }
 
 export interface SimulationRequest {

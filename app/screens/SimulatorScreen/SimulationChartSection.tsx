@@ -1,12 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { InformationModal } from 'app/components/InformationModal';
 import { Label } from 'app/components/TolvaneText';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
   getAccumulationData,
@@ -80,11 +79,11 @@ export function SimulationChartSectionView({
 const RoleChartSection = withRole(SimulationChartSectionView);
 
 export function SimulationChartSection() {
-  const accumulationData = useSelector((state: RootState) => getAccumulationData(state, 'simulator'));
+  const accumulationData = useAppSelector((state) => getAccumulationData(state, 'simulator'));
   // A failed slide leaves the last projection in place: its pension beside its own age.
-  const options = useSelector((state: RootState) => getAnsweredOptions(state, 'simulator'));
-  const loading = useSelector((state: RootState) => isLoading(state, 'simulator'));
-  const assumptions = useSelector((state: RootState) => getAssumptions(state, 'simulator'));
+  const options = useAppSelector((state) => getAnsweredOptions(state, 'simulator'));
+  const loading = useAppSelector((state) => isLoading(state, 'simulator'));
+  const assumptions = useAppSelector((state) => getAssumptions(state, 'simulator'));
   return (
     <RoleChartSection
       accumulationData={accumulationData}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type {
   SimulationSettingsNavigation,
@@ -10,7 +10,7 @@ import { withAnalytics } from 'app/core/analytics/withAnalytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { retry } from 'app/platform/alert';
 import { getGoalAmount } from 'app/state/simulator/goals';
@@ -95,9 +95,9 @@ export function SimulationSettingsHost({
 const RoleHost = withAnalytics(withRole(SimulationSettingsHost));
 
 export function SimulationSettingsContainer({ navigation }: { navigation?: SimulationSettingsNavigation }) {
-  const errorType = useSelector((state: RootState) => getErrorType(state, 'simulator'));
-  const options = useSelector((state: RootState) => getOptions(state, 'simulator'));
-  const goal = useSelector((state: RootState) => getGoalAmount(state));
+  const errorType = useAppSelector((state) => getErrorType(state, 'simulator'));
+  const options = useAppSelector((state) => getOptions(state, 'simulator'));
+  const goal = useAppSelector((state) => getGoalAmount(state));
   const dispatch = useDispatch();
   const fetchCustomSimulation = React.useCallback(
     (record: SimulationRequest) => dispatch(fetchData(actionNames.SIMULATION, { ...record })),

@@ -9,7 +9,7 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { HeadingBold, SubHeading } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 import { HEADER_HEIGHT } from 'app/utils/constants';
 import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
@@ -27,7 +27,7 @@ export interface SurveyViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> 
   navigation: SurveyNavigation;
 }
 
-const text = (name: string): string => String(t(`survey.screen.${name}`));
+const text = textsOf('survey.screen');
 
 /** The invitation to the member survey: going to it postpones the next offer, closing it counts one close. */
 export function SurveyView({ clientId = '', withSurveyMode, trackUserEvent, navigation }: SurveyViewProps) {

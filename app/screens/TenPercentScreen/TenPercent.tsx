@@ -9,7 +9,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps, type TrackedEvent 
 import { isHttpUrl } from 'app/core/deepLinks/linkAccess';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { finalStorage } from 'app/core/storage';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { openURL } from 'app/platform/linking';
 import { colors } from 'app/theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'app/utils/constants';
@@ -25,7 +25,7 @@ export interface TenPercentScreenProps extends Pick<AnalyticsProps, 'trackUserEv
   navigation: { goBack(): void };
 }
 
-const text = (name: string): string => String(t(`tenPercent.${name}`));
+const text = textsOf('tenPercent');
 
 /** The notice about the withdrawal of funds shown before login; every control is tracked and goes back once. */
 export function TenPercentScreen({

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { Hyperlink, Label } from 'app/components/TolvaneText';
-import type { Dispatch } from 'app/core/types';
-import { t } from 'app/i18n';
+import { useAppDispatch } from 'app/core/storeHooks';
+import { textsOf } from 'app/i18n';
 import { openURL } from 'app/platform/linking';
 import { setRut } from 'app/state/auth/login';
 import { getApplication, getRut } from 'app/state/services/transferTracking';
@@ -56,7 +56,7 @@ export function ElectronicTransferTrackingView({
   const { stepNumber, stepName } = lastPassedStep(steps);
   // The coordinator sends only answers with a known passed step here; anything else reads as the first step.
   const step: StepName = isStepName(stepName) ? stepName : 'TransferRequestAccepted';
-  const texts = (name: string) => String(t(`transferTracking.electronicTransferTracking.${step}.${name}`));
+  const texts = textsOf(`transferTracking.electronicTransferTracking.${step}`);
   const arrived = step === 'SavingsArrived';
   const image: TrackingImageName = arrived && someTimeMounted ? 'trackingSuccessful' : STEP_IMAGES[step];
 
@@ -112,7 +112,7 @@ export interface ElectronicTransferTrackingContainerProps {
 }
 
 export function ElectronicTransferTrackingContainer(props: ElectronicTransferTrackingContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <ElectronicTransferTrackingView
       {...props}

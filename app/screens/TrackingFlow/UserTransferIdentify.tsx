@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Header } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
@@ -9,15 +9,15 @@ import { RutInput } from 'app/components/RutInput';
 import { RutKeyboard } from 'app/components/RutKeyboard';
 import { HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { postData } from 'app/core/protocol';
-import type { Dispatch } from 'app/core/types';
-import { hasKey, t } from 'app/i18n';
+import { useAppDispatch } from 'app/core/storeHooks';
+import { hasKey, t, textsOf } from 'app/i18n';
 import { getErrorType, isLoading, TRANSFER_TRACKING } from 'app/state/services/transferTracking';
 import { colors } from 'app/theme';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import { trackingRouteOptions, type AuthNavigation } from './navigation';
 
-const text = (key: string): string => String(t(`transferTracking.userIdentify.${key}`));
+const text = textsOf('transferTracking.userIdentify');
 
 /** A value is valid when it is non-empty and its check digit is right, dots and dash aside. */
 export const isValidTrackingRut = (value: string | undefined): boolean =>
@@ -105,7 +105,7 @@ export function UserTransferIdentifyView({
 }
 
 export function UserTransferIdentifyContainer({ navigation }: { navigation: AuthNavigation }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <UserTransferIdentifyView
       navigation={navigation}

@@ -1,5 +1,5 @@
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
-import { format, t } from 'app/i18n';
+import { format, t, type TextKeyOf, textsOf } from 'app/i18n';
 import { formatUtcDate } from 'app/utils/formatters';
 
 export type RequestStep = NonNullable<TrackingApplication['requestSteps']>[number];
@@ -52,7 +52,10 @@ export function stepDateLine(step: RequestStep): string {
   });
 }
 
-const TITLE_KEYS: Record<StepName, { passed: string; notPassed: string }> = {
+const progressText = textsOf('transferTracking.progress');
+type ProgressKey = TextKeyOf<'transferTracking.progress'>;
+
+const TITLE_KEYS: Record<StepName, { passed: ProgressKey; notPassed: ProgressKey }> = {
   TransferRequestAccepted: { passed: 'transferAccepted', notPassed: 'transferAccepted' },
   SavingsComing: { passed: 'savingsComingPassed', notPassed: 'savingsComingNotPassed' },
   SavingsArrived: { passed: 'savingsArrivedPassed', notPassed: 'savingsArrivedNotPassed' },
@@ -63,7 +66,7 @@ const isStepName = (name: unknown): name is StepName => STEP_NAMES.some((known) 
 export function stepTitle(step: RequestStep): string {
   if (!isStepName(step.stepName)) return '';
   const keys = TITLE_KEYS[step.stepName];
-  return String(t(`transferTracking.progress.${step.stepPassed === true ? keys.passed : keys.notPassed}`));
+  return progressText(step.stepPassed === true ? keys.passed : keys.notPassed);
 }
 
 export { isStepName };

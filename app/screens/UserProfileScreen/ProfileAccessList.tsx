@@ -5,7 +5,7 @@ import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { OptionItemRow } from 'app/components/OptionItemRow';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 import { colors } from 'app/theme';
 
 import { briefcase, key } from './assets';
@@ -20,7 +20,7 @@ export interface AccessEntry {
   featureToggle?: string;
 }
 
-const text = (name: string): string => String(t(`home.profile.${name}`));
+const text = textsOf('home.profile');
 
 export const accessToRender: readonly AccessEntry[] = [
   {

@@ -8,7 +8,7 @@ import { SignOffButtonContainer } from 'app/components/SignOffButton';
 import { Bold, Heading, Hyperlink, Label, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { getProfile } from 'app/state/auth/profile';
 import { colors } from 'app/theme';
 import { formatEmailA11yLabel, setStatusBarStyle } from 'app/utils/utils';
@@ -16,7 +16,7 @@ import { formatEmailA11yLabel, setStatusBarStyle } from 'app/utils/utils';
 import { close as CloseIcon, mail as MailIcon, phone as PhoneIcon } from './assets';
 import { ProfileAccessListContainer } from './ProfileAccessList';
 
-const text = (name: string): string => String(t(`home.profile.${name}`));
+const text = textsOf('home.profile');
 
 export interface UserProfileNavigation {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { Account, Bond, OtherAccount } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -42,9 +43,6 @@ export const actions = {
 } as const;
 
 const SESSION_LOGOUT = 'session.LOGOUT';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // The lists are taken as the back end sends them; anything that is not a list reads as empty.
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

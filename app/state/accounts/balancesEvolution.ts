@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { BalancePoint } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -31,9 +32,6 @@ export const NOT_ENOUGH_PERIODS = 'NotEnoughPeriodsException';
 const FETCH = actionTypes(actionNames.BALANCES_EVOLUTION).FETCH;
 
 export const actions = { FETCH } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An answer without a list holds no series, which the screens show as such rather than as a crash.
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { Movement } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -27,9 +28,6 @@ const types = actionTypes('movements');
 export const actions = { FETCH: types.FETCH } as const;
 
 const SESSION_LOGOUT = 'session.LOGOUT';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // A list the answer lacks, or that is not a list, reads as empty.
 const listOf = (value: unknown): Movement[] => (Array.isArray(value) ? value.filter(isRecord) : []);

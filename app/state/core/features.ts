@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { featuresFor, type FeatureFlags } from 'app/core/features/featureFlags';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -34,9 +35,6 @@ export const actions = {
   FETCH_SUCCESS: FETCH.SUCCESS,
   FETCH_FAILURE: FETCH.FAILURE,
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Kept across "session.LOGOUT": nothing returns the flags to their defaults while the process lives.
 export const reducer = (state: FeaturesState = initialState, action: AnyAction): FeaturesState => {

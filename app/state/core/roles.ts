@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionTypes } from 'app/core/protocol';
 import {
   copyRoleConfig,
@@ -27,9 +28,6 @@ export const actions = {
 } as const;
 
 const PARTS = ['components', 'routes', 'texts', 'params'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Each named part becomes the union of its entries and the modification's, the modification winning.
 const modify = (role: RoleConfig, modifications: unknown): RoleConfig => {

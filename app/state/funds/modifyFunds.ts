@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import type { ModifyFundsApplication, ModifyFundsRequest, ModifyFundsStatus } from 'app/api/catalog/fundsApi';
 import { makePromiseCallableOnce } from 'app/core/promiseTools';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -7,44 +8,14 @@ import { releaseDocument } from 'app/platform/document';
 import { withActionKey } from 'app/state/actionKeys';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 
-/** One account of the fund status. */
-export interface ModifiableAccount {
-  accountType: string;
-  accountName: string;
-  accountAvailable: boolean;
-  funds: { name: string; balance: number }[];
-  availableFunds: string[];
-  pendingFundModification: Record<string, unknown> | null;
-}
-
-/** The back end's answer on whether and what the member may change now. */
-export interface ModifyFundsStatus {
-  secureField?: string | null;
-  securityMethod?: string;
-  accounts?: ModifiableAccount[];
-}
-
-/** One account of a change request, its destinations sent with the fund letter under `fund`. */
-export interface ModifyFundsRequestAccount {
-  accountType: string;
-  currentFunds: string[];
-  destinationFunds: { fund: string; percentage: number; fundCollector: number }[];
-}
-
-export interface ModifyFundsRequest {
-  accounts: ModifyFundsRequestAccount[];
-  transaction: string;
-  securityPassword: string;
-  transactionCode?: string;
-}
-
-/** The registered request, with its certificate as base64 PDF. */
-export interface ModifyFundsApplication {
-  id?: number;
-  issueDate?: string;
-  effectiveDate?: string;
-  certificateFile?: string;
-}
+// The wire shapes are the catalog's; the screens know them by this slice.
+export type {
+  ModifiableAccount,
+  ModifyFundsApplication,
+  ModifyFundsRequest,
+  ModifyFundsRequestAccount,
+  ModifyFundsStatus,
+} from 'app/api/catalog/fundsApi';
 
 export interface ModifyFundsState {
   status: { params: ModifyFundsStatus; isLoading: boolean; errorType?: string };
@@ -153,7 +124,7 @@ export async function modifyFundsStatusThunk(dispatch: Dispatch): Promise<Modify
     dispatch({ type: actions.FETCH.failure, errorType: outcome.errorType });
     throw { errorType: outcome.errorType } satisfies FailureRecord;
   }
-  const answer = outcome.value as ModifyFundsStatus;
+  const answer = outcome.value;
   dispatch({ type: actions.FETCH.success, modifyFunds: answer });
   return answer;
 }
@@ -174,7 +145,7 @@ async function sendModification(
     dispatch({ type: actions.MODIFY.failure, errorType: outcome.errorType });
     throw { errorType: outcome.errorType } satisfies FailureRecord;
   }
-  const application = outcome.value as ModifyFundsApplication;
+  const application = outcome.value;
   dispatch({ type: actions.MODIFY.success, modifyApplication: application });
   return application;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { failureCodeOf } from 'app/api/outcome';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
@@ -21,9 +22,6 @@ const FEED = actionTypes('feed').FETCH;
 const FEEDBACK_STORED = actionTypes('feedback').MODIFY.SUCCESS;
 
 export const actions = { FETCH: FEED, FEEDBACK_STORED } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const reducer = (state: FeedState = initialState, action: AnyAction): FeedState => {
   switch (action.type) {

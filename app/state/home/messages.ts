@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { failureCodeOf } from 'app/api/outcome';
 import type { Message } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
@@ -39,9 +40,6 @@ export const actions = { FETCH, READ, DELETE, READ_ALL, SHOW_SPLASH, SWIPE, UPDA
 
 /** A message counts as unread unless it says it was read: the bell and the list ask the same. */
 export const isUnread = (message: Message): boolean => message.read !== true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only records count as messages: a malformed entry of the answer is not drawn.
 const messagesOf = (response: unknown): Message[] =>

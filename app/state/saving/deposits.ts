@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import { isRecord } from 'app/api/catalog/decode';
 import { depositApiExceptions } from 'app/api/catalog/depositsApi';
 import { CONNECTION_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
 import { makePromiseCallableOnce } from 'app/core/promiseTools';
@@ -170,9 +171,6 @@ export const getPaymentStatus = (state: DepositsRoot) => state.deposits.statusPa
 export const getErrorType = (state: DepositsRoot) => state.deposits.errorType;
 export const getOpenedAccount = (state: DepositsRoot) => state.deposits.openedAccount;
 export const getTimesStatusFailurePending = (state: DepositsRoot) => state.deposits.timesStatusFailurePending;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function submitDeposit(dispatch: Dispatch, form: DepositForm): Promise<void> {
   dispatch({ type: actions.SUBMIT_FORM.start });

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { RootState } from 'app/core/sliceRegistry';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
@@ -50,9 +51,6 @@ export const getKeptDeposits = (
   const { rut, deposits } = state.keptDeposits;
   return rut !== null && rut === state.session.rut ? deposits : NONE;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isKeptDeposit = (value: unknown): value is KeptDeposit =>
   isRecord(value) &&

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type { BranchOffice } from 'app/components/sharedPropTypes';
 import { actionTypes, fetchData } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -22,9 +23,6 @@ export const actions = {
   FETCH_FAILURE: FETCH.FAILURE,
   LOGOUT: 'session.LOGOUT',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCoordinate = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 

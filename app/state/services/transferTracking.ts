@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { hasErrorType, SERVER_ERROR } from 'app/api/errorTypes';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
@@ -24,9 +25,6 @@ export const actions = {
   POST_FAILURE: POST.FAILURE,
   LOGOUT: 'session.LOGOUT',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const reducer = (
   state: TransferTrackingState = initialState,

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
@@ -30,11 +31,6 @@ export const initialState: AssessState = {
 const ASSESS = actionTypes(actionNames.CUSTOMER_INFORMATION_ASSESS).POST;
 
 export const actions = { POST: ASSESS } as const;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? (value as ProfileType) : null);
 

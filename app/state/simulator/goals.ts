@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
@@ -25,9 +26,6 @@ export const initialState: GoalsState = { goalAmount: null, goal: null, isLoadin
 const GOAL = actionTypes('goal');
 
 export const actions = { FETCH: GOAL.FETCH, POST: GOAL.POST } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Absent stays absent and null stays null; anything else than a number counts as no amount.
 const loaded = (holder: unknown): GoalsState => {

@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
@@ -39,11 +40,6 @@ const LIFEPLAN = actionTypes(actionNames.CUSTOMER_INFORMATION_LIFEPLAN).FETCH;
 export const actions = { FETCH: LIFEPLAN } as const;
 
 const PENSION_GOALS: readonly string[] = ['ProgrammedWithdrawal', 'Annuity'];
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 

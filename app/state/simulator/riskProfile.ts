@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
@@ -68,11 +69,6 @@ export const actions = {
   NAVIGATE: RISK_PROFILE.NAVIGATE,
   MODIFY: RISK_PROFILE.MODIFY,
 } as const;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

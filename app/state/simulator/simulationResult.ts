@@ -1,3 +1,4 @@
+import { isRecord } from 'app/api/catalog/decode';
 import type {
   AssumptionsModel as AssumptionsShape,
   SimulationOptions as SimulationOptionsShape,
@@ -44,9 +45,6 @@ export interface AccumulationPoint {
   amount: number;
   date?: Date;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pointsOf = (account: unknown): AccumulationEntry[] | undefined =>
   isRecord(account) && Array.isArray(account.accumulation) ? account.accumulation : undefined;

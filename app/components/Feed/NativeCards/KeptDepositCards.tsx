@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import type { Dispatch } from 'app/core/types';
-import { format, t } from 'app/i18n';
+import { useAppDispatch } from 'app/core/storeHooks';
+import { format, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getClientRut } from 'app/state/auth/session';
 import { getKeptDeposits, loadKeptDepositsThunk, type KeptDeposit } from 'app/state/saving/keptDeposits';
@@ -14,7 +14,7 @@ import { useFeedNavigation } from '../useFeedNavigation';
 
 import { NativeCardLayout } from './NativeCards';
 
-const text = (key: string): string => String(t(`directDeposit.pendingStatusCard.${key}`));
+const text = textsOf('directDeposit.pendingStatusCard');
 
 /** What the status check expects: the deposit's identifier and form data under `item.params`. */
 export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => ({
@@ -22,7 +22,7 @@ export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => (
 });
 
 function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUserEvent'>) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const rut = useSelector(getClientRut);
   const deposits = useSelector(getKeptDeposits);

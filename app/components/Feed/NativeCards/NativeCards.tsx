@@ -8,8 +8,8 @@ import { Bold, Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { navigate } from 'app/core/protocol';
-import type { RootState } from 'app/core/sliceRegistry';
-import { t } from 'app/i18n';
+import { useAppSelector } from 'app/core/storeHooks';
+import { textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getProfitabilityDetailsForAccountType } from 'app/state/accounts/profitability';
 import { getProfile, isLoading as isProfileLoading } from 'app/state/auth/profile';
@@ -23,7 +23,7 @@ import { ExpandibleCard } from '../ExpandibleCard';
 import { FeedCardImage } from '../FeedCardImage';
 import { useFeedNavigation } from '../useFeedNavigation';
 
-const text = (key: string): string => String(t(`recommendations.${key}`));
+const text = textsOf('recommendations');
 
 export interface NativeCardLayoutProps {
   picture: React.ReactNode;
@@ -103,7 +103,7 @@ const ONBOARDING = 'OnBoarding';
 function OnBoardingCardView({ trackUserEvent }: TrackOnly) {
   const dispatch = useDispatch();
   const profile = useSelector(getProfile);
-  const profileLoading = useSelector((state: RootState) => isProfileLoading(state));
+  const profileLoading = useAppSelector((state) => isProfileLoading(state));
   const goal = useSelector(getGoalAmount);
   const missing = isGoalMissing(goal);
   const welcome = !profileLoading && profile?.OnBoardingViewed !== true && missing;
@@ -163,7 +163,7 @@ export function accountProfitabilityItem(
 ): Feed | null {
   const ccv = hasCCV && withCCVProfitability;
   if (!hasCCO && !ccv) return null;
-  const [url, description] =
+  const [url, description]: [string, 'description' | 'descriptionCCV' | 'descriptionCCO'] =
     hasCCO && ccv
       ? ['tolvaneapp://accounts', 'description']
       : ccv
@@ -181,8 +181,8 @@ export function accountProfitabilityItem(
 }
 
 function AccountProfitabilityCardView({ withCCVProfitability }: { withCCVProfitability?: unknown }) {
-  const cco = useSelector((state: RootState) => getProfitabilityDetailsForAccountType(state, 'CCO'));
-  const ccv = useSelector((state: RootState) => getProfitabilityDetailsForAccountType(state, 'CCV'));
+  const cco = useAppSelector((state) => getProfitabilityDetailsForAccountType(state, 'CCO'));
+  const ccv = useAppSelector((state) => getProfitabilityDetailsForAccountType(state, 'CCV'));
   const item = React.useMemo(
     () => accountProfitabilityItem(cco !== undefined, ccv !== undefined, withCCVProfitability === true),
     [cco, ccv, withCCVProfitability],

@@ -9,7 +9,7 @@ import { settings } from 'app/config/settings';
 import { withAnalytics, type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { alertHelper } from 'app/platform/alert';
 import type { AnalyticsParams } from 'app/platform/analytics';
@@ -25,7 +25,7 @@ import { tolvaneUrls } from 'app/utils/constants';
 
 import { useFeedNavigation, type FeedNavigation } from '../useFeedNavigation';
 
-const text = (key: string): string => String(t(`feed.section.favorites.${key}`));
+const text = textsOf('feed.section.favorites');
 
 export type FavoriteEvent = AnalyticsEvent;
 

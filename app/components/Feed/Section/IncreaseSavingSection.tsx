@@ -8,7 +8,7 @@ import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, Hyperlink, Label, Small, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { colors, fonts } from 'app/theme';
 import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
@@ -21,7 +21,7 @@ import { pagerProps, pagesOf, SectionDots } from './pager';
 import { increaseSavingEntry, stringContextOrder, type SectionOrderEntry } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
-const text = (key: string): string => String(t(`feed.section.increaseSaving.${key}`));
+const text = textsOf('feed.section.increaseSaving');
 
 export interface SavingPageItem {
   accountType: 'CAV' | 'CCV';

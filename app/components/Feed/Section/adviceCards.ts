@@ -1,6 +1,6 @@
 import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import type { colors } from 'app/theme';
 import { allAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
@@ -26,12 +26,12 @@ export interface AdviceCardEntry {
 }
 
 type CardTexts = Pick<AdviceCardEntry, 'title' | 'description' | 'link' | 'accessibilityLabel'>;
-const textsOf = (cardName: AdviceCardName): CardTexts =>
-  t(`feed.section.advice.cards.${cardName}`) as unknown as CardTexts;
+const cards = textsOf('feed.section.advice.cards');
+const cardTexts = (cardName: AdviceCardName): CardTexts => cards(cardName);
 
 const card = (entry: Omit<AdviceCardEntry, keyof CardTexts>): AdviceCardEntry => ({
   ...entry,
-  ...textsOf(entry.cardName),
+  ...cardTexts(entry.cardName),
 });
 
 /** An advice card's width in a window of the given width. */

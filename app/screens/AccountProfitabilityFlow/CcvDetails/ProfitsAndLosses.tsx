@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CollapsibleView } from 'app/components/CollapsibleView';
 import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
+import { useAppNavigation } from 'app/navigation/screenProps';
 import { openURL } from 'app/platform/linking';
 import { colors, fontFaces } from 'app/theme';
 import { multifundsLink } from 'app/utils/constants';
@@ -85,7 +85,7 @@ export function ProfitsAndLossesView({
 }
 
 function ProfitsAndLossesConnection(props: { profitability?: ProfitabilityDetails | null }) {
-  const navigation = useNavigation() as unknown as ProfitsAndLossesNavigation;
+  const navigation: ProfitsAndLossesNavigation = useAppNavigation();
   const [marketsKey, setMarketsKey] = useState(0);
   // The screen stays under the advising centre; coming back finds the section closed.
   useEffect(() => navigation.addListener?.('blur', () => setMarketsKey((key) => key + 1)), [navigation]);

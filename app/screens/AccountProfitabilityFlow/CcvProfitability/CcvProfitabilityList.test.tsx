@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
+import { clearDevWarnings, getDevWarnings } from 'app/components/TolvaneText/devWarning';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction } from 'app/core/types';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
@@ -163,4 +164,18 @@ test('without a report: the header and the disclaimer without figures, no items'
   expect(items()).toEqual([]);
   expect(screen.getByTestId('ccvProfit').props.children).toBe('$0');
   expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+});
+
+test('a report without a field the shape requires is drawn all the same, with one development warning', async () => {
+  clearDevWarnings();
+  const { initialDate: _left, ...partial } = report;
+  draw(partial as ProfitabilityDetails);
+  await act(() => flushPromises(1));
+  screen.unmount();
+  draw(partial as ProfitabilityDetails);
+  await act(() => flushPromises(1));
+  expect(items()).toHaveLength(4);
+  expect(getDevWarnings()).toEqual([
+    'CcvProfitabilityList: invalid profitabilityDetails.initialDate: expected string',
+  ]);
 });

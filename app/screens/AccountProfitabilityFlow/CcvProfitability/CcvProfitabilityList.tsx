@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
+import { checkShape, sharedPropTypes, type ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { colors } from 'app/theme';
 
@@ -40,6 +40,9 @@ export function CcvProfitabilityList({
   }, []);
 
   const record = profitability ?? undefined;
+  // The report comes from the back end as it is; development builds say when it lacks what the list reads.
+  if (__DEV__ && record !== undefined)
+    checkShape(sharedPropTypes.profitabilityDetails, record, 'CcvProfitabilityList');
   const open = (item: ShownItem) => {
     trackUserEvent(item.tapEvent);
     navigation.navigate(item.screen, { profitability: record });

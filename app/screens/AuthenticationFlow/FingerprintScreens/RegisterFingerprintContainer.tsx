@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import * as fingerprint from 'app/state/auth/fingerprint';
 import { getClientPassword } from 'app/state/auth/session';
@@ -17,7 +17,7 @@ const ConnectedScreen = withNotchDetector(withAnalytics(RegisterFingerprintScree
 const PROMPT = t('fingerprint.registerFingerprint.registerAlertPrompt');
 
 export function RegisterFingerprintContainer({ navigation }: { navigation?: AuthNavigation }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
   }, [navigation]);

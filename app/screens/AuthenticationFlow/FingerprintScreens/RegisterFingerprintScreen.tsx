@@ -7,7 +7,7 @@ import { RoundedButton } from 'app/components/RoundedButton';
 import { Hyperlink, Markdown, SubHeading } from 'app/components/TolvaneText';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { analyticsEvents } from 'app/core/analytics';
-import { format, t } from 'app/i18n';
+import { format, textsOf } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 import { biometrics } from 'app/platform/biometrics';
 import { colors } from 'app/theme';
@@ -32,8 +32,7 @@ export interface RegisterFingerprintScreenProps extends Pick<AnalyticsProps, 'tr
   onContinueWithoutRegister: () => void;
 }
 
-const key = (name: string): string =>
-  t(`fingerprint.registerFingerprint.${name}` as 'fingerprint.registerFingerprint.title');
+const key = textsOf('fingerprint.registerFingerprint');
 
 export const androidDialogKind = (showDialog: boolean, showAttemptDialog: boolean): string =>
   showDialog ? 'NO_ERROR_DIALOG' : showAttemptDialog ? 'ATTEMPT_DIALOG' : 'ERROR_DIALOG';

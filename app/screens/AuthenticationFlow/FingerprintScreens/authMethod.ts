@@ -1,9 +1,7 @@
-import { t } from 'app/i18n';
+import { textsOf } from 'app/i18n';
 
-const register = (key: string): string =>
-  t(`fingerprint.registerFingerprint.${key}` as 'fingerprint.registerFingerprint.title');
-const stored = (key: string): string =>
-  t(`fingerprint.storedFingerprint.${key}` as 'fingerprint.storedFingerprint.description');
+const register = textsOf('fingerprint.registerFingerprint');
+const stored = textsOf('fingerprint.storedFingerprint');
 
 /** Face ID texts on a notched iPhone, fingerprint texts everywhere else (Android always). */
 export const authTexts = (hasNotch: boolean) =>

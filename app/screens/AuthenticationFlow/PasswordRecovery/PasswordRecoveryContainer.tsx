@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { lifecycle } from 'app/components/screenWrappers';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { getRut } from 'app/state/auth/login';
 import * as recovery from 'app/state/auth/passwordRecovery';
 
@@ -21,7 +21,7 @@ export function PasswordRecoveryContainer({
   navigation,
   onSendEmailComplete,
 }: PasswordRecoveryContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const rut = useSelector(getRut);
   const email = useSelector(recovery.getEmail);
   const errorType = useSelector(recovery.getErrorType);

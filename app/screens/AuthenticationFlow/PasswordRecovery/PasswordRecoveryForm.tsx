@@ -5,7 +5,7 @@ import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, HeadingBold, Label } from 'app/components/TolvaneText';
 import { analyticsEvents, analyticsTracker } from 'app/core/analytics';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { okay, retry } from 'app/platform/alert';
 
 import type { AuthNavigation } from '../shared/navigation';
@@ -24,8 +24,7 @@ export interface PasswordRecoveryFormProps {
   navigation: AuthNavigation;
 }
 
-const error = (key: string): string =>
-  t(`login.passwordRecovery.error.${key}` as 'login.passwordRecovery.error.title');
+const error = textsOf('login.passwordRecovery.error');
 
 const texts = {
   title: t('login.passwordRecovery.title'),

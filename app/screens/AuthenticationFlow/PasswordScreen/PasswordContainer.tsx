@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
@@ -19,7 +19,7 @@ export interface PasswordContainerProps {
 }
 
 export function PasswordContainer({ navigation, isFocused }: PasswordContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const props = {
     rut: useSelector(login.getRut),

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { LoadingModal } from 'app/components/LoadingModal';
-import { t } from 'app/i18n';
+import { t, textsOf } from 'app/i18n';
 import { confirm, okay } from 'app/platform/alert';
 import { colors } from 'app/theme';
 import { platformValue, setStatusBarStyle } from 'app/utils/utils';
@@ -37,7 +37,7 @@ export interface PasswordLoginProps {
   isFocused?: boolean;
 }
 
-const dialog = (key: string) => t(`fingerprint.registerFingerprint.dialog.${key}`) as Record<string, string>;
+const dialog = textsOf('fingerprint.registerFingerprint.dialog');
 
 const texts = {
   startingSession: t('fingerprint.loginFingerprint.startingSession'),

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
@@ -26,7 +26,7 @@ export interface LoginContainerProps {
 }
 
 export function LoginContainer(props: LoginContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = {
     savedUser: useSelector(login.getUser),

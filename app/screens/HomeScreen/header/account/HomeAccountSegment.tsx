@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AccountHorizontalList } from 'app/components/AccountHorizontalList';
 import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { getAccounts, getLoading, getOtherAccounts, getTotalAmount } from 'app/state/accounts/accountDetails';
 import type { HomeSegmentTheme } from 'app/theme/themes';
 
@@ -31,8 +32,8 @@ export function HomeAccountSegment({
   isAccessibilityLiveSection,
 }: HomeAccountSegmentProps) {
   const navigation = useHomeNavigation();
-  const isLoading = useSelector((state: RootState) => getLoading(state));
-  const totalAmount = useSelector((state: RootState) => getTotalAmount(state));
+  const isLoading = useAppSelector((state) => getLoading(state));
+  const totalAmount = useAppSelector((state) => getTotalAmount(state));
   const accountCount = useSelector(
     (state: RootState) => getAccounts(state).length + getOtherAccounts(state).length,
   );

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AccountHorizontalList } from 'app/components/AccountHorizontalList';
 import { AnimatedAmount } from 'app/components/AnimatedAmount';
@@ -12,7 +11,7 @@ import { InformationModal } from 'app/components/InformationModal';
 import { Label } from 'app/components/TolvaneText';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import { SimulationAssumptionsTooltip } from 'app/screens/SimulatorScreen/SimulationAssumptionsTooltip';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
@@ -208,13 +207,13 @@ export function HomeRetirementSummaryView({
 const RoleSummary = withRole(HomeRetirementSummaryView);
 
 export function HomeRetirementSummary({ theme }: { theme: { text: string } }) {
-  const loading = useSelector((state: RootState) => isLoading(state));
-  const errorType = useSelector((state: RootState) => getErrorType(state));
-  const options = useSelector((state: RootState) => getOptions(state));
-  const balance = useSelector((state: RootState) => getBalance(state));
-  const accumulationData = useSelector((state: RootState) => getAccumulationData(state));
-  const assumptions = useSelector((state: RootState) => getAssumptions(state));
-  const profileRetirementAge = useSelector((state: RootState) => getLegalRetirementAge(state));
+  const loading = useAppSelector((state) => isLoading(state));
+  const errorType = useAppSelector((state) => getErrorType(state));
+  const options = useAppSelector((state) => getOptions(state));
+  const balance = useAppSelector((state) => getBalance(state));
+  const accumulationData = useAppSelector((state) => getAccumulationData(state));
+  const assumptions = useAppSelector((state) => getAssumptions(state));
+  const profileRetirementAge = useAppSelector((state) => getLegalRetirementAge(state));
   return (
     <RoleSummary
       theme={theme}
@@ -297,9 +296,9 @@ export function HomeRetirementChartView({
 export function HomeRetirementChart(
   props: Omit<HomeRetirementChartViewProps, 'accumulationData' | 'isLoading' | 'errorType'>,
 ) {
-  const accumulationData = useSelector((state: RootState) => getAccumulationData(state));
-  const loading = useSelector((state: RootState) => isLoading(state));
-  const errorType = useSelector((state: RootState) => getErrorType(state));
+  const accumulationData = useAppSelector((state) => getAccumulationData(state));
+  const loading = useAppSelector((state) => isLoading(state));
+  const errorType = useAppSelector((state) => getErrorType(state));
   return (
     <HomeRetirementChartView
       {...props}
@@ -325,10 +324,8 @@ export function HomeRetirementSegment({
   onBaseChartTouchEnd,
 }: HomeRetirementSegmentProps) {
   const navigation = useHomeNavigation();
-  const loading = useSelector((state: RootState) => isLoading(state));
-  const withAccountList = useSelector((state: RootState) =>
-    getFeature(state, 'AccountListInRetirementSegment'),
-  );
+  const loading = useAppSelector((state) => isLoading(state));
+  const withAccountList = useAppSelector((state) => getFeature(state, 'AccountListInRetirementSegment'));
   const chartThemes = React.useMemo(
     () => ({
       homeBaseChartTheme: theme.homeBaseChartTheme,

@@ -1,0 +1,54 @@
+import { ApiClient } from 'app/api/apiClient';
+import { getConfiguration } from 'app/api/environments';
+import { __respond, __reset } from 'app/platform/http/fake';
+
+let client: ApiClient;
+
+beforeEach(() => {
+  __reset();
+  client = new ApiClient();
+  client.configure(getConfiguration('local')!);
+  client.setSession({ jwt: 'jwt', role: 'MANDATORY_CONTRIBUTOR' }, jest.fn());
+});
+
+describe('answers are read as the records their operations declare', () => {
+  test('fields beyond the declared ones and absent optional ones pass as they came', async () => {
+    const status = { accounts: [], securityMethod: 'SMS', campaign: { id: 7 } };
+    __respond({ status: 200, body: status });
+    await expect(client.funds.getModifyFundsStatus()).resolves.toEqual(status);
+    __respond({ status: 200, body: {} });
+    await expect(
+      client.funds.postModifyFunds({ accounts: [], transaction: 'T', securityPassword: 'pw' }),
+    ).resolves.toEqual({});
+  });
+
+  // Each reads a field of its answer right away; a record it cannot read at all stops here.
+  test.each([
+    ['the fund status', () => client.funds.getModifyFundsStatus()],
+    [
+      'the change of funds',
+      () => client.funds.postModifyFunds({ accounts: [], transaction: 'T', securityPassword: 'pw' }),
+    ],
+    ['the SMS code', () => client.dynamicPassword.generateDynamicPassword({ secureField: 'x' })],
+    ['the login', () => client.session.login({ rut: '111111111', password: 'pw' })],
+    [
+      'the fingerprint login',
+      () => client.session.fingerprintLogin({ rut: '111111111', fingerprintCode: 'c' }),
+    ],
+    ['the recovery e-mail', () => client.session.getEmail({ rut: '111111111' })],
+    ['the company page', () => client.session.websiteUrl({ websitePath: '/x' })],
+  ])('%s: a list answer is "SERVER_ERROR"', async (_, call) => {
+    __respond({ status: 200, body: [] });
+    await expect(call()).rejects.toEqual({ errorType: 'SERVER_ERROR' });
+  });
+
+  test.each([
+    ['a list', [{ accounts: [] }]],
+    ['null', null],
+    ['a text', '"ok"'],
+    ['a number', 0],
+  ])('%s where a record is read is the operation\'s "SERVER_ERROR", never a TypeError', async (_, body) => {
+    __respond({ status: 200, body });
+    await expect(client.funds.getModifyFundsStatus()).rejects.toEqual({ errorType: 'SERVER_ERROR' });
+  });
+});

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+/* Slips planted beside the real files, each of which the type check must refuse: if a type is loosened, this fails. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+const root = join(__dirname, '..');
+const read = (file: string) => readFileSync(join(root, file), 'utf8');
+
+/** A copy of a real file with one text replaced; the text must be there, or the plant would test nothing. */
+function slip(file: string, from: string, to: string): string {
+  const source = read(file);
+  if (!source.includes(from)) throw new Error(`${file} no longer holds ${from}`);
+  return source.replace(from, to);
+}
+
+const answerRead = (type: string) =>
+  "import { apiClient } from 'app/api/apiClient';\n\n" +
+  'export async function planted() {\n' +
+  '  const status = await apiClient.funds.getModifyFundsStatus();\n' +
+  `  const method: ${type} = status.securityMethod;\n` +
+  '  return method;\n' +
+  '}\n';
+const textRead = (key: string) =>
+  "import { textsOf } from 'app/i18n';\n\n" +
+  "const text = textsOf('modifyFundsSuccess');\n" +
+  `export const planted: string = text('${key}');\n`;
+
+// Each case: the sound form, which must pass, and the slip, which must not.
+const cases: [string, { sound: string; slipped: string; file: string; says: string }][] = [
+  [
+    'a misspelt route in the screen table',
+    {
+      file: 'app/screens/plantedScreenTable.ts',
+      sound: read('app/screens/screenTable.ts'),
+      slipped: slip(
+        'app/screens/screenTable.ts',
+        '  ModifyFundsSuccess: funds(',
+        '  ModifyFundsSucess: funds(',
+      ),
+      says: "'ModifyFundsSucess' does not exist",
+    },
+  ],
+  [
+    "a screen the flow's file does not hold",
+    {
+      file: 'app/screens/plantedScreenTable.ts',
+      sound: read('app/screens/screenTable.ts'),
+      slipped: slip(
+        'app/screens/screenTable.ts',
+        "funds('ModifyFundsSuccess')",
+        "funds('ModifyFundsSucess')",
+      ),
+      says: '\'"ModifyFundsSucess"\' is not assignable',
+    },
+  ],
+  [
+    'a route left out of the screen table',
+    {
+      file: 'app/screens/plantedScreenTable.ts',
+      sound: read('app/screens/screenTable.ts'),
+      slipped: slip('app/screens/screenTable.ts', "  ModifyFundsSuccess: funds('ModifyFundsSuccess'),\n", ''),
+      says: "Property 'ModifyFundsSuccess' is missing",
+    },
+  ],
+  [
+    'a misspelt route in a navigation call',
+    {
+      file: 'app/screens/BalancesEvolution/plantedRoute.tsx',
+      sound: read('app/screens/BalancesEvolution/BalancesEvolution.tsx'),
+      slipped: slip(
+        'app/screens/BalancesEvolution/BalancesEvolution.tsx',
+        "navigation.replace('BalancesEvolution')",
+        "navigation.replace('BalancesEvolutin')",
+      ),
+      says: '\'"BalancesEvolutin"\' is not assignable',
+    },
+  ],
+  [
+    'a misspelt slice key in the coordinator',
+    {
+      file: 'app/core/effectCoordinator/plantedRequests.ts',
+      sound: read('app/core/effectCoordinator/requests.ts'),
+      slipped: slip(
+        'app/core/effectCoordinator/requests.ts',
+        "slice(state, 'retirement')",
+        "slice(state, 'retirment')",
+      ),
+      says: '\'"retirment"\' is not assignable',
+    },
+  ],
+  [
+    'an answer field read with the wrong type',
+    {
+      file: 'app/state/plantedAnswer.ts',
+      sound: answerRead('string | undefined'),
+      slipped: answerRead('number'),
+      says: "Type 'string | undefined' is not assignable to type 'number'",
+    },
+  ],
+  [
+    'a misspelt text key of a group',
+    {
+      file: 'app/screens/plantedText.ts',
+      sound: textRead('title'),
+      slipped: textRead('titel'),
+      says: '"titel"',
+    },
+  ],
+];
+
+function diagnose(files: Record<string, string>): Record<string, string[]> {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
+    },
+  );
+  if (config === undefined) throw new Error('no tsconfig');
+  const planted = new Map(Object.entries(files).map(([file, code]) => [join(root, file), code]));
+  const host = ts.createCompilerHost(config.options);
+  const readFile = host.readFile.bind(host);
+  const fileExists = host.fileExists.bind(host);
+  host.readFile = (file) => planted.get(file) ?? readFile(file);
+  host.fileExists = (file) => planted.has(file) || fileExists(file);
+  const program = ts.createProgram([...planted.keys()], { ...config.options, noEmit: true }, host);
+  return Object.fromEntries(
+    Object.keys(files).map((file) => {
+      const source = program.getSourceFile(join(root, file));
+      if (source === undefined) throw new Error(`${file} was not read`);
+      const found = [...program.getSyntacticDiagnostics(source), ...program.getSemanticDiagnostics(source)];
+      return [file, found.map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, ' '))];
+    }),
+  );
+}
+
+const at = (index: number, file: string) => file.replace(/(\.tsx?)$/, `${index}$1`);
+
+test('each slip fails the type check, and its sound form passes', () => {
+  const files: Record<string, string> = {};
+  cases.forEach(([, plant], index) => {
+    files[at(index, plant.file).replace(/(\.tsx?)$/, '.sound$1')] = plant.sound;
+    files[at(index, plant.file)] = plant.slipped;
+  });
+  const found = diagnose(files);
+  const outcome = cases.map(([name, plant], index) => [
+    name,
+    found[at(index, plant.file).replace(/(\.tsx?)$/, '.sound$1')],
+    (found[at(index, plant.file)] ?? []).some((message) => message.includes(plant.says)) ||
+      found[at(index, plant.file)],
+  ]);
+  expect(outcome).toEqual(cases.map(([name]) => [name, [], true]));
+}, 120_000);
