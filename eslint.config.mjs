@@ -141,7 +141,11 @@ export default tseslint.config(
         'error',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
-          pathGroups: [{ pattern: 'app/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: 'app/**', group: 'internal' },
+            // The shared test code (jest/ at the root), beside the app's own modules.
+            { pattern: 'jest/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },

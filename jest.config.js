@@ -6,6 +6,8 @@ module.exports = {
     // Every phone service is replaced by its in-memory form under Node.
     '^app/platform/([^/]+)$': '<rootDir>/app/platform/$1/fake',
     '^app/(.*)$': '<rootDir>/app/$1',
+    // The shared test code; the jest package's own files keep their names.
+    '^jest/(?!package\\.json$)(.+)$': '<rootDir>/jest/$1',
   },
   // The chart libraries ship ES modules as .mjs files, outside the preset's own transform.
   transform: {

@@ -3,12 +3,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { buildWeb } from '../scripts/lib/buildWeb';
 import { ensureChromium, launchChromium } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/freePort';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { TimedOut, withTimeLimit } from '../scripts/lib/timeLimit';
 import { startServer } from '../server/app';
 
 import { registeredTests, type E2EContext } from './harness';
@@ -18,6 +19,8 @@ const root = join(__dirname, '..');
 const out = process.env.E2E_OUT ?? root;
 const artifacts = join(out, '.e2e-artifacts');
 const dist = join(out, 'dist');
+// Each test's time limit (E2E_TEST_TIMEOUT_MS); a test that runs out of it fails and the next one starts.
+const testLimitMs = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 240_000);
 // E2E_ONLY=a,b runs only the test files whose names hold one of the words.
 const only: string[] = (process.env.E2E_ONLY ?? '').split(',').filter((word: string) => word !== '');
 
@@ -72,6 +75,9 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
+  const timedOut: string[] = [];
+  // The pages of the running test, closed when it runs out of time so that it cannot act on after it.
+  const testPages: Page[] = [];
   try {
     const launched = await launchChromium(chromiumFound.path);
     browser = launched;
@@ -81,6 +87,7 @@ async function main(): Promise<number> {
       backendUrl,
       async newPage(options = {}) {
         const page = await launched.newPage({ viewport: { width: 414, height: 896 }, ...options });
+        testPages.push(page);
         const errors: string[] = [];
         page.on('console', (m) => {
           if (m.type() === 'error') errors.push(m.text());
@@ -104,12 +111,20 @@ async function main(): Promise<number> {
       const started = Date.now();
       try {
         await ctx.resetBackend();
-        await test.run(ctx);
+        testPages.length = 0;
+        await withTimeLimit(
+          () => test.run(ctx),
+          testLimitMs,
+          () => Promise.all(testPages.map((page) => page.close())),
+        );
         passed += 1;
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${test.name}\n    ${String(error instanceof Error ? error.stack : error)}`);
+        if (error instanceof TimedOut) timedOut.push(test.name);
+        const told =
+          error instanceof TimedOut ? error.message : String(error instanceof Error ? error.stack : error);
+        console.log(`  ✗ ${test.name}\n    ${told}`);
       }
     }
   } catch (error) {
@@ -121,7 +136,8 @@ async function main(): Promise<number> {
     await backend.close();
   }
   writeFileSync(join(artifacts, 'e2e.json'), JSON.stringify({ passed, failed }));
-  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  const ranOut = timedOut.length > 0 ? ` (timed out: ${timedOut.join('; ')})` : '';
+  console.log(`browser tests: ${passed} passed, ${failed} failed${ranOut}`);
   return failed === 0 ? 0 : 1;
 }
 

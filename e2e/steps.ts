@@ -1,11 +1,23 @@
 /* The login road as a member walks it, shared by the browser tests and the bench. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_RUT = '123456785';
 export const PASSWORD = 'Clave.1234';
 export const RUT_FIELD = 'Caja de texto de rut.';
 export const PASSWORD_FIELD = 'Caja de texto de clave de acceso.';
 export const PASSWORD_SUBMIT = 'Iniciar sesión. Botón. Habilitado.';
+export const PASSWORD_SUBMIT_NAME = 'Iniciar sesión';
+export const RUT_CONTINUE_NAME = 'Continuar a ingreso de clave de acceso';
+
+type Role = Parameters<Page['getByRole']>[0];
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A control by its role and the name a member hears, whatever the state its spoken label ends with ("Habilitado",
+ * "Deshabilitado"): for a step where the state does not matter. A press still waits until the control takes it.
+ */
+export const control = (scope: Page | Locator, name: string, role: Role = 'button'): Locator =>
+  scope.getByRole(role, { name: new RegExp(`^${escaped(name)}(\\.|$)`) });
 
 export const key = (page: Page, k: string) =>
   page.getByTestId(`${k} en teclado personalizado de rut. Botón.`);
@@ -17,7 +29,7 @@ export async function typeRut(page: Page, rut: string): Promise<void> {
 
 export async function toPassword(page: Page, rut: string): Promise<void> {
   await typeRut(page, rut);
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await control(page, RUT_CONTINUE_NAME).click();
 }
 
 export async function fillPassword(page: Page, password: string): Promise<void> {
@@ -28,7 +40,7 @@ export async function fillPassword(page: Page, password: string): Promise<void> 
 
 export async function submitPassword(page: Page, password: string): Promise<void> {
   await fillPassword(page, password);
-  await page.getByTestId(PASSWORD_SUBMIT).click();
+  await control(page, PASSWORD_SUBMIT_NAME).click();
 }
 
 /** The home screen's feed list, drawn once the member lands on it. */

@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as errorReport from 'app/platform/errorReport/fake';
 import * as linking from 'app/platform/linking/fake';
 import * as remoteConfig from 'app/platform/remoteConfig/fake';
 import * as socialSdk from 'app/platform/socialSdk/fake';
 import * as splash from 'app/platform/splash/fake';
+import { flushPromises } from 'jest/flush';
 
 import App from './App';
 import type { AnyAction } from './types';
@@ -38,6 +40,9 @@ jest.mock('app/navigation/rootNavigator', () => {
         navigationRef({ dispatch: (globalThis as { navDispatch?: jest.Mock }).navDispatch });
       }, [navigationRef]);
       ReactLib.useLayoutEffect(setRef, [setRef]);
+      if ((globalThis as { brokenNavigator?: boolean }).brokenNavigator === true) {
+        throw new TypeError('navigator failed');
+      }
       return ReactLib.createElement(ConnectedFirstScreen);
     },
   };
@@ -45,7 +50,6 @@ jest.mock('app/navigation/rootNavigator', () => {
 
 const { dispatched } = jest.requireMock('./store') as { dispatched: AnyAction[] };
 const types = () => dispatched.map((a) => a.type);
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   dispatched.length = 0;
@@ -58,7 +62,7 @@ beforeEach(() => {
 
 test('cold start without a launch URL: mount order, no LISTENER, remote flags requested', async () => {
   render(<App runtimeEnvironment="" instabugApiKey="key-1" />);
-  await flush();
+  await act(() => flushPromises(1));
 
   expect(types()).toEqual([
     'FIRST_SCREEN_MOUNTED',
@@ -82,7 +86,7 @@ test('cold start without a launch URL: mount order, no LISTENER, remote flags re
 test('a launch URL is dispatched after the mount steps; later URL events dispatch again', async () => {
   linking.__setInitialURL('tolvaneapp://movements');
   render(<App runtimeEnvironment="qa" instabugApiKey="k" />);
-  await flush();
+  await act(() => flushPromises(1));
 
   const listenerAt = types().indexOf('LISTENER');
   expect(listenerAt).toBeGreaterThan(types().indexOf('application.SET_ENVIRONMENT'));
@@ -104,7 +108,7 @@ test('a launch URL is dispatched after the mount steps; later URL events dispatc
 test('a failed launch-URL request is ignored', async () => {
   linking.__failInitialURL();
   render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
-  await flush();
+  await act(() => flushPromises(1));
   expect(types()).not.toContain('LISTENER');
 });
 
@@ -113,8 +117,27 @@ test.each(['setDefaults', 'fetch', 'activate'] as const)(
   async (step) => {
     remoteConfig.__failAt(step);
     render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
-    await flush();
+    await act(() => flushPromises(1));
     expect(types().some((t) => t.startsWith('FEATURES'))).toBe(false);
     expect(remoteConfig.calls[remoteConfig.calls.length - 1]).toBe(step);
   },
 );
+
+test('a throw while the navigator draws leaves the app running on the error card, reported once', async () => {
+  expectConsole('error', /navigator failed/);
+  errorReport.__reset();
+  const broken = globalThis as { brokenNavigator?: boolean };
+  broken.brokenNavigator = true;
+  render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+  await act(() => flushPromises(1));
+  expect(screen.getByText('Reintentar')).toBeTruthy();
+  expect(errorReport.__record().errors).toEqual([
+    { error: new TypeError('navigator failed'), where: 'root' },
+  ]);
+  broken.brokenNavigator = false;
+  fireEvent.press(screen.getByText('Reintentar'));
+  await act(() => flushPromises(1));
+  expect(screen.queryByText('Reintentar')).toBeNull();
+  expect(types()).toContain('FIRST_SCREEN_MOUNTED');
+  expect(errorReport.__record().errors).toHaveLength(1);
+});

@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { AlertHost } from 'app/components/AlertHost';
+import { ErrorBoundary } from 'app/components/ErrorBoundary';
 import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
 import { RootNavigator } from 'app/navigation/rootNavigator';
 import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
@@ -79,10 +80,10 @@ export default class App extends React.Component<AppProps> {
     splash.hide().catch(() => undefined);
     socialSdk.initialize();
     dayjs.locale(MOMENT_LOCALE);
-    const navigator = this.navigator;
-    if (navigator !== null) {
+    if (this.navigator !== null) {
+      // Read at each call: after the root's "Reintentar" the navigator is a new one.
       const navigatorDispatch: NavigatorDispatch = (action) =>
-        navigator.dispatch(action as Parameters<typeof navigator.dispatch>[0]);
+        this.navigator?.dispatch(action as Parameters<NonNullable<NavigationContainer>['dispatch']>[0]);
       store.dispatch({ type: appAction.AWAKE, navigatorDispatch });
     }
     setEnvironmentThunk(this.props.runtimeEnvironment, store.dispatch);
@@ -121,7 +122,9 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <AppNavigator navigationRef={this.setNavigator} />
+        <ErrorBoundary where="root">
+          <AppNavigator navigationRef={this.setNavigator} />
+        </ErrorBoundary>
         <AlertHost />
         <BiometricPromptHost />
       </Provider>

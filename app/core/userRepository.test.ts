@@ -1,5 +1,6 @@
 import { secureStore } from 'app/platform/secureStore';
 import { __failWith, __peek, __put, __reset } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
 
 import { KEYCHAIN_SERVICE, userRepository } from './userRepository';
 
@@ -7,7 +8,6 @@ const stored = () => {
   const entry = __peek('user', KEYCHAIN_SERVICE);
   return entry && JSON.parse(entry.value);
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => __reset());
 
@@ -43,7 +43,7 @@ describe('userRepository.saveUser', () => {
   it('replaces the record when no member is saved', async () => {
     __put('user', KEYCHAIN_SERVICE, '{"rut":"","name":"Ana"}');
     await expect(userRepository.saveUser({ rut: '123456785' })).resolves.toBe(true);
-    await flush();
+    await flushPromises(1);
     expect(stored()).toEqual({ rut: '123456785' });
   });
 
@@ -54,7 +54,7 @@ describe('userRepository.saveUser', () => {
       JSON.stringify({ rut: '111111111', name: 'Ana', email: 'a@b.cl', contentFeedback: { a: 1 } }),
     );
     await userRepository.saveUser({ rut: '123456785', contentFeedback: { b: 2 } });
-    await flush();
+    await flushPromises(1);
     expect(stored()).toEqual({
       rut: '123456785',
       name: 'Ana',
@@ -67,7 +67,7 @@ describe('userRepository.saveUser', () => {
   it('keeps the compact RUT when the profile answer brings the dashed one', async () => {
     __put('user', KEYCHAIN_SERVICE, '{"rut":"123456785"}');
     await userRepository.saveUser({ rut: '12.345.678-5', name: 'Ana' });
-    await flush();
+    await flushPromises(1);
     expect(stored()).toEqual({ rut: '123456785', name: 'Ana' });
   });
 
@@ -84,7 +84,7 @@ describe('userRepository properties', () => {
 
   it('mergeProperties keeps the other entries of a map', async () => {
     await userRepository.mergeProperties({ contentFeedback: { fresh: 'dislike' } });
-    await flush();
+    await flushPromises(1);
     expect(stored().contentFeedback).toEqual({ old: 'like', fresh: 'dislike' });
   });
 
@@ -93,7 +93,7 @@ describe('userRepository properties', () => {
       contentFeedback: { fresh: 'dislike' },
       multifundsPerformanceHelp: true,
     });
-    await flush();
+    await flushPromises(1);
     expect(stored()).toEqual({
       rut: '123456785',
       contentFeedback: { fresh: 'dislike' },
@@ -105,9 +105,9 @@ describe('userRepository properties', () => {
 it('clearUser deletes the item and swallows a failing store', async () => {
   __put('user', KEYCHAIN_SERVICE, '{"rut":"123456785"}');
   userRepository.clearUser();
-  await flush();
+  await flushPromises(1);
   expect(stored()).toBeUndefined();
   __failWith(new Error('locked'));
   expect(() => userRepository.clearUser()).not.toThrow();
-  await flush();
+  await flushPromises(1);
 });

@@ -2,13 +2,12 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { placeholderScreens } from 'jest/routes';
 
 import { closeRoute, type CloseRouteNavigation } from './closeRoute';
 import { navigationActionFor } from './navigationActions';
-import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
-import type { NavigatorName, RootParamList } from './routes';
+import type { RootParamList } from './routes';
 import type { ScreenTable } from './screenTypes';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -23,14 +22,9 @@ function FormProbe({ navigation }: { navigation: Navigation }) {
   return null;
 }
 
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const screens: ScreenTable = {
-  ...Object.fromEntries(routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen])),
+const screens: ScreenTable = placeholderScreens({
   DirectDepositSettings: FormProbe,
-};
+});
 
 type Ref = NavigationContainerRef<RootParamList>;
 

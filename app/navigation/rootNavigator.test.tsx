@@ -4,13 +4,12 @@ import * as React from 'react';
 
 import { addListener, __reset as resetBack } from 'app/platform/backHandler/fake';
 import { __addresses, __back, __reset as resetHistory } from 'app/platform/history/fake';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { placeholderScreens } from 'jest/routes';
 
 import { titleOf } from './documentTitle';
 import { navigationActionFor, routeChains } from './navigationActions';
-import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
-import type { NavigatorName, RootParamList } from './routes';
+import type { RootParamList } from './routes';
 import type { ScreenTable } from './screenTypes';
 
 // The test renderer cannot host native-driven animations (the sideways card of the profile area uses them).
@@ -20,13 +19,7 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 });
 
 // The navigator is checked on its own: every route of the tree draws the placeholder that names it.
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const placeholders: ScreenTable = Object.fromEntries(
-  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
-);
+const placeholders: ScreenTable = placeholderScreens();
 
 type Ref = NavigationContainerRef<RootParamList>;
 

@@ -2,11 +2,10 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { placeholderScreens } from 'jest/routes';
 
-import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
 import { RootNavigator } from './rootNavigator';
-import type { NavigatorName, RootParamList } from './routes';
+import type { RootParamList } from './routes';
 import type { ScreenTable } from './screenTypes';
 
 // The browser's tab navigator arrives in a file of its own: here its fetch is held, failed and retried at will.
@@ -26,13 +25,7 @@ jest.mock('./tabsNavigator', () => ({
     }),
 }));
 
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const table: ScreenTable = Object.fromEntries(
-  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
-);
+const table: ScreenTable = placeholderScreens();
 
 test('the logged-in area waits for the tab navigator, offers a retry when it fails, then opens Home', async () => {
   let ref: NavigationContainerRef<RootParamList> | null = null;

@@ -1,8 +1,10 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from 'app/components/ErrorBoundary';
 import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import type { ScreenComponent } from 'app/navigation/screenTypes';
+import errorReport from 'app/platform/errorReport';
 import { colors } from 'app/theme';
 
 /** A flow's file: its screens by route name. */
@@ -24,6 +26,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
       (error: unknown) => {
         // Each failed load passes here once, however many screens wait for it: the one place to report it from.
         pending = undefined;
+        errorReport.recordError(error, 'flow file');
         throw error;
       },
     );
@@ -71,7 +74,12 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
         );
       }
       if (state === 'loading') return <FileLoading />;
-      return Screen === undefined ? <View style={styles.screen} /> : <Screen {...props} />;
+      if (Screen === undefined) return <View style={styles.screen} />;
+      return (
+        <ErrorBoundary where={`screen: ${routeName}`}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
     }
     FlowScreen.displayName = `FlowScreen(${routeName})`;
     if (options !== undefined) Object.assign(FlowScreen, { navigationOptions: options });

@@ -2,10 +2,10 @@ import { apiClient } from 'app/api/apiClient';
 import { getConfiguration } from 'app/api/environments';
 import { __respond, __reset, requests } from 'app/platform/http/fake';
 import type { FakeAnswer } from 'app/platform/http/fake';
-import { createTestStore } from 'app/state/auth/testStore';
 import * as modifyFunds from 'app/state/funds/modifyFunds';
 import * as deposits from 'app/state/saving/deposits';
 import * as saving from 'app/state/saving/saving';
+import { createTestStore } from 'jest/testStore';
 
 const { endpoints } = getConfiguration('local')!.bff;
 const store = createTestStore({

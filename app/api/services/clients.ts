@@ -16,7 +16,17 @@ import {
   simulationTraceTopicUrls,
 } from './apiUrls';
 import { BasicExceptionHandler, Context } from './Context';
-import type { ContextConfiguration, ServiceResponse } from './Context';
+import type { ApiUrls, ContextConfiguration, ServiceResponse } from './Context';
+
+/** A client of which only the address table is known: a class derived from `Context` with its own `apiUrls`. */
+function clientOf<const U extends ApiUrls>(apiUrls: U) {
+  return class extends Context {
+    static readonly apiUrls = apiUrls;
+    constructor(configuration?: ContextConfiguration) {
+      super(apiUrls, configuration);
+    }
+  };
+}
 
 const KAFKA_CONTENT_TYPE = 'application/vnd.kafka.json.v2+json';
 
@@ -48,12 +58,7 @@ export class SimulationTraceTopicApi extends Context {
   }
 }
 
-export class ConnectBackendApiV1 extends Context {
-  static readonly apiUrls = connectBackendUrls('v1');
-  constructor(configuration?: ContextConfiguration) {
-    super(ConnectBackendApiV1.apiUrls, configuration);
-  }
-}
+export class ConnectBackendApiV1 extends clientOf(connectBackendUrls('v1')) {}
 
 class CustomerBduApi extends Context {
   getCustomerInformationBdu(id: string | number, flag = false) {
@@ -205,44 +210,14 @@ export class EventPublishingApi extends Context {
   }
 }
 
-export class AccumulationAppsApi extends Context {
-  static readonly apiUrls = accumulationAppsUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(AccumulationAppsApi.apiUrls, configuration);
-  }
-}
+export class AccumulationAppsApi extends clientOf(accumulationAppsUrls) {}
 
-export class RetirementApi extends Context {
-  static readonly apiUrls = retirementUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(RetirementApi.apiUrls, configuration);
-  }
-}
+export class RetirementApi extends clientOf(retirementUrls) {}
 
-export class SimulationsApi extends Context {
-  static readonly apiUrls = simulationsUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(SimulationsApi.apiUrls, configuration);
-  }
-}
+export class SimulationsApi extends clientOf(simulationsUrls) {}
 
-export class RiskProfilingApi extends Context {
-  static readonly apiUrls = riskProfilingUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(RiskProfilingApi.apiUrls, configuration);
-  }
-}
+export class RiskProfilingApi extends clientOf(riskProfilingUrls) {}
 
-export class CloudGatewayApiA extends Context {
-  static readonly apiUrls = cloudGatewayAUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(CloudGatewayApiA.apiUrls, configuration);
-  }
-}
+export class CloudGatewayApiA extends clientOf(cloudGatewayAUrls) {}
 
-export class CloudGatewayApiB extends Context {
-  static readonly apiUrls = cloudGatewayBUrls;
-  constructor(configuration?: ContextConfiguration) {
-    super(CloudGatewayApiB.apiUrls, configuration);
-  }
-}
+export class CloudGatewayApiB extends clientOf(cloudGatewayBUrls) {}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { themes } from 'app/theme/themes';
+import { renderWithStore } from 'jest/render';
 
 import { AccountHorizontalListView } from './AccountHorizontalList';
 import type { AccountHorizontalListViewProps } from './AccountHorizontalList';

@@ -7,6 +7,7 @@ import { userStorage } from 'app/core/storage';
 import type { AnyAction } from 'app/core/types';
 import * as deviceInfo from 'app/platform/deviceInfo/fake';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
+import { flushPromises } from 'jest/flush';
 
 import { AnimatedAmount } from './AnimatedAmount';
 
@@ -26,7 +27,6 @@ const setup = () => {
   return { dispatched, view };
 };
 
-const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('AnimatedAmount', () => {
@@ -45,7 +45,7 @@ describe('AnimatedAmount', () => {
     const { dispatched, view } = setup();
     render(view);
     expect(screen.toJSON()).toBeNull();
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.getByText('$0')).toBeTruthy();
     await advance(999);
     expect(dispatched).toEqual([]);
@@ -65,7 +65,7 @@ describe('AnimatedAmount', () => {
     await userStorage.storageData(KEY, { amount: 700 });
     const { view } = setup();
     render(view);
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.getByText('$700')).toBeTruthy();
     await advance(1500);
     expect(screen.queryByText('$700')).toBeNull();
@@ -77,12 +77,12 @@ describe('AnimatedAmount', () => {
     await userStorage.storageData(KEY, { amount: 700 });
     const { dispatched, view } = setup();
     const first = render(view);
-    await flush();
+    await act(() => flushPromises(1));
     first.unmount();
     await advance(3000);
     expect(dispatched).toEqual([]);
     render(view);
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.getByText('$700')).toBeTruthy();
   });
 
@@ -90,7 +90,7 @@ describe('AnimatedAmount', () => {
     const { dispatched, view } = setup();
     const first = render(view);
     first.unmount();
-    await flush();
+    await act(() => flushPromises(1));
     await advance(3000);
     expect(dispatched).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { backAction } from 'app/navigation/navigationActions';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import { __press } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { Normal, Relevant } from './cards';
 

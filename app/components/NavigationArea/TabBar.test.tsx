@@ -8,12 +8,11 @@ import { apiClient } from 'app/api/apiClient';
 import { reducers } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { navigationActionFor } from 'app/navigation/navigationActions';
-import { navigatorTree, ROOT_NAVIGATOR } from 'app/navigation/navigatorTree';
 import { RootNavigator } from 'app/navigation/rootNavigator';
-import type { NavigatorName, RootParamList } from 'app/navigation/routes';
+import type { RootParamList } from 'app/navigation/routes';
 import type { ScreenTable } from 'app/navigation/screenTypes';
 import * as analytics from 'app/platform/analytics/fake';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { placeholderScreens } from 'jest/routes';
 
 import { TabBarContainer } from './TabBarContainer';
 
@@ -22,13 +21,7 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const placeholders: ScreenTable = Object.fromEntries(
-  routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen]),
-);
+const placeholders: ScreenTable = placeholderScreens();
 
 type Ref = NavigationContainerRef<RootParamList>;
 

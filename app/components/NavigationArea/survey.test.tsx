@@ -8,6 +8,7 @@ import * as React from 'react';
 import { analyticsEvents } from 'app/core/analytics';
 import { userStorage } from 'app/core/storage';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
+import { flushPromises } from 'jest/flush';
 
 import { SurveyBarArea } from './SurveyBarArea';
 import {
@@ -30,7 +31,6 @@ const MIDNIGHT = Date.UTC(2025, 2, 10, 3, 0);
 const DAY = 24 * 60 * 60 * 1000;
 
 const stored = async (key: string) => userStorage.retrieveData(key).catch((error: unknown) => error);
-const settle = () => act(async () => undefined);
 
 function mountArea(withSurveyMode: unknown = SURVEY) {
   const navigation = { navigate: jest.fn() };
@@ -42,11 +42,11 @@ function mountArea(withSurveyMode: unknown = SURVEY) {
 }
 
 async function afterDelay(ms = 15000) {
-  await settle();
+  await act(() => flushPromises(1));
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settle();
+  await act(() => flushPromises(1));
 }
 
 beforeEach(() => {
@@ -96,7 +96,7 @@ describe('survey bar timing', () => {
 
   test('the day is stored even when the area left before the 15 seconds', async () => {
     const view = mountArea();
-    await settle();
+    await act(() => flushPromises(1));
     view.unmount();
     await afterDelay();
     expect(await stored(SURVEY_THRESHOLD_KEY)).toEqual({ dateEpoch: MIDNIGHT });
@@ -123,7 +123,7 @@ describe('survey bar presses', () => {
     const { trackUserEvent } = mountArea();
     await afterDelay();
     fireEvent.press(screen.getByTestId(CLOSE));
-    await settle();
+    await act(() => flushPromises(1));
     expect(trackUserEvent).toHaveBeenCalledWith(analyticsEvents.survey.closeSurvey);
     expect(analyticsEvents.survey.closeSurvey).toMatchObject({
       eventName: 'survey_close',
@@ -139,7 +139,7 @@ describe('survey bar presses', () => {
       const view = mountArea();
       await afterDelay();
       fireEvent.press(screen.getByTestId(CLOSE));
-      await settle();
+      await act(() => flushPromises(1));
       view.unmount();
     }
     const sixtiethDay = Date.UTC(2025, 4, 11, 4, 0); // 11 May, after the change to UTC−4

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { reportFault } from 'app/api/outcome';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { PayrollDeductionCard } from 'app/components/PayrollDeductionCard';
 import { Heading } from 'app/components/TolvaneText';
@@ -55,7 +56,8 @@ export function PayrollDeductionsList(props: PayrollDeductionsListProps) {
         discountAmountType: item.discountAmountType,
       });
       navigation.navigate(answer.successful === true ? 'RevokeSuccessScreen' : 'SavingErrorScreen');
-    } catch {
+    } catch (error: unknown) {
+      reportFault(error, 'payroll deduction revoke');
       navigation.navigate('SavingErrorScreen');
     } finally {
       revoking.current = false;

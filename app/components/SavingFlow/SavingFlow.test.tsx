@@ -3,7 +3,7 @@ import React from 'react';
 
 import { keyLabel } from 'app/components/RutKeyboard';
 import { __press, __listenerCount, __reset as resetBack } from 'app/platform/backHandler/fake';
-import { flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
 
 import { SavingFlow, type SavingFlowProps } from './SavingFlow';
 import { getNameMonth, type SummaryFormData } from './summaryRules';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { reportFault } from 'app/api/outcome';
 import { FundBadge } from 'app/components/FundBadge';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
@@ -111,7 +112,8 @@ export function SavingFlow(props: SavingFlowProps) {
       } else {
         navigation.navigate('SavingErrorScreen');
       }
-    } catch {
+    } catch (error: unknown) {
+      reportFault(error, 'saving request');
       navigation.navigate('SavingErrorScreen');
     } finally {
       setSending(false);

@@ -6,6 +6,7 @@ import { userStorage } from 'app/core/storage';
 import * as analytics from 'app/platform/analytics/fake';
 import * as backHandler from 'app/platform/backHandler/fake';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
+import { flushPromises } from 'jest/flush';
 
 import { TutorialStep } from './TutorialStep';
 import { WithTutorial, type TutorialProps } from './WithTutorial';
@@ -38,7 +39,6 @@ function Guided({ registerStep, startTutorial, steps = 3 }: TutorialProps & { st
 const Screen = WithTutorial(KEY)(Guided);
 const stored = () => keyValueStore.__items().get(`user:${KEY}`);
 const HIDDEN = { includeHiddenElements: true };
-const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   keyValueStore.__reset();
@@ -77,7 +77,7 @@ describe('tutorial wrapper', () => {
     expect(screen.queryByText('Omitir tutorial')).toBeNull();
     expect(screen.queryByText('Siguiente')).toBeNull();
     fireEvent.press(screen.getByText('Entendido'));
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.queryByTestId('tutorialOverlay')).toBeNull();
     expect(backHandler.__press()).toBe(false);
     expect(names()).toEqual(['next_0', 'next_1', 'next_2']);
@@ -89,11 +89,11 @@ describe('tutorial wrapper', () => {
     ['the second step', 1, 'omit_1'],
   ])('leaving at %s records its own event, stores the record and closes', async (_label, nexts, omit) => {
     render(<Screen />);
-    await flush();
+    await act(() => flushPromises(1));
     fireEvent.press(screen.getByText('empezar'));
     for (let n = 0; n < nexts; n += 1) fireEvent.press(screen.getByText('Siguiente'));
     fireEvent.press(screen.getByText('Omitir tutorial'));
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.queryByTestId('tutorialOverlay')).toBeNull();
     expect(names().at(-1)).toBe(omit);
     expect(stored()).toBe(JSON.stringify({ shown: true }));
@@ -105,7 +105,7 @@ describe('tutorial wrapper', () => {
   test('a record saying shown keeps the guide away and records nothing', async () => {
     await userStorage.storageData(KEY, { shown: true });
     render(<Screen />);
-    await flush();
+    await act(() => flushPromises(1));
     fireEvent.press(screen.getByText('empezar'));
     expect(screen.queryByTestId('tutorialOverlay')).toBeNull();
     expect(names()).toEqual([]);
@@ -113,7 +113,7 @@ describe('tutorial wrapper', () => {
 
   test('a single step shows no dots and only the end', async () => {
     render(<Screen steps={1} />);
-    await flush();
+    await act(() => flushPromises(1));
     fireEvent.press(screen.getByText('empezar'));
     expect(screen.queryByTestId('pageIndicator')).toBeNull();
     expect(screen.queryByText('Omitir tutorial')).toBeNull();
@@ -123,10 +123,10 @@ describe('tutorial wrapper', () => {
   test('an unreadable record and a failed write still let the guide show and end', async () => {
     keyValueStore.__failWith(new Error('disk'));
     render(<Screen steps={1} />);
-    await flush();
+    await act(() => flushPromises(1));
     fireEvent.press(screen.getByText('empezar'));
     fireEvent.press(screen.getByText('Entendido'));
-    await flush();
+    await act(() => flushPromises(1));
     expect(screen.queryByTestId('tutorialOverlay')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
+
 import { contentFeedbackKey } from './content';
-import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 let harness: Harness;
 beforeEach(() => {
@@ -17,21 +19,21 @@ const welcomes = () =>
 
 test('the welcome opens once per session, while the goal setup opens every time', async () => {
   harness.login();
-  await settleAll();
+  await flushPromises();
   harness.store.dispatch(welcome);
   harness.store.dispatch(welcome);
   harness.store.dispatch({ type: 'ONBOARDING.NAVIGATE.START', route: 'GoalSetup' });
   harness.store.dispatch({ type: 'ONBOARDING.NAVIGATE.START', route: 'GoalSetup' });
-  await settleAll();
+  await flushPromises();
   expect(welcomes()).toHaveLength(1);
   expect(harness.ofType('PROFILE.MODIFY.START')).toHaveLength(1);
   expect(harness.navigations.filter((a) => JSON.stringify(a).includes('GoalSetup'))).toHaveLength(2);
 
   harness.store.dispatch({ type: 'session.LOGOUT' });
   harness.login();
-  await settleAll();
+  await flushPromises();
   harness.store.dispatch(welcome);
-  await settleAll();
+  await flushPromises();
   expect(welcomes()).toHaveLength(2);
 });
 

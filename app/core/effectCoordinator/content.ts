@@ -7,6 +7,8 @@ import { userStorage } from 'app/core/storage';
 import type { AnyAction } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
 import { navigationActionFor } from 'app/navigation/navigationActions';
+import { actions as loginActions } from 'app/state/auth/login';
+import { actions as sessionActions } from 'app/state/auth/session';
 import { convertToSnakeCase } from 'app/utils/formatters';
 
 import { dispatchNavigation } from './navigation';
@@ -84,9 +86,9 @@ export function* contentWatchers(): SagaIterator {
     ...TRACKED.map((name) => takeEvery(actionTypes(name).EVENT.START, safe(track), name)),
     takeEvery(Object.keys(FEEDBACK_VALUES), safe(storeFeedback)),
     takeEvery(actionTypes(actionNames.STORAGE_USER).DB.UPDATE.START, safe(storeAmount)),
-    takeEvery('login.USER_LOADED', safe(userLoaded)),
+    takeEvery(loginActions.USER_LOADED, safe(userLoaded)),
     takeEvery(actionTypes('OnBoarding').NAVIGATE.START, safe(onboarding), welcome),
-    takeEvery(['session.CREATE', 'session.LOGOUT'], () => {
+    takeEvery([sessionActions.CREATE, 'session.LOGOUT'], () => {
       welcome.shown = false;
     }),
   ]);

@@ -4,9 +4,10 @@ import type { AnyAction } from 'app/core/types';
 import * as http from 'app/platform/http/fake';
 import type { FakeAnswer, FakeRequest } from 'app/platform/http/fake';
 import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 import { customerInformationWatchers } from './customerInformation';
-import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const BASE = 'http://127.0.0.1:8882/api/customer-information/';
 const question = { question: { content: 'Q', questionOptions: [{ option: { id: 'q1-1', content: 'A' } }] } };
@@ -58,7 +59,7 @@ describe('loads of a new session', () => {
   it('sets the client up and loads the risk profile and life plan with the session token', async () => {
     serve();
     login();
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('CUSTOMERINFORMATION.INITIALIZE.REGISTER.SUCCESS')).toEqual([
       { type: 'CUSTOMERINFORMATION.INITIALIZE.REGISTER.SUCCESS' },
     ]);
@@ -89,7 +90,7 @@ describe('loads of a new session', () => {
     async (_name, key, family, status, errorType) => {
       serve({ [key]: { status, body: {} } });
       login();
-      await settleAll();
+      await flushPromises();
       expect(harness.ofType(`CUSTOMERINFORMATION.${family}.FETCH.FAILURE`)).toEqual([
         { type: `CUSTOMERINFORMATION.${family}.FETCH.FAILURE`, error: { errorType, status } },
       ]);
@@ -101,7 +102,7 @@ describe('loads of a new session', () => {
     harness.store.dispatch({ type: 'application.SET_ENVIRONMENT', environment: 'nowhere' });
     serve();
     login();
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toEqual(
       expect.arrayContaining([
         'CUSTOMERINFORMATION.INITIALIZE.REGISTER.FAILURE',
@@ -128,11 +129,11 @@ describe('loads of a new session', () => {
       },
       customerInformationWatchers,
     );
-    await settleAll();
+    await flushPromises();
     expect(dispatched).toEqual([]);
     state.application = { environment: 'local' };
     channel.put({ type: 'application.SET_ENVIRONMENT', environment: 'local' });
-    await settleAll();
+    await flushPromises();
     task.cancel();
     expect(dispatched).toEqual(
       expect.arrayContaining([
@@ -150,10 +151,10 @@ describe('loads of a new session', () => {
     });
     serve({ 'GET lifeplan/12345678-5': () => pending });
     login();
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'session.LOGOUT' });
     release({ status: 200, body: lifePlan });
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('CUSTOMERINFORMATION.LIFEPLAN.FETCH.START')).toHaveLength(1);
     expect(harness.ofType('CUSTOMERINFORMATION.LIFEPLAN.FETCH.SUCCESS')).toEqual([]);
   });
@@ -166,11 +167,11 @@ describe('assessment', () => {
   it('opens the loading screen, posts the answers and sends the new profiles before its SUCCESS', async () => {
     serve();
     login();
-    await settleAll();
+    await flushPromises();
     harness.seen.length = 0;
     const before = getRiskProfileObject(harness.store.getState());
     assess({ answers: ['q1-1'], path: 'questionnaire' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toEqual([
       'CUSTOMERINFORMATION.ASSESS.POST.START',
       'INVESTORPROFILE.LOADING.NAVIGATE.START',
@@ -203,7 +204,7 @@ describe('assessment', () => {
     serve();
     login();
     assess({ profileType: { id: '1', name: 'Conservador', code: 'Conservative' }, path: 'selector' });
-    await settleAll();
+    await flushPromises();
     const posted = serviceRequests().find((request) => request.options.method === 'POST');
     expect(JSON.parse(String(posted?.options.body))).toMatchObject({
       path: 'selector',
@@ -228,10 +229,10 @@ describe('assessment', () => {
   ])('%s ends the assessment as failed', async (_name, overrides, payload, replies) => {
     serve(overrides as Answers);
     login();
-    await settleAll();
+    await flushPromises();
     harness.seen.length = 0;
     assess(payload);
-    await settleAll();
+    await flushPromises();
     expect(harness.types().slice(2)).toEqual(replies);
   });
 
@@ -242,15 +243,15 @@ describe('assessment', () => {
     });
     serve();
     login();
-    await settleAll();
+    await flushPromises();
     serve({ 'GET questions': () => slow });
     harness.store.dispatch({ type: 'INVESTORPROFILE.PROFILING.NAVIGATE.START' });
-    await settleAll();
+    await flushPromises();
     serve();
     assess({ answers: ['q1-1'], path: 'questionnaire' });
-    await settleAll();
+    await flushPromises();
     release({ status: 200, body: questionnaire });
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('CUSTOMERINFORMATION.RISKPROFILE.NAVIGATE.SUCCESS')).toEqual([]);
     expect(harness.types().at(-1)).toBe('CUSTOMERINFORMATION.ASSESS.POST.SUCCESS');
   });
@@ -258,9 +259,9 @@ describe('assessment', () => {
   it('opening the questionnaire reads the profiles again', async () => {
     serve();
     login();
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'INVESTORPROFILE.QUESTIONNAIRE.NAVIGATE.START' });
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('CUSTOMERINFORMATION.RISKPROFILE.NAVIGATE.SUCCESS')[0]?.response).toMatchObject({
       questionnaireId: 'qn-3',
     });

@@ -14,6 +14,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { getClientRut, getJwt } from 'app/state/auth/session';
 import { getEnvironment } from 'app/state/core/application';
+import { actions as applicationActions } from 'app/state/core/application';
 import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
 
 import { safe, settle } from './settle';
@@ -160,7 +161,7 @@ function* loadForSession(): SagaIterator {
 function* loadForOpenSession(): SagaIterator {
   const state: RootState = yield select();
   if (getJwt(state) === undefined) return;
-  if (getEnvironment(state) === undefined) yield take('application.SET_ENVIRONMENT');
+  if (getEnvironment(state) === undefined) yield take(applicationActions.SET_ENVIRONMENT);
   yield call(loadForSession);
 }
 

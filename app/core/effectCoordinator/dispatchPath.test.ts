@@ -1,7 +1,7 @@
 import { apiClient } from 'app/api/apiClient';
 import { readLinkState } from 'app/core/deepLinks/linkContext';
-
-import { settleAll, startCoordinator, type Harness } from './testHarness';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 // The coordinator looks actions up by type instead of starting a task per action; what it does must not change.
 describe('the dispatch path', () => {
@@ -22,7 +22,7 @@ describe('the dispatch path', () => {
       .mockResolvedValueOnce({ second: true } as never);
     harness.store.dispatch({ type: 'BALANCESEVOLUTION.FETCH.START', refetch: false });
     harness.store.dispatch({ type: 'BALANCESEVOLUTION.FETCH.START', refetch: false });
-    await settleAll();
+    await flushPromises();
     expect(getData).toHaveBeenCalledTimes(2);
     expect(harness.ofType('BALANCESEVOLUTION.FETCH.SUCCESS')).toHaveLength(2);
   });
@@ -37,10 +37,10 @@ describe('the dispatch path', () => {
   it('still routes an action of the route table and leaves others alone', async () => {
     harness.navigations.length = 0;
     harness.store.dispatch({ type: 'BENCH.NOTHING' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([]);
     harness.store.dispatch({ type: 'session.LOGOUT' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toHaveLength(1);
   });
 });

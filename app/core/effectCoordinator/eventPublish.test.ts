@@ -1,7 +1,8 @@
 import * as http from 'app/platform/http/fake';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 import { MEMBER_EVENTS_TOPIC } from './eventPublish';
-import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const EVENTS = 'http://127.0.0.1:8882/api/event-publish/events';
 const START = 'EVENTPUBLISH.POSTEVENT.POST.START';
@@ -26,7 +27,7 @@ describe('event publishing', () => {
       oldInvestorProfile: 'Moderado',
       newInvestorProfile: 'Agresivo',
     });
-    await settleAll();
+    await flushPromises();
     expect(posted()).toHaveLength(1);
     expect(posted()[0]?.options.headers).toMatchObject({ Authorization: 'Bearer jwt-1' });
     expect(JSON.parse(String(posted()[0]?.options.body))).toEqual({
@@ -44,10 +45,10 @@ describe('event publishing', () => {
   ])('drops %s and keeps publishing', async (_name, answer) => {
     http.__respond(answer);
     harness.store.dispatch({ type: START, eventName: 'first' });
-    await settleAll();
+    await flushPromises();
     http.__respond({ status: 202, body: {} });
     harness.store.dispatch({ type: START, eventName: 'second', responses: ['A'] });
-    await settleAll();
+    await flushPromises();
     expect(posted().map((request) => JSON.parse(String(request.options.body)).description)).toEqual([
       'first',
       'second',
@@ -57,7 +58,7 @@ describe('event publishing', () => {
 
   it('sends nothing for an event without a name', async () => {
     harness.store.dispatch({ type: START, responses: ['A'] });
-    await settleAll();
+    await flushPromises();
     expect(posted()).toEqual([]);
   });
 });
@@ -72,10 +73,10 @@ it('posts events one after the other, in the order they were sent', async () => 
   );
   harness.store.dispatch({ type: START, eventName: 'first' });
   harness.store.dispatch({ type: START, eventName: 'second' });
-  await settleAll();
+  await flushPromises();
   expect(posted()).toHaveLength(1);
   release();
-  await settleAll();
+  await flushPromises();
   expect(posted().map((request) => JSON.parse(String(request.options.body)).description)).toEqual([
     'first',
     'second',

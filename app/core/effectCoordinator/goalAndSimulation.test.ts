@@ -1,6 +1,6 @@
 import { apiClient } from 'app/api/apiClient';
-
-import { settleAll, startCoordinator, type Harness } from './testHarness';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 /** A request that answers only when the test says so. */
 const heldBack = () => {
@@ -59,12 +59,12 @@ describe('goal and simulation answers', () => {
       const pending = heldBack();
       mock().mockReturnValue(pending.promise as never);
       harness.store.dispatch(start);
-      await settleAll();
+      await flushPromises();
       harness.store.dispatch({ type: 'session.LOGOUT' });
       harness.login('MANDATORY_CONTRIBUTOR', 'jwt-2');
       const before = state();
       pending.resolve(late);
-      await settleAll();
+      await flushPromises();
       expect(state().goals).toBe(before.goals);
       expect(state().simulation).toBe(before.simulation);
       expect(state().retirement).toBe(before.retirement);
@@ -83,12 +83,12 @@ describe('goal and simulation answers', () => {
       .mockReturnValueOnce(second.promise as never);
     harness.store.dispatch({ type: 'SIMULATION.FETCH.START', source: 'simulator', retirementAge: 60 });
     harness.store.dispatch({ type: 'SIMULATION.FETCH.START', source: 'simulator', retirementAge: 70 });
-    await settleAll();
+    await flushPromises();
     second.resolve(result(70));
-    await settleAll();
+    await flushPromises();
     expect(state().simulation.simulator.isLoading).toBe(false);
     first.resolve(result(60));
-    await settleAll();
+    await flushPromises();
     expect(state().simulation.simulator.simulationOptions?.currentPensionAge).toBe(70);
     expect(harness.ofType('SIMULATION.FETCH.SUCCESS')).toHaveLength(1);
   });
@@ -105,14 +105,14 @@ describe('goal and simulation answers', () => {
     harness.store.dispatch({ type: 'SIMULATION.FETCH.START', source: 'simulator', retirementAge: 60 });
     harness.store.dispatch({ type: 'SIMULATION.FETCH.START', source: 'saving', retirementAge: 65 });
     harness.store.dispatch({ type: 'SIMULATION.FETCH.START', source: 'simulator', retirementAge: 70 });
-    await settleAll();
+    await flushPromises();
     first.resolve(result(60));
     saving.resolve(result(65));
-    await settleAll();
+    await flushPromises();
     expect(state().simulation.simulator.isLoading).toBe(true);
     expect(state().simulation.saving.simulationOptions?.currentPensionAge).toBe(65);
     latest.resolve(result(70));
-    await settleAll();
+    await flushPromises();
     expect(state().simulation.simulator).toMatchObject({ isLoading: false, hasSimulated: true });
     expect(state().simulation.simulator.simulationOptions?.currentPensionAge).toBe(70);
   });

@@ -3,6 +3,7 @@ import { all, call, getContext, select, takeEvery } from 'redux-saga/effects';
 
 import { setLinkNavigator, setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import type { RootState } from 'app/core/sliceRegistry';
+import errorReport from 'app/platform/errorReport';
 import { getNavigatorDispatch } from 'app/state/core/application';
 
 import { contentWatchers } from './content';
@@ -27,8 +28,9 @@ function* mirrorStateForLinks(): SagaIterator {
   setLinkNavigator((navigationAction) => {
     try {
       getNavigatorDispatch(read())?.(navigationAction);
-    } catch {
-      // A container that cannot take the action leaves the member where they are.
+    } catch (error: unknown) {
+      // A container that cannot take the action leaves the member where they are; the fault is reported.
+      errorReport.recordError(error, 'coordinator: navigation');
     }
   });
   if (storeReader !== undefined) return;

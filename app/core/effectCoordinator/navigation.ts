@@ -1,13 +1,14 @@
 import { channel, type Channel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, NavigatorDispatch } from 'app/core/types';
 import { alertFor } from 'app/navigation/actionAlerts';
 import { hasActionRoute, resolveActionRoute } from 'app/navigation/actionRoutes';
 import { okay } from 'app/platform/alert';
+import errorReport from 'app/platform/errorReport';
 import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
+import { actions as loginActions } from 'app/state/auth/login';
 import { actions as sessionActions } from 'app/state/auth/session';
 import { getNavigatorDispatch } from 'app/state/core/application';
 
@@ -19,8 +20,9 @@ export function* dispatchNavigation(navigationAction: unknown): SagaIterator {
   if (navigatorDispatch === undefined) return;
   try {
     navigatorDispatch(navigationAction);
-  } catch {
-    // A container that cannot take the action leaves the member where they are.
+  } catch (error: unknown) {
+    // A container that cannot take the action leaves the member where they are; the fault is reported.
+    errorReport.recordError(error, 'coordinator: navigation');
   }
 }
 
@@ -29,7 +31,7 @@ function* applyTables(buttonPresses: Channel<AnyAction>, action: AnyAction): Sag
   const route = resolveActionRoute(action, state);
   if (route !== undefined) yield call(dispatchNavigation, route);
   // A login that goes straight on to Main leaves no enrolment to read the password: it is dropped now.
-  if (action.type === cycle('login.ATTEMPT').success && !canRegisterFingerprint(state)) {
+  if (action.type === loginActions.ATTEMPT.success && !canRegisterFingerprint(state)) {
     yield put({ type: sessionActions.CLEAR_PASSWORD });
   }
   const alert = alertFor(action.type);

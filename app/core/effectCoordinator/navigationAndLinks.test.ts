@@ -8,8 +8,8 @@ import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as remoteConfig from 'app/platform/remoteConfig/fake';
 import { actions as fingerprintActions } from 'app/state/auth/fingerprint';
-
-import { settleAll, startCoordinator, type Harness } from './testHarness';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 let harness: Harness;
 beforeEach(() => {
@@ -29,7 +29,7 @@ describe('action routes and alerts', () => {
   it('routes after the reducers, through the role of the session just created', async () => {
     harness.login('VOLUNTARY_SAVER');
     harness.store.dispatch({ type: 'fingerprintRegistration.DISMISSED_FLOW' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toContainEqual(navigate('NotForYou'));
   });
 
@@ -40,11 +40,11 @@ describe('action routes and alerts', () => {
     'BRANCHOFFICES.FETCH.FAILURE',
   ])('%s raises an alert whose "Volver" goes back one screen', async (type) => {
     harness.store.dispatch({ type, error: { errorType: 'SERVER_ERROR' } });
-    await settleAll();
+    await flushPromises();
     expect(alert.openAlerts()).toHaveLength(1);
     expect(harness.navigations).toEqual([]);
     alert.pressAlertButton('Volver');
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toContain('NAVIGATION.BACK');
     expect(harness.navigations).toEqual([CommonActions.goBack()]);
   });
@@ -56,14 +56,14 @@ describe('action routes and alerts', () => {
     harness.store.dispatch({ type: fingerprintActions.SUPPORT, supported: sensor });
     harness.login();
     harness.store.dispatch({ type: 'login.ATTEMPT.success' });
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('session.CLEAR_PASSWORD')).toHaveLength(clears);
   });
 
   it('drops navigation while no container dispatch is recorded', async () => {
     harness.store.dispatch({ type: 'AWAKE', navigatorDispatch: undefined });
     harness.store.dispatch({ type: 'NAVIGATION.BACK' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([]);
   });
 });
@@ -73,24 +73,24 @@ describe('deep links', () => {
 
   it('keeps a link received before login until the home screen is ready after login, then opens it once', async () => {
     listen('tolvaneapp://performance');
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([]);
     harness.login();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([navigate('MultifundsPerformance', {})]);
     expect(harness.store.getState().linking.urlFromEvent).toBeUndefined();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toHaveLength(1);
   });
 
   it('opens a section link received before login with the token it asks for', async () => {
     listen('tolvaneapp://authenticatedwebsite/rumbo/POST/true');
-    await settleAll();
+    await flushPromises();
     harness.login();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([
       navigationActionFor('AuthenticatedWebsite', { websitePath: 'rumbo', method: 'POST', tokens: true }),
     ]);
@@ -107,7 +107,7 @@ describe('deep links', () => {
     harness.login(role);
     harness.store.dispatch({ type: 'READY' });
     listen(url);
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations.length).toBe(screen === undefined ? 0 : 1);
     expect(harness.types().filter((type) => type === 'LINKING_CLEAR')).toHaveLength(1);
   });
@@ -117,7 +117,7 @@ describe('deep links', () => {
     harness.store.dispatch({ type: 'FEATURES.FETCH.SUCCESS', remoteFeatures: { DirectDeposit: true } });
     harness.store.dispatch({ type: 'READY' });
     listen('tolvaneapp://deposit/50000');
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toHaveLength(1);
     expect(JSON.stringify(harness.navigations[0])).toContain('"screen":"DirectDepositSettings"');
     expect(JSON.stringify(harness.navigations[0])).toContain('"amount":50000');
@@ -126,7 +126,7 @@ describe('deep links', () => {
   it('lets a link of a text open through the container, on the state the store holds now', async () => {
     openContentLink('tolvaneapp://accounts');
     harness.login('RETIRED');
-    await settleAll();
+    await flushPromises();
     openContentLink('tolvaneapp://accounts');
     expect(harness.navigations).toEqual([navigationActionFor('AccountsScreen', {})]);
   });
@@ -144,7 +144,7 @@ describe('remote flags', () => {
     await remoteConfig.fetch(300);
     await remoteConfig.activate();
     harness.store.dispatch({ type: 'FEATURES.REMOTE.FETCH.SUCCESS' });
-    await settleAll();
+    await flushPromises();
     const success = harness.ofType('FEATURES.FETCH.SUCCESS')[0];
     expect(harness.types()).toContain('FEATURES.FETCH.START');
     expect(success?.remoteFeatures).toEqual(
@@ -165,7 +165,7 @@ describe('remote flags', () => {
     await remoteConfig.fetch(300);
     await remoteConfig.activate();
     harness.store.dispatch({ type: 'FEATURES.REMOTE.FETCH.SUCCESS' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toContain('FEATURES.FETCH.FAILURE');
     expect(harness.store.getState().features.isLoadingRemoteConfigs).toBe(false);
   });
@@ -176,7 +176,7 @@ describe('tracking, feedback, storage and the loaded user', () => {
     for (const name of ['FEED_PRESS', 'MESSAGE_PRESS', 'FEEDBACK_LIKE', 'FEEDBACK_DISLIKE']) {
       harness.store.dispatch({ type: `${name}.EVENT.START`, source: 'Título' });
     }
-    await settleAll();
+    await flushPromises();
     expect(analytics.__records().map((record) => [record.name, record.params?.source])).toEqual([
       ['feed_press', 'Título'],
       ['message_press', 'Título'],
@@ -188,7 +188,7 @@ describe('tracking, feedback, storage and the loaded user', () => {
   it('stores a feedback under the cleaned key and reports it', async () => {
     const merge = jest.spyOn(userRepository, 'mergeProperties');
     harness.store.dispatch({ type: 'FEEDBACK_LIKE.EVENT.START', source: '¿Cómo ahorrar más, ñandú?' });
-    await settleAll();
+    await flushPromises();
     expect(merge).toHaveBeenCalledWith({ contentFeedback: { cómo_ahorrar_más_ñandú: 'like' } });
     expect(harness.ofType('FEEDBACK.MODIFY.SUCCESS')).toEqual([
       { type: 'FEEDBACK.MODIFY.SUCCESS', response: { cómo_ahorrar_más_ñandú: 'like' } },
@@ -201,7 +201,7 @@ describe('tracking, feedback, storage and the loaded user', () => {
       identifier: 'accountDetails.totalAmount',
       amount: 42,
     });
-    await settleAll();
+    await flushPromises();
     await expect(userStorage.retrieveData('accountDetails.totalAmount')).resolves.toEqual({ amount: 42 });
   });
 
@@ -209,7 +209,7 @@ describe('tracking, feedback, storage and the loaded user', () => {
     harness.seen.length = 0;
     harness.store.dispatch({ type: 'login.USER_LOADED', user: { rut: '' } });
     harness.store.dispatch({ type: 'login.USER_LOADED', user: { rut: '1' } });
-    await settleAll();
+    await flushPromises();
     expect(harness.ofType('LOAD_USER.DONE.MODIFY.SUCCESS')).toHaveLength(2);
   });
 
@@ -218,7 +218,7 @@ describe('tracking, feedback, storage and the loaded user', () => {
     ['GoalSetup', 0],
   ])('onboarding to %s navigates and marks the profile %i times', async (route, marks) => {
     harness.store.dispatch({ type: 'ONBOARDING.NAVIGATE.START', route });
-    await settleAll();
+    await flushPromises();
     expect(harness.navigations).toEqual([navigate(route)]);
     expect(harness.ofType('PROFILE.MODIFY.START')).toEqual(
       marks ? [{ type: 'PROFILE.MODIFY.START', property: { OnBoardingViewed: true } }] : [],

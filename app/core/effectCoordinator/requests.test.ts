@@ -4,9 +4,10 @@ import { apiClient } from 'app/api/apiClient';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import * as chat from 'app/platform/chat/fake';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 import { answer, requestFamilies } from './requests';
-import { settleAll, startCoordinator, type Harness } from './testHarness';
 
 const failure = { errorType: 'SERVER_ERROR' };
 
@@ -145,7 +146,7 @@ describe('replies of the data requests', () => {
 
   const exchange = async (family: string, start: Record<string, unknown>) => {
     harness.store.dispatch({ type: `${family}.START`, ...start });
-    await settleAll();
+    await flushPromises();
     return harness.seen.filter(
       (action) => /\.(SUCCESS|FAILURE)$/.test(action.type) && action.type.startsWith(family),
     );
@@ -172,7 +173,7 @@ describe('replies of the data requests', () => {
       currentVoluntaryDeposit: 10,
     });
     harness.store.dispatch({ type: 'BALANCESEVOLUTION.FETCH.START', refetch: false });
-    await settleAll();
+    await flushPromises();
     expect(perform).toHaveBeenCalledWith({
       rut: '11111111-1',
       retirementAge: 65,
@@ -193,7 +194,7 @@ describe('replies of the data requests', () => {
       );
     harness.store.dispatch({ type: 'MESSAGES.FETCH.SUCCESS', response: { messages: [held] } });
     harness.store.dispatch({ type: 'MESSAGES.DELETE.POST.START', id: 'm2' });
-    await settleAll();
+    await flushPromises();
     expect((harness.store.getState() as RootState).messages.data[0]?.isBeingDeleted).toBe(true);
     expect(await exchange('MESSAGES.READ.POST', { id: 'm2' })).toEqual([
       { type: 'MESSAGES.READ.POST.SUCCESS', message: { ...held, read: true } },
@@ -208,7 +209,7 @@ describe('replies of the data requests', () => {
         accountType === 'CCO' ? Promise.resolve({ item: { accountType } }) : Promise.reject(failure),
       );
     harness.store.dispatch({ type: 'ACCOUNTS.FETCH.START' });
-    await settleAll();
+    await flushPromises();
     expect(profitability.mock.calls.map(([args]) => args)).toEqual(
       expect.arrayContaining([
         { clientUuid: 'uuid-1', accountType: 'CCV' },
@@ -233,11 +234,11 @@ describe('replies of the data requests', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     const profitability = jest.spyOn(apiClient.profitability, 'getAccountProfitability');
     harness.store.dispatch({ type: 'ACCOUNTS.FETCH.START' });
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'session.LOGOUT' });
     harness.login('RETIRED', 'jwt-2');
     answer({ totalAmount: 999 });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).not.toContain('ACCOUNTS.FETCH.SUCCESS');
     expect(profitability).not.toHaveBeenCalled();
   });
@@ -248,10 +249,10 @@ describe('replies of the data requests', () => {
       .spyOn(apiClient.feed, 'getFeed')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     harness.store.dispatch({ type: 'ADVISINGCENTERARTICLESCATEGORY.FETCH.START', category: 'ahorro' });
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'ADVISINGCENTERARTICLESCATEGORY.FETCH.CANCEL' });
     answer([{ title: 'late' }]);
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).not.toContain('ADVISINGCENTERARTICLESCATEGORY.FETCH.SUCCESS');
   });
 
@@ -268,7 +269,7 @@ describe('replies of the data requests', () => {
     jest.spyOn(apiClient.transferTracking, 'tracking').mockResolvedValue(answer);
     harness.seen.length = 0;
     harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '7.654.321-k' });
-    await settleAll();
+    await flushPromises();
     const replies = harness.seen.filter(
       (action) => action.type.startsWith('TRANSFERTRACKING.') || action.type.startsWith('transferTracking.'),
     );
@@ -281,7 +282,7 @@ describe('replies of the data requests', () => {
   it('sends no outcome after a failed transfer query', async () => {
     jest.spyOn(apiClient.transferTracking, 'tracking').mockRejectedValue(failure);
     harness.store.dispatch({ type: 'TRANSFERTRACKING.POST.START', rut: '7654321-K' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types().filter((type) => /transferTracking/i.test(type))).toEqual([
       'TRANSFERTRACKING.POST.START',
       'TRANSFERTRACKING.POST.FAILURE',
@@ -295,7 +296,7 @@ describe('replies of the data requests', () => {
     chat.__reset();
     chat.__setDepartmentStatus(status);
     harness.store.dispatch({ type: 'ZENDESKCHAT.FETCH.START' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toContain(reply);
     expect(harness.store.getState().zendeskChat.isDepartmentAvailable).toBe(available);
   });
@@ -305,11 +306,11 @@ describe('replies of the data requests', () => {
       throw new Error('boom');
     });
     harness.store.dispatch({ type: 'FEED.FETCH.START' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toContain('FEED.FETCH.FAILURE');
     jest.spyOn(apiClient.branchOffices, 'getBranchOffices').mockResolvedValue([]);
     harness.store.dispatch({ type: 'BRANCHOFFICES.FETCH.START' });
-    await settleAll();
+    await flushPromises();
     expect(harness.types()).toContain('BRANCHOFFICES.FETCH.SUCCESS');
   });
 });

@@ -15,16 +15,18 @@ import {
 
 import { apiClient } from 'app/api/apiClient';
 import { isRecord } from 'app/api/catalog/decode';
+import { errorTypeOf } from 'app/api/outcome';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
-import { getLegalRetirementAge } from 'app/state/auth/profile';
+import { shareValuesOfTheDay } from 'app/state/accounts/shareValues';
 import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
-import { formatUtcDate } from 'app/utils/formatters';
+import { transferOutcome } from 'app/state/services/transferTracking';
+import { getSimulationRetirementAge } from 'app/state/simulator/retirement';
 import { rutValidator } from 'app/utils/rutValidator';
 
-import { errorTypeOf, safe, settle } from './settle';
+import { safe, settle } from './settle';
 
 type Fields = Record<string, unknown>;
 
@@ -80,87 +82,6 @@ const heldMessage = (state: RootState, id: unknown): Record<string, unknown> => 
   return { ...message, id, read: true };
 };
 
-/**
- * The age a re-simulation asks for: the one the last answer projected, else the profile's legal age; unknown
- * (and so 0, which the service reads as the legal age) only when neither is known.
- */
-export const retirementAgeOf = (state: RootState): number | undefined => {
-  const options = slice(state, 'retirement').simulationOptions;
-  const held = isRecord(options) ? options.currentPensionAge : undefined;
-  if (typeof held === 'number' && held > 0) return held;
-  return isRecord(slice(state, 'profile').profile) ? getLegalRetirementAge(state) : undefined;
-};
-
-const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
-
-/** The latest share value of each fund and the date of the latest one, from the multifund series. */
-export function latestShareValues(answer: unknown): { lastUpdateDate?: string; lastUpdateFundValue: Fields } {
-  const series = isRecord(answer) && isRecord(answer.feeValue) ? answer.feeValue : {};
-  const lastUpdateFundValue: Fields = {};
-  let latest: number | undefined;
-  for (const fund of FUNDS) {
-    const points = series[fund];
-    const last = Array.isArray(points) ? (points[points.length - 1] as unknown) : undefined;
-    if (!Array.isArray(last) || typeof last[0] !== 'number' || typeof last[1] !== 'number') continue;
-    lastUpdateFundValue[fund] = last[1];
-    latest = latest === undefined ? last[0] : Math.max(latest, last[0]);
-  }
-  // A share value's day is the UTC calendar date of its time, whatever the phone's zone.
-  return {
-    lastUpdateDate: latest === undefined ? undefined : formatUtcDate(latest, 'DD/MM/YYYY'),
-    lastUpdateFundValue,
-  };
-}
-
-type ShareValues = ReturnType<typeof latestShareValues>;
-
-// The whole multifund series is long; its latest values change once a day, so one answer serves the UTC day.
-let heldShareValues: { day: string; values: Promise<ShareValues> } | undefined;
-
-const utcDayOf = (time: number): string => new Date(time).toISOString().slice(0, 10);
-
-/** The latest share values, asked of the back end once per UTC day; a failed request is not kept. */
-export function shareValuesOfTheDay(now: number = Date.now()): Promise<ShareValues> {
-  const day = utcDayOf(now);
-  if (heldShareValues?.day === day) return heldShareValues.values;
-  const values = apiClient.multifundsPerformance.getMultifundsPerformance().then(latestShareValues);
-  const held = { day, values };
-  heldShareValues = held;
-  values.catch(() => {
-    if (heldShareValues === held) heldShareValues = undefined;
-  });
-  return values;
-}
-
-/** Drops the day's share values, so the next request asks the back end again. */
-export function forgetShareValues(): void {
-  heldShareValues = undefined;
-}
-
-export const TRANSFER_OUTCOMES = [
-  'ElectronicTransferTracking',
-  'ElectronicTransferError',
-  'ElectronicTransferRejected',
-  'NoTransferRequestsFound',
-] as const;
-const TRANSFER_STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
-
-/**
- * The outcome named by the answer. A tracking answer without a passed step of a known name cannot be drawn as
- * progress, and an unknown name has no screen: both are shown as a request with problems.
- */
-export function transferOutcome(answer: unknown): string {
-  const name = isRecord(answer) ? answer.name : undefined;
-  const known = TRANSFER_OUTCOMES.find((outcome) => outcome === name);
-  if (known === undefined) return 'ElectronicTransferError';
-  if (known !== 'ElectronicTransferTracking') return known;
-  const steps = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
-  const drawable = (steps as unknown[])
-    .filter(isRecord)
-    .some((step) => step.stepPassed === true && TRANSFER_STEPS.includes(String(step.stepName)));
-  return drawable ? known : 'ElectronicTransferError';
-}
-
 export const requestFamilies: readonly RequestFamily[] = [
   {
     name: actionNames.ACCOUNTS,
@@ -206,7 +127,7 @@ export const requestFamilies: readonly RequestFamily[] = [
     call: (_action, state) =>
       apiClient.simulation.perform({
         rut: rutOf(state),
-        retirementAge: retirementAgeOf(state),
+        retirementAge: getSimulationRetirementAge(state),
         role: getRole(state),
       }),
     holdsAnswer: (state) => {
@@ -315,7 +236,7 @@ export const requestFamilies: readonly RequestFamily[] = [
     name: 'multifundsPerformance.date',
     operation: 'FETCH',
     call: () => shareValuesOfTheDay(),
-    success: (values) => values as ShareValues,
+    success: (values) => values as Fields,
   },
 ];
 

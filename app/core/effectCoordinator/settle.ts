@@ -1,39 +1,32 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { CONNECTION_ERROR, hasErrorType } from 'app/api/errorTypes';
+import { type Outcome, outcomeOf, outlivedItsLogin } from 'app/api/outcome';
+import errorReport from 'app/platform/errorReport';
 import { getJwt } from 'app/state/auth/session';
 
-export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+export type { Outcome } from 'app/api/outcome';
 
 /**
- * Runs one request and gives its outcome, or nothing when the session it was asked in has ended meanwhile (a
- * logout or an expiry), so that no member is ever shown the answers of the one before.
+ * Runs one request and gives its outcome, or nothing when it outlived the login it was asked in (the store's
+ * `jwt`), by the same rule as the thunks' `requestInSession`.
  */
-export function* settle<T>(request: () => Promise<T> | T): SagaIterator<Settled<T> | undefined> {
+export function* settle<T>(request: () => Promise<T> | T): SagaIterator<Outcome<T> | undefined> {
   const before: string | undefined = yield select(getJwt);
-  let outcome: Settled<T>;
-  try {
-    const value: T = yield call(request);
-    outcome = { ok: true, value };
-  } catch (error: unknown) {
-    outcome = { ok: false, error };
-  }
+  const outcome: Outcome<T> = yield call(outcomeOf<T>, request, 'coordinator request');
   const after: string | undefined = yield select(getJwt);
-  if (before !== undefined && after !== before) return undefined;
-  return outcome;
+  return outlivedItsLogin(before, after) ? undefined : outcome;
 }
 
-/** The code of a rejection; something that is not an `ApiError` counts as a request without answer. */
-export const errorTypeOf = (error: unknown): string =>
-  hasErrorType(error) ? error.errorType : CONNECTION_ERROR;
-
-/** A watcher's handler whose failure ends only its own task, never the coordinator. */
+/**
+ * A watcher's handler whose failure ends only its own task, never the coordinator: the member sees the slice as it
+ * stands, every other watcher keeps running, and the fault is reported.
+ */
 export const safe = <A extends unknown[]>(saga: (...args: A) => SagaIterator) =>
   function* guarded(...args: A): SagaIterator {
     try {
       yield call(saga, ...args);
-    } catch {
-      // Dropped: the member sees the slice as it stands, and every other watcher keeps running.
+    } catch (error: unknown) {
+      errorReport.recordError(error, `coordinator: ${saga.name || 'watcher'}`);
     }
   };

@@ -3,9 +3,9 @@
  * @timeZone America/Santiago
  */
 import { apiClient } from 'app/api/apiClient';
-
-import { forgetShareValues } from './requests';
-import { settleAll, startCoordinator, type Harness } from './testHarness';
+import { forgetShareValues } from 'app/state/accounts/shareValues';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 const DATE = 'MULTIFUNDSPERFORMANCE.DATE.FETCH';
 const lastDay = Date.UTC(2026, 11, 31);
@@ -39,7 +39,7 @@ afterEach(() => {
 const exchange = async () => {
   harness.seen.length = 0;
   harness.store.dispatch({ type: `${DATE}.START` });
-  await settleAll();
+  await flushPromises();
   return harness.seen.filter((action) => action.type.startsWith(DATE) && !action.type.endsWith('START'));
 };
 

@@ -1,6 +1,6 @@
 import * as survey from 'app/platform/survey/fake';
-
-import { settleAll, startCoordinator, type Harness } from './testHarness';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 const FLAGS = 'FEATURES.FETCH.SUCCESS';
 const SDK_MODE = { SurveyMode: { mode: 'SDK', url: 'https://survey.example/project' } };
@@ -23,17 +23,17 @@ describe('survey SDK', () => {
   ])('is not set up for %s', async (_name, remoteFeatures) => {
     harness.login();
     flags(remoteFeatures);
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes()).toEqual([]);
   });
 
   it('is set up once per session, whichever of login and flags comes last', async () => {
     flags(SDK_MODE);
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes()).toEqual([]);
     harness.login();
     flags(SDK_MODE);
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes()).toEqual([
       'QUALTRICS.INITIALIZE.REGISTER.START',
       'QUALTRICS.INITIALIZE.REGISTER.SUCCESS',
@@ -41,7 +41,7 @@ describe('survey SDK', () => {
     expect(survey.initialised).toEqual(['https://survey.example/project']);
     harness.store.dispatch({ type: 'session.LOGOUT' });
     harness.login('MANDATORY_CONTRIBUTOR', 'jwt-2');
-    await settleAll();
+    await flushPromises();
     expect(survey.initialised).toHaveLength(2);
   });
 
@@ -52,33 +52,33 @@ describe('survey SDK', () => {
     arrange();
     flags(SDK_MODE);
     harness.login();
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes()).toEqual(['QUALTRICS.INITIALIZE.REGISTER.START', reply]);
   });
 
   it('evaluates the home event when home is reached; SUCCESS only when a survey shows', async () => {
     flags(SDK_MODE);
     harness.login();
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(survey.evaluated).toEqual(['home']);
     expect(surveyTypes()).not.toContain('QUALTRICS.EVALUATE.EVENT.SUCCESS');
     survey.__showSurvey(true);
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes().at(-1)).toBe('QUALTRICS.EVALUATE.EVENT.SUCCESS');
   });
 
   it('after a failed evaluation evaluates no more in that session', async () => {
     flags(SDK_MODE);
     harness.login();
-    await settleAll();
+    await flushPromises();
     survey.__fail(new Error('sdk'));
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(surveyTypes().filter((type) => type.startsWith('QUALTRICS.EVALUATE'))).toEqual([
       'QUALTRICS.EVALUATE.EVENT.FAILURE',
     ]);
@@ -87,7 +87,7 @@ describe('survey SDK', () => {
   it('evaluates nothing before it is set up', async () => {
     harness.login();
     harness.store.dispatch({ type: 'READY' });
-    await settleAll();
+    await flushPromises();
     expect(survey.evaluated).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { actionNames, actionTypes, linkingAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import survey from 'app/platform/survey';
 import { getJwt } from 'app/state/auth/session';
+import { actions as sessionActions } from 'app/state/auth/session';
 import { isReadyForLinking } from 'app/state/core/linking';
 
 import { safe, settle } from './settle';
@@ -76,7 +77,7 @@ export function* surveyWatchers(): SagaIterator {
   };
 
   yield all([
-    takeLeading(['session.CREATE', actionTypes(actionNames.FEATURES).FETCH.SUCCESS], safe(initialise)),
+    takeLeading([sessionActions.CREATE, actionTypes(actionNames.FEATURES).FETCH.SUCCESS], safe(initialise)),
     takeLeading(linkingAction.READY, safe(evaluateAtHome)),
     takeEvery('session.LOGOUT', forget),
   ]);

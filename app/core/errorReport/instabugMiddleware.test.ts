@@ -1,9 +1,6 @@
 import { configureStore } from 'app/core/store';
 import * as report from 'app/platform/errorReport/fake';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { flushPromises } from 'jest/flush';
 
 describe('error-report glue', () => {
   beforeEach(() => report.__reset());
@@ -17,7 +14,7 @@ describe('error-report glue', () => {
     report.__setHasReplies(true);
     store.dispatch({ type: 'profile.FETCH.success', profile: {} });
     expect(report.__record().userAttributes).toEqual({ Rut: '76543210-3' });
-    await flush();
+    await flushPromises(5);
     expect(store.getState().instabug.hasReplies).toBe(true);
   });
 
@@ -44,7 +41,7 @@ describe('error-report glue', () => {
     const store = configureStore();
     logIn(store);
     store.dispatch({ type: 'application.SET_INSTABUG', instabugApiKey: 'key-1' });
-    await flush();
+    await flushPromises(5);
     const record = report.__record();
     expect(record).toEqual(
       expect.objectContaining({

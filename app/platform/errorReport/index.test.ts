@@ -1,4 +1,4 @@
-import Instabug from 'instabug-reactnative';
+import Instabug, { CrashReporting } from 'instabug-reactnative';
 import { Platform } from 'react-native';
 
 import { errorReport } from './index';
@@ -9,6 +9,7 @@ jest.mock('instabug-reactnative', () => {
     __esModule: true,
     default: sdk,
     BugReporting: { setOptions: jest.fn(), setReportTypes: jest.fn() },
+    CrashReporting: { reportError: jest.fn() },
     Replies: { setEnabled: jest.fn(), setInAppNotificationsEnabled: jest.fn() },
     InvocationEvent: { shake: 'shake' },
     InvocationOption: { emailFieldHidden: 'emailFieldHidden' },
@@ -29,4 +30,14 @@ describe('phone form', () => {
     expect(Instabug.init).toHaveBeenCalledTimes(times);
     if (times) expect(Instabug.init).toHaveBeenCalledWith({ token: 'key-1', invocationEvents: ['shake'] });
   });
+});
+
+test('an error of the app reaches the service with the place that caught it', () => {
+  errorReport.recordError(new TypeError('boom'), 'coordinator');
+  errorReport.recordError('not an error', 'screen');
+  const calls = (CrashReporting.reportError as jest.Mock).mock.calls as [Error, object][];
+  expect(calls.map(([error, options]) => [error.message, options])).toEqual([
+    ['boom', { userAttributes: { where: 'coordinator' } }],
+    ['not an error', { userAttributes: { where: 'screen' } }],
+  ]);
 });

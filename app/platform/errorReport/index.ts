@@ -1,5 +1,6 @@
 import Instabug, {
   BugReporting,
+  CrashReporting,
   InvocationEvent,
   InvocationOption,
   Locale,
@@ -48,6 +49,11 @@ export const errorReport: ErrorReportService = {
   setUserAttribute: (key, value) => Instabug.setUserAttribute(key, value),
   removeUserAttribute: (key) => Instabug.removeUserAttribute(key),
   logOut: () => Instabug.logOut(),
+  recordError: (error, where) => {
+    const reported = error instanceof Error ? error : new Error(String(error));
+    // A report that cannot be sent has nowhere else to go.
+    CrashReporting.reportError(reported, { userAttributes: { where } })?.catch(() => undefined);
+  },
 };
 
 export default errorReport;

@@ -13,6 +13,8 @@ export interface ErrorReportRecord {
   reportsShown: number;
   repliesShown: number;
   logOuts: number;
+  /** The app's own faults, in the order they were recorded. */
+  errors: { error: unknown; where: string }[];
 }
 
 const fresh = (): ErrorReportRecord => ({
@@ -26,6 +28,7 @@ const fresh = (): ErrorReportRecord => ({
   reportsShown: 0,
   repliesShown: 0,
   logOuts: 0,
+  errors: [],
 });
 
 export function createMemoryErrorReport() {
@@ -72,6 +75,9 @@ export function createMemoryErrorReport() {
     },
     logOut: () => {
       record.logOuts += 1;
+    },
+    recordError: (error, where) => {
+      record.errors.push({ error, where });
     },
   };
   return {

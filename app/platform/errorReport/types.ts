@@ -21,4 +21,6 @@ export interface ErrorReportService {
   setUserAttribute(key: string, value: string): void;
   removeUserAttribute(key: string): void;
   logOut(): void;
+  /** Records a fault of the app itself (a throw nobody expected), with the place that caught it. */
+  recordError(error: unknown, where: string): void;
 }

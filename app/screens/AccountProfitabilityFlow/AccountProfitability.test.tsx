@@ -5,7 +5,8 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import type { AnyAction } from 'app/core/types';
 import * as analytics from 'app/platform/analytics/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { flushPromises } from 'jest/flush';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { AccountProfitabilityContainer } from './AccountProfitabilityContainer';
 
@@ -79,7 +80,6 @@ const pull = (testId: string) =>
     screen.getByTestId(testId).props.refreshControl.props.onRefresh();
   });
 // The animated total reads its stored start before it draws.
-const settle = () => act(async () => undefined);
 const screenViews = () =>
   analytics
     .__records()
@@ -106,7 +106,7 @@ test.each([
   ['nothing loaded yet', 'CCO', [], 'indicator'],
 ])('%s: the %s route', async (_case, accountType, setup, expected) => {
   mount(accountType, setup);
-  await settle();
+  await act(() => flushPromises(1));
   expect(shown()).toBe(expected);
 });
 
@@ -160,7 +160,7 @@ test('an item without a report asks once per visit; every pull asks once more; t
 
 test('the CCV body opens an item with the report and records its press', async () => {
   const { navigation } = mount('CCV', [accountsLoaded(ccv), item('CCV', ccvReport)]);
-  await settle();
+  await act(() => flushPromises(1));
   fireEvent.press(screen.getByText('Ganancias o pérdidas'));
   expect(navigation.navigate).toHaveBeenCalledWith('ProfitsAndLossesScreen', { profitability: ccvReport });
   expect(analytics.__records()).toContainEqual({

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import * as analytics from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { AccountsScreenContainer } from './AccountsScreenContainer';
 import { buildSections } from './sections';

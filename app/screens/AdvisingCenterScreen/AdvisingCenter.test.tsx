@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { memberSession, routeOf } from 'app/components/Feed/feedTesting';
 import { analyticsTracker } from 'app/core/analytics';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { AdvisingCenterContainer } from './AdvisingCenter';
 import { AdvisingCenterArticlesCategory, ArticlesCategoryContainer } from './ArticlesCategory';

@@ -7,7 +7,7 @@ import { apiClient } from 'app/api/apiClient';
 import { __last, __requests, __reset as resetWebView } from 'app/platform/webView/fake';
 import * as website from 'app/state/auth/authenticatedWebsite';
 import * as session from 'app/state/auth/session';
-import { flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
 
 import type { AuthenticatedWebsiteContainerProps } from './AuthenticatedWebsiteContainer';
 import { AuthenticatedWebsiteContainer } from './AuthenticatedWebsiteContainer';

@@ -4,13 +4,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from 'app/api/apiClient';
-import { settleAll, startCoordinator } from 'app/core/effectCoordinator/testHarness';
 import { userStorage } from 'app/core/storage';
 import * as analytics from 'app/platform/analytics/fake';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { initialState } from 'app/state/accounts/balancesEvolution';
 import { SCREEN_WIDTH } from 'app/utils/constants';
+import { startCoordinator } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { BalancesEvolution } from './BalancesEvolution';
 import { BalancesEvolutionView, type BalancesEvolutionViewProps } from './BalancesEvolutionView';
@@ -301,10 +302,10 @@ describe('balances evolution requests', () => {
     const harness = startCoordinator();
     harness.login();
     harness.store.dispatch({ type: 'BALANCESEVOLUTION.FETCH.START', refetch: false });
-    await settleAll();
+    await flushPromises();
     harness.store.dispatch({ type: 'session.LOGOUT' });
     answer({ balancePoints: POINTS, accounts: ACCOUNTS });
-    await settleAll();
+    await flushPromises();
     expect(harness.store.getState().balancesEvolution).toEqual(initialState);
     harness.stop();
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { SplashReadMessageView } from 'app/screens/SplashReadMessageScreen';
 import type { Message } from 'app/state/home/messages';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { CommunicationCenterContainer } from './CommunicationCenter';
 import { CommunicationCenterDetailView, openMessageLink } from './CommunicationCenterDetail';

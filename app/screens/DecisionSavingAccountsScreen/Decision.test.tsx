@@ -4,10 +4,10 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import type { AnyAction } from 'app/core/types';
 import { openAlerts, pressAlertButton, __reset as resetAlerts } from 'app/platform/alert/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { loadSession } from 'app/state/auth/session';
-import { flushPromises } from 'app/state/auth/testStore';
 import type { PayrollDeduction } from 'app/state/saving/saving';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { Decision, type DecisionParams } from './DecisionSavingAccountsScreen';
 

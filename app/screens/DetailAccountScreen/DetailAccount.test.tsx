@@ -6,7 +6,7 @@ import { apiClient } from 'app/api/apiClient';
 import * as alerts from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as linking from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { DetailAccountScreen } from './DetailAccountScreen';
 import { pickAccount } from './pickAccount';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { __listenerCount, __press, __reset as resetBack } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { DirectDepositFailure } from './DirectDepositFailure';
 

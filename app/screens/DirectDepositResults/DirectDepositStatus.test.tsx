@@ -7,8 +7,9 @@ import { memberSession } from 'app/components/Feed/feedTesting';
 import { userStorage } from 'app/core/storage';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { getKeptDeposits } from 'app/state/saving/keptDeposits';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { DecisionDirectDepositStatus, type StatusFormData } from './DirectDepositStatus';
 
@@ -38,11 +39,6 @@ async function kept(rendered: ReturnType<typeof open>) {
   return { shown, stored: (stored as { transactionId: string }[]).map(({ transactionId }) => transactionId) };
 }
 
-const flushPromises = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-};
 const runHandOver = () => act(() => jest.advanceTimersByTime(500));
 const events = () =>
   __records()
@@ -62,7 +58,7 @@ describe('DecisionDirectDepositStatus', () => {
     fetchStatus.mockImplementationOnce(pending).mockImplementationOnce(pending).mockResolvedValueOnce(paid);
     const { navigation } = open();
     expect(screen.getByText('Verificando estado del pago')).toBeTruthy();
-    await flushPromises();
+    await act(() => flushPromises(30));
     expect(fetchStatus.mock.calls).toEqual([['tx-9'], ['tx-9'], ['tx-9']]);
     act(() => jest.advanceTimersByTime(499));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -144,7 +140,7 @@ describe('DecisionDirectDepositStatus', () => {
         else fetchStatus.mockResolvedValueOnce(answer as never);
       });
       const rendered = open();
-      await flushPromises();
+      await act(() => flushPromises(30));
       expect(fetchStatus).toHaveBeenCalledTimes(answers.length);
       expect(events()).toEqual(seen);
       runHandOver();
@@ -153,7 +149,7 @@ describe('DecisionDirectDepositStatus', () => {
           ? { ...formData, statusPayment: { ...result, card_number: '6623' } }
           : { errorType, checkedAgain: true };
       expect(rendered.navigation.replace.mock.calls).toEqual([[route, params]]);
-      await flushPromises();
+      await act(() => flushPromises(30));
       expect(await kept(rendered)).toEqual({ shown: left, stored: left });
     },
   );
@@ -164,7 +160,7 @@ describe('DecisionDirectDepositStatus', () => {
     const { navigation, types } = open();
     act(() => apiClient.logout());
     answer(paid);
-    await flushPromises();
+    await act(() => flushPromises(30));
     runHandOver();
     expect(types().filter((type) => type.startsWith('deposits.'))).toEqual(['deposits.FETCH_STATUS.start']);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -176,7 +172,7 @@ describe('DecisionDirectDepositStatus', () => {
   ])('an answer whose hand-over is due after %s opens nothing', async (_case, end) => {
     fetchStatus.mockResolvedValueOnce(paid);
     const rendered = open();
-    await flushPromises();
+    await act(() => flushPromises(30));
     act(() => {
       end(rendered);
     });

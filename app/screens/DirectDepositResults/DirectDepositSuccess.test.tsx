@@ -3,7 +3,7 @@ import React from 'react';
 
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { DirectDepositSuccess, type DirectDepositSuccessParams } from './DirectDepositSuccess';
 

@@ -14,7 +14,8 @@ import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
 import { __last } from 'app/platform/webView/fake';
 import { AuthenticatedWebsiteView } from 'app/screens/AuthenticatedWebsite';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { DirectDepositContainer } from './DirectDepositContainer';
 import { selectedAmountOf } from './DirectDepositSettings';
@@ -122,13 +123,8 @@ function open({ holder = true, amount = '' } = {}) {
   return { ...rendered, stacks };
 }
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-};
 const handOver = async () => {
-  await settle();
+  await act(() => flushPromises(30));
   act(() => jest.advanceTimersByTime(500));
 };
 const amountField = () => screen.getByTestId('directDeposit.amount');
@@ -212,7 +208,7 @@ describe('amount', () => {
     expect(above !== null).toBe(shown === '10.000.000.000');
     expect(isEnabled('Realizar depósito')).toBe(valid);
     fireEvent.press(button('Realizar depósito'));
-    await settle();
+    await act(() => flushPromises(30));
     expect(submitForm).toHaveBeenCalledTimes(valid ? 1 : 0);
   });
 });
@@ -301,7 +297,7 @@ describe('submission', () => {
     const { stacks } = open({ amount: '50000' });
     fillRest();
     fireEvent.press(button('Realizar depósito'));
-    await settle();
+    await act(() => flushPromises(30));
     apiClient.logout();
     act(() => jest.advanceTimersByTime(500));
     expect(stacks.navigation.navigate).not.toHaveBeenCalled();
@@ -329,7 +325,7 @@ describe('payment page', () => {
     expect(stacks.saving.routes).toEqual(savingBefore);
     expect(screen.getByText('Verificando estado del pago')).toBeTruthy();
     act(() => stacks.pageParams()?.handleUrlChange(`${PAGE}/return_mobile`));
-    await settle();
+    await act(() => flushPromises(30));
     expect(fetchStatus.mock.calls).toEqual([['ab12']]);
 
     act(() => jest.advanceTimersByTime(499));
@@ -425,7 +421,7 @@ describe('payment page', () => {
     await handOver();
     expect(fetchStatus).toHaveBeenCalledTimes(2);
     expect(stacks.navigation.replace.mock.calls.map(([name]) => name)).toEqual(['DirectDepositSuccess']);
-    await settle();
+    await act(() => flushPromises(30));
     expect(store.getState().keptDeposits.deposits).toEqual([]);
     await expect(userStorage.retrieveData('keptDeposits.123456785')).resolves.toEqual([]);
   });

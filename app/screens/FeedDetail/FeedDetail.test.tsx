@@ -6,7 +6,7 @@ import { Normal, Relevant } from 'app/components/Feed';
 import { setLinkStateReader } from 'app/core/deepLinks';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { __press } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { FeedDetailCard } from './FeedDetail';
 

@@ -3,8 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from 'app/api/apiClient';
-import { settleAll, startCoordinator, type Harness } from 'app/core/effectCoordinator/testHarness';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { flushPromises } from 'jest/flush';
 
 import { GoalSetup } from './GoalSetup';
 
@@ -34,7 +35,7 @@ const mount = () =>
 const saveGoal = async (digits: string) => {
   fireEvent.changeText(screen.getByTestId('goalInput'), digits);
   fireEvent.press(screen.getByRole('button', { name: 'Guardar meta' }));
-  await act(() => settleAll());
+  await act(() => flushPromises());
 };
 
 const wentBack = () =>
@@ -71,7 +72,7 @@ describe('GoalSetup', () => {
     expect(harness.store.getState().goals.goalAmount).toBe(1200000);
     expect(wentBack()).toHaveLength(0);
     act(() => pressAlertButton('Volver'));
-    await act(() => settleAll());
+    await act(() => flushPromises());
     expect(wentBack()).toHaveLength(1);
   });
 });

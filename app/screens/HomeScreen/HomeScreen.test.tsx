@@ -4,8 +4,8 @@ import { RefreshControl, View } from 'react-native';
 
 import { Label } from 'app/components/TolvaneText';
 import { roleFunctions } from 'app/core/roles/withRole';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { initialState as rolesInitial } from 'app/state/core/roles';
+import { renderWithStore } from 'jest/render';
 
 import { FeedList } from './FeedList';
 import { fillPlaceholders } from './feedScope';

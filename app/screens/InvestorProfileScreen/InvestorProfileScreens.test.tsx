@@ -5,8 +5,8 @@ import { analyticsEvents } from 'app/core/analytics';
 import { leaveFlowAction } from 'app/navigation/leaveFlow';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import * as alerts from 'app/platform/alert/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import type { ProfileOffer, QuestionnaireQuestion } from 'app/state/simulator/riskProfile';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { InvestorProfileIntro } from './InvestorProfileIntro';
 import { InvestorProfileLoadingView } from './InvestorProfileLoading';

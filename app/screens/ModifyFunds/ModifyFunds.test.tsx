@@ -5,8 +5,8 @@ import { apiClient } from 'app/api/apiClient';
 import { openAlerts, pressAlertButton, __reset as resetAlerts } from 'app/platform/alert/fake';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __listenerCount, __reset as resetBack } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
-import { flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { CannotModifyFunds } from './CannotModifyFunds';
 import { DecisionModifyFunds, ModifyFundsLoading } from './DecisionModifyFunds';

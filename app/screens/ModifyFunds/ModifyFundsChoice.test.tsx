@@ -4,9 +4,9 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
 import { setData, setDestinationFunds } from 'app/state/funds/navigateModification';
+import { renderWithStore } from 'jest/render';
 
 import { ModifyFundsScreen } from './ModifyFundsScreen';
 import { ModifyFundsSelector } from './ModifyFundsSelector';

@@ -4,9 +4,10 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
 import { setData, setDestinationFunds } from 'app/state/funds/navigateModification';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { FundChangeDetailCard, sharesOfTotal } from './FundChangeDetailCard';
 import { futureContributionsTexts } from './FutureContributionsDisclaimer';
@@ -42,11 +43,6 @@ function open({ secureField = null as string | null, securityMethod = 'password'
   ]);
   return { ...rendered, navigation };
 }
-
-// Microtasks only: the timers are fake.
-const flushPromises = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
 
 const field = () => screen.getByLabelText(PASSWORD_INPUT_LABEL);
 const confirmButton = () => screen.getByText('Confirmar operación');

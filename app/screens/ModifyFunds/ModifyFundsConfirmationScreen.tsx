@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SERVER_ERROR } from 'app/api/errorTypes';
+import { errorTypeOf } from 'app/api/outcome';
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { CheckBox } from 'app/components/CheckBox';
 import {
@@ -16,7 +18,6 @@ import { t, textsOf } from 'app/i18n';
 import {
   modifyFundsThunk,
   resetModifyFunds,
-  type FailureRecord,
   type ModifyFundsApplication,
   type ModifyFundsRequest,
 } from 'app/state/funds/modifyFunds';
@@ -57,11 +58,6 @@ export interface ModifyFundsConfirmationViewProps extends Pick<
   onSubmit: (request: ModifyFundsRequest) => Promise<ModifyFundsApplication>;
   onFinish: () => void;
 }
-
-const errorTypeOf = (failure: unknown): string =>
-  typeof (failure as FailureRecord | undefined)?.errorType === 'string'
-    ? (failure as FailureRecord).errorType
-    : 'SERVER_ERROR';
 
 /** The summary of every account, the declaration and the password form. */
 export function ModifyFundsConfirmationView({
@@ -144,7 +140,7 @@ export function ModifyFundsConfirmationView({
       (failure: unknown) => {
         if (!alive.current) return;
         setDataReady(true);
-        const errorType = errorTypeOf(failure);
+        const errorType = errorTypeOf(failure, SERVER_ERROR);
         if (errorType === 'PASSWORD_BLOCKED') {
           leaveFor('CannotModifyFunds', {
             title: String(t('modifyFunds.cannotModifyFunds.passwordBlockedAttemptsExceeded.title')),

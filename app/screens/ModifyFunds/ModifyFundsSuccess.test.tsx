@@ -5,7 +5,8 @@ import { t } from 'app/i18n';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
 import { __press, __reset as resetBack } from 'app/platform/backHandler/fake';
 import * as document from 'app/platform/document/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { ModifyFundsCertificate } from './ModifyFundsCertificate';
 import { ModifyFundsSuccess, successDescription } from './ModifyFundsSuccess';
@@ -22,10 +23,6 @@ function stackNavigation() {
     getParent: () => parent,
   };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 beforeEach(() => {
   resetAnalytics();
@@ -71,7 +68,7 @@ describe('ModifyFundsSuccess', () => {
 
   it('records request 123 as "123" with the success event and the screen', async () => {
     open();
-    await act(flush);
+    await act(() => flushPromises());
     const records = __records();
     expect(records.find((r) => r.kind === 'event')).toMatchObject({
       name: 'modify_fund_success',
@@ -142,7 +139,7 @@ describe('ModifyFundsCertificate', () => {
     open();
     document.__failShare();
     fireEvent.press(screen.getByLabelText(String(t('header.icons.share'))));
-    await act(flush);
+    await act(() => flushPromises());
     expect(document.shares[0]).toMatchObject({
       title: 'Comprobante cambio de Fondos',
       subject: 'Comprobante cambio de Fondos',

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
 import * as analytics from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { initialState, reducer } from 'app/state/accounts/movements';
+import { renderWithStore } from 'jest/render';
 
 import { MovementsContainer } from './MovementsContainer';
 

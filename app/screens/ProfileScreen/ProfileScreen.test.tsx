@@ -6,8 +6,8 @@ import { analyticsEvents } from 'app/core/analytics';
 import * as alerts from 'app/platform/alert/fake';
 import * as chat from 'app/platform/chat/fake';
 import * as errorReport from 'app/platform/errorReport/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
-import { flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { ProfileItemRow } from './ProfileItemRow';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';

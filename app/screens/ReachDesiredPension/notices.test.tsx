@@ -4,14 +4,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsTracker } from 'app/core/analytics/analyticsTracker';
-import { startCoordinator, type Harness } from 'app/core/effectCoordinator/testHarness';
 import { navigationActionFor } from 'app/navigation/navigationActions';
-import { navigatorTree, ROOT_NAVIGATOR } from 'app/navigation/navigatorTree';
 import { RootNavigator } from 'app/navigation/rootNavigator';
-import type { NavigatorName, RootParamList } from 'app/navigation/routes';
+import type { RootParamList } from 'app/navigation/routes';
 import type { ScreenTable } from 'app/navigation/screenTypes';
 import { OnBoardingGoalSetting } from 'app/screens/OnBoardingGoalSetting';
-import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { startCoordinator, type Harness } from 'jest/coordinator';
+import { placeholderScreens } from 'jest/routes';
 
 import { ReachDesiredPension } from './ReachDesiredPension';
 import { ReachDesiredPensionWithDisclaimer } from './ReachDesiredPensionWithDisclaimer';
@@ -76,16 +75,11 @@ describe('the recommendation texts', () => {
 });
 
 // The notices on the app's own navigator, every other route a placeholder.
-const routeNames = (name: NavigatorName): string[] =>
-  navigatorTree[name].routes.flatMap((route) =>
-    route.navigator === undefined ? [route.name] : routeNames(route.navigator),
-  );
-const table: ScreenTable = {
-  ...Object.fromEntries(routeNames(ROOT_NAVIGATOR).map((name) => [name, PlaceholderScreen])),
+const table: ScreenTable = placeholderScreens({
   OnBoardingGoalSetting,
   ReachDesiredPension,
   ReachDesiredPensionWithDisclaimer,
-};
+});
 
 type Ref = NavigationContainerRef<RootParamList>;
 let harness: Harness;

@@ -5,9 +5,9 @@ import { apiClient } from 'app/api/apiClient';
 import type { AnyAction } from 'app/core/types';
 import * as analytics from 'app/platform/analytics/fake';
 import { opened, __reset as resetLinks } from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { loadSession } from 'app/state/auth/session';
-import { flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { SavingCAVSelector } from './index';
 

@@ -6,11 +6,11 @@ import type { AnyAction } from 'app/core/types';
 import { openAlerts, pressAlertButton, __reset as resetAlerts } from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import { opened, __reset as resetLinks } from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { loadSession } from 'app/state/auth/session';
-import { flushPromises } from 'app/state/auth/testStore';
 import { actions as saving, type PayrollDeduction } from 'app/state/saving/saving';
 import { tolvaneUrls } from 'app/utils/constants';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { getPayrollDeductionText } from './SavingCCVSelectorScreen';
 

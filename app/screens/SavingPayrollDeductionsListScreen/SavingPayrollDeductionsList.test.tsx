@@ -5,10 +5,10 @@ import { apiClient } from 'app/api/apiClient';
 import type { AnyAction } from 'app/core/types';
 import { openAlerts, pressAlertButton, __reset as resetAlerts } from 'app/platform/alert/fake';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { loadSession } from 'app/state/auth/session';
-import { flushPromises } from 'app/state/auth/testStore';
 import { actions as savingActions, type PayrollDeduction } from 'app/state/saving/saving';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { SavingPayrollDeductionsListScreen } from './SavingPayrollDeductionsListScreen';
 

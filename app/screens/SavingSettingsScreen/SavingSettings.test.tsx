@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { AnyAction } from 'app/core/types';
 import { __records, __reset as resetAnalytics } from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { loadSession } from 'app/state/auth/session';
 import { actions as savingActions, type SavingProposal } from 'app/state/saving/saving';
+import { renderWithStore } from 'jest/render';
 
 import { SavingSettingsScreen, SubscriptionSavingScreen } from './SavingSettingsScreen';
 

@@ -10,7 +10,7 @@ import {
 } from 'app/components/SimulationSummary';
 import { registerRoleComponents } from 'app/core/roles/roleComponents';
 import * as alerts from 'app/platform/alert/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { SimulationChartSection, SimulationChartSectionView } from './SimulationChartSection';
 import { SimulationSettingsContainer } from './SimulationSettingsContainer';

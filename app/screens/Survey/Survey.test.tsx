@@ -4,7 +4,7 @@ import React from 'react';
 import { SURVEY_CLOSE_COUNT_KEY } from 'app/components/NavigationArea/surveyBarRules';
 import { userStorage } from 'app/core/storage';
 import { __press } from 'app/platform/backHandler/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { SurveyView } from './Survey';
 

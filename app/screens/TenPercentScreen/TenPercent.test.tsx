@@ -4,7 +4,7 @@ import React from 'react';
 import { finalStorage } from 'app/core/storage';
 import { __press } from 'app/platform/backHandler/fake';
 import { opened, __reset as resetLinking } from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { IGNORE_TEN_PERCENT_KEY, TenPercentScreen } from './TenPercent';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as linking from 'app/platform/linking/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { tolvanePhone, tolvaneUrls } from 'app/utils/constants';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { CircularStepProgress } from './components/CircularStepProgress';
 import { ElectronicTransferTracking, ElectronicTransferTrackingView } from './ElectronicTransferTracking';

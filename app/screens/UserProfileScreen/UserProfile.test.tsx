@@ -6,8 +6,8 @@ import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { SignOffButton } from 'app/components/SignOffButton';
 import { analyticsEvents } from 'app/core/analytics';
 import * as alerts from 'app/platform/alert/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { CARDS, PasswordsConfigurationView } from 'app/screens/PasswordsConfiguration';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { ProfileAccessList } from './ProfileAccessList';
 import { UserProfileMain, UserProfileView, mailAccessibility, phoneAccessibility } from './UserProfile';

@@ -1,3 +1,4 @@
+import { failureCodeOf } from 'app/api/outcome';
 import type { Profitability, ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -31,9 +32,6 @@ const itemOf = (action: AnyAction): Profitability | null => {
   return typeof item === 'object' && item !== null ? (item as Profitability) : null;
 };
 
-const errorTypeOf = (action: AnyAction): string | null =>
-  typeof action.errorType === 'string' ? action.errorType : null;
-
 // Only the CCV fetch brackets `isLoading`; the CCO fetch runs beside it unseen.
 export const reducer = (state: ProfitabilityState = initialState, action: AnyAction): ProfitabilityState => {
   switch (action.type) {
@@ -42,11 +40,11 @@ export const reducer = (state: ProfitabilityState = initialState, action: AnyAct
     case CCV.SUCCESS:
       return { ...state, items: { ...state.items, CCV: itemOf(action) }, isLoading: false, errorType: null };
     case CCV.FAILURE:
-      return { ...state, isLoading: false, errorType: errorTypeOf(action), failure: true };
+      return { ...state, isLoading: false, errorType: failureCodeOf(action), failure: true };
     case CCO.SUCCESS:
       return { ...state, items: { ...state.items, CCO: itemOf(action) } };
     case CCO.FAILURE:
-      return { ...state, errorType: errorTypeOf(action), failure: true };
+      return { ...state, errorType: failureCodeOf(action), failure: true };
     case 'session.LOGOUT':
       return initialState;
     default:

@@ -1,7 +1,7 @@
 import { apiClient } from 'app/api/apiClient';
+import { createTestStore } from 'jest/testStore';
 
 import * as website from './authenticatedWebsite';
-import { createTestStore } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({ apiClient: { session: { websiteUrl: jest.fn() } } }));
 

@@ -1,5 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
-import { hasErrorType } from 'app/api/errorTypes';
+import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 
@@ -77,7 +77,8 @@ export async function retrieveAuthenticatedWebsiteUrl(
   try {
     answer = await apiClient.session.websiteUrl({ websiteToken, websitePath, websiteQueryString });
   } catch (error: unknown) {
-    const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
+    reportFault(error, 'company website address');
+    const errorType = errorTypeOf(error);
     dispatch({ type: actions.FETCH.failure, errorType });
     throw { errorType };
   }

@@ -8,10 +8,11 @@ import {
   __setAvailable,
 } from 'app/platform/biometrics/fake';
 import { __peek, __put, __reset as resetSecureStore } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as fingerprint from './fingerprint';
 import * as session from './session';
-import { createTestStore, flushPromises } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({ apiClient: { session: { register: jest.fn() } } }));
 jest.mock('./loginAnalytics', () => ({ trackLogin: jest.fn(), trackLoginEvent: jest.fn() }));

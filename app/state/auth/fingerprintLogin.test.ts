@@ -2,12 +2,13 @@ import { apiClient } from 'app/api/apiClient';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { __queueOutcome, __reset as resetBiometrics } from 'app/platform/biometrics/fake';
 import { __peek, __put, __reset as resetSecureStore } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as fingerprint from './fingerprint';
 import * as fingerprintLogin from './fingerprintLogin';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
 import * as session from './session';
-import { createTestStore, flushPromises } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({
   apiClient: {

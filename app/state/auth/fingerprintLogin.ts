@@ -1,5 +1,6 @@
 import { apiClient } from 'app/api/apiClient';
-import { apiError, hasErrorType } from 'app/api/errorTypes';
+import { apiError } from 'app/api/errorTypes';
+import { errorTypeOf, failureCodeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
@@ -53,8 +54,6 @@ const LOGOUT = 'session.LOGOUT';
 
 const noErrorRecord = { type: undefined };
 
-const errorTypeOf = (action: AnyAction) => action.errorType as string | undefined;
-
 // Every row but the two service failures clears the error record.
 const next = (state: FingerprintLoginState, action: AnyAction): FingerprintLoginState | undefined => {
   switch (action.type) {
@@ -102,7 +101,7 @@ const next = (state: FingerprintLoginState, action: AnyAction): FingerprintLogin
         ...state,
         showDialog: false,
         isLoading: false,
-        loginErrorType: errorTypeOf(action),
+        loginErrorType: failureCodeOf(action) ?? undefined,
         showInvalidFingerprintLoginDialog: true,
       };
     case actions.DIALOG.dismissFailure:
@@ -110,7 +109,7 @@ const next = (state: FingerprintLoginState, action: AnyAction): FingerprintLogin
         ...state,
         showDialog: false,
         isLoading: false,
-        loginErrorType: errorTypeOf(action),
+        loginErrorType: failureCodeOf(action) ?? undefined,
         showInvalidFingerprintLoginDialog: false,
       };
     case actions.DIALOG.dismiss:
@@ -138,7 +137,7 @@ export const reducer = (
         ...state,
         showDialog: false,
         isLoading: false,
-        loginErrorType: errorTypeOf(action),
+        loginErrorType: failureCodeOf(action) ?? undefined,
         showInvalidFingerprintLoginDialog: false,
         showErrorDialog: { type: action.type === actions.SERVER_ERROR ? 'SERVER_ERROR' : 'CONNECTION_ERROR' },
       };
@@ -202,7 +201,8 @@ export async function attemptFingerprintLoginThunk(
     // A reply without a token would lead on to Main with no session.
     if (!hasSessionToken(answer)) throw apiError('SERVER_ERROR');
   } catch (error: unknown) {
-    const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
+    reportFault(error, 'biometric login');
+    const errorType = errorTypeOf(error);
     const { event, type } = failureOutcome(errorType);
     if (event) trackLoginEvent(event);
     return dispatch(type === actions.SERVICE.noBalance ? { type } : { type, errorType });

@@ -2,11 +2,12 @@ import { apiClient } from 'app/api/apiClient';
 import { userStorage } from 'app/core/storage';
 import { KEYCHAIN_SERVICE, userRepository } from 'app/core/userRepository';
 import { __peek, __put, __reset as resetSecureStore } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as login from './login';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
 import * as session from './session';
-import { createTestStore, flushPromises } from './testStore';
 
 const mockLog: string[] = [];
 

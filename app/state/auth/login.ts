@@ -1,5 +1,6 @@
 import { apiClient } from 'app/api/apiClient';
-import { apiError, hasErrorType } from 'app/api/errorTypes';
+import { apiError } from 'app/api/errorTypes';
+import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
@@ -8,7 +9,7 @@ import { userRepository } from 'app/core/userRepository';
 
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
-import { loadUserFromRepositoryThunk, USER_LOADED } from './savedUser';
+import { CLEAR, loadUserFromRepositoryThunk, USER_LOADED } from './savedUser';
 import { createSessionThunk, hasSessionToken } from './session';
 
 export { loadUserFromRepositoryThunk };
@@ -33,7 +34,7 @@ export const initialState: LoginState = {
 
 export const actions = {
   SET_RUT: 'login.SET_RUT',
-  CLEAR: 'login.CLEAR',
+  CLEAR,
   ATTEMPT: cycle('login.ATTEMPT'),
   NO_BALANCE: 'login.NO_BALANCE',
   USER_LOADED,
@@ -139,7 +140,8 @@ export async function attemptLoginThunk(
     // A reply without a token would lead on to Main with no session.
     if (!hasSessionToken(answer)) throw apiError('SERVER_ERROR');
   } catch (error: unknown) {
-    const errorType = hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR';
+    reportFault(error, 'login');
+    const errorType = errorTypeOf(error);
     const attempts = nextAttempts(errorType, loginAttempts, shownError);
     const event = failureEvent(errorType, attempts);
     if (event) trackLoginEvent(event);

@@ -1,7 +1,7 @@
 import { apiClient } from 'app/api/apiClient';
+import { createTestStore } from 'jest/testStore';
 
 import * as recovery from './passwordRecovery';
-import { createTestStore } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({
   apiClient: { session: { getEmail: jest.fn(), passwordRecovery: jest.fn() } },

@@ -1,5 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
-import { hasErrorType } from 'app/api/errorTypes';
+import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 
@@ -48,8 +48,6 @@ export const getEmail = (state: WithPasswordRecovery) => state.passwordRecovery.
 export const getErrorType = (state: WithPasswordRecovery) => state.passwordRecovery.errorType;
 export const isLoading = (state: WithPasswordRecovery) => state.passwordRecovery.isLoading;
 
-const errorTypeOf = (error: unknown) => (hasErrorType(error) ? error.errorType : 'CONNECTION_ERROR');
-
 /** Rejects with the failure action's type once the error is stored. */
 export async function fetchRecoveryEmailThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
   dispatch({ type: actions.FETCH_EMAIL.start });
@@ -57,6 +55,7 @@ export async function fetchRecoveryEmailThunk(dispatch: Dispatch, { rut }: { rut
   try {
     answer = await apiClient.session.getEmail({ rut });
   } catch (error: unknown) {
+    reportFault(error, 'password recovery');
     dispatch({ type: actions.FETCH_EMAIL.failure, errorType: errorTypeOf(error) });
     throw actions.FETCH_EMAIL.failure;
   }
@@ -68,6 +67,7 @@ export async function fetchRecoveryThunk(dispatch: Dispatch, { rut }: { rut: str
   try {
     await apiClient.session.passwordRecovery({ rut });
   } catch (error: unknown) {
+    reportFault(error, 'password recovery');
     dispatch({ type: actions.SEND_EMAIL.failure, errorType: errorTypeOf(error) });
     throw actions.SEND_EMAIL.failure;
   }

@@ -1,9 +1,10 @@
 import { apiClient } from 'app/api/apiClient';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { __peek, __put, __reset as resetSecureStore } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as profile from './profile';
-import { createTestStore, flushPromises } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({ apiClient: { profile: { getProfile: jest.fn() } } }));
 

@@ -1,7 +1,10 @@
 import { apiClient } from 'app/api/apiClient';
-import { cycle } from 'app/core/protocol';
+import { actionTypes, cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
+
+import { CLEAR as LOGIN_CLEAR } from './savedUser';
+import { actions as sessionActions } from './sessionActions';
 
 export interface ProfileRecord {
   name: string;
@@ -30,11 +33,8 @@ export const initialState: ProfileState = {
 export const actions = {
   FETCH: cycle('profile.FETCH'),
   LOAD_LOCAL: 'profile.LOAD_LOCAL',
-  MODIFY: 'PROFILE.MODIFY.START',
+  MODIFY: actionTypes('profile').MODIFY.START,
 } as const;
-
-const SESSION_CREATE = 'session.CREATE';
-const LOGIN_CLEAR = 'login.CLEAR';
 
 const lay = (profile: ProfileRecord, fields: unknown): ProfileRecord =>
   typeof fields === 'object' && fields !== null
@@ -53,7 +53,7 @@ export const reducer = (state: ProfileState = initialState, action: AnyAction): 
       return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: false };
     case actions.MODIFY:
       return { ...state, profile: lay(state.profile, action.property) };
-    case SESSION_CREATE: {
+    case sessionActions.CREATE: {
       const rut = typeof action.rut === 'string' ? action.rut : undefined;
       return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
     }

@@ -3,11 +3,12 @@ import { settings } from 'app/config/settings';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
 import { __peek, __put, __reset as resetSecureStore } from 'app/platform/secureStore/fake';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as login from './login';
 import * as profile from './profile';
 import * as session from './session';
-import { createTestStore, flushPromises } from './testStore';
 
 jest.mock('app/api/apiClient', () => ({
   apiClient: {

@@ -7,6 +7,7 @@ import { okay } from 'app/platform/alert';
 
 import { retrieveProfileThunks } from './profile';
 import { loadUserFromRepositoryThunk } from './savedUser';
+import { actions } from './sessionActions';
 
 /** The one logged-in session of the process; a session exists while `jwt` is set. */
 export interface SessionState {
@@ -34,11 +35,7 @@ const FIELDS = ['rut', 'password', 'role', 'clientId', 'clientUuid', 'websiteTok
 
 export const initialState: SessionState = {};
 
-export const actions = {
-  CREATE: 'session.CREATE',
-  LOGOUT: 'session.LOGOUT',
-  CLEAR_PASSWORD: 'session.CLEAR_PASSWORD',
-} as const;
+export { actions };
 
 export interface SessionCreateAction extends AnyAction, SessionState {
   type: typeof actions.CREATE;

@@ -3,6 +3,7 @@ import { featuresFor, type FeatureFlags } from 'app/core/features/featureFlags';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as applicationActions } from 'app/state/core/application';
 
 /** The remote keys, present only once a remote fetch has brought them. */
 export interface RemoteFeatures {
@@ -29,7 +30,7 @@ export const initialState: FeaturesState = featuresFor(undefined);
 const FETCH = actionTypes(actionNames.FEATURES).FETCH;
 
 export const actions = {
-  SET_ENVIRONMENT: 'application.SET_ENVIRONMENT',
+  SET_ENVIRONMENT: applicationActions.SET_ENVIRONMENT,
   FETCH_START: FETCH.START,
   FETCH_SUCCESS: FETCH.SUCCESS,
   FETCH_FAILURE: FETCH.FAILURE,

@@ -9,6 +9,7 @@ import {
 } from 'app/core/roles/roleConfigs';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/session';
 
 export interface RolesState {
   existRole: boolean;
@@ -22,7 +23,7 @@ export const initialState: RolesState = {
 
 export const actions = {
   MODIFY_START: actionTypes('ROLE').MODIFY.START,
-  CREATE: 'session.CREATE',
+  CREATE: sessionActions.CREATE,
   LOGOUT: 'session.LOGOUT',
 } as const;
 

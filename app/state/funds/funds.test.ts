@@ -2,7 +2,8 @@ import { apiClient } from 'app/api/apiClient';
 import { fundsApi } from 'app/api/catalog/fundsApi';
 import type { BffConfig } from 'app/api/environments';
 import { releases, __reset as resetReleases } from 'app/platform/document/fake';
-import { createTestStore, flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as dynamicPassword from './dynamicPassword';
 import * as modifyFunds from './modifyFunds';

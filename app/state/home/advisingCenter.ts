@@ -1,3 +1,4 @@
+import { failureCodeOf } from 'app/api/outcome';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
@@ -34,13 +35,6 @@ export const actions = {
   ARTICLES_CATEGORY: actionTypes(LISTS.articlesCategory).FETCH,
 } as const;
 
-const errorTypeOf = (error: unknown): string | null =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { errorType?: unknown }).errorType === 'string'
-    ? (error as { errorType: string }).errorType
-    : null;
-
 function foldList(list: AdvisingList, action: AnyAction, name: string): AdvisingList {
   const fetch = actionTypes(name).FETCH;
   switch (action.type) {
@@ -53,7 +47,7 @@ function foldList(list: AdvisingList, action: AnyAction, name: string): Advising
         errorType: null,
       };
     case fetch.FAILURE:
-      return { ...list, isLoading: false, errorType: errorTypeOf(action.error) };
+      return { ...list, isLoading: false, errorType: failureCodeOf({ error: action.error }) };
     case fetch.CANCEL:
       return initialList;
     default:

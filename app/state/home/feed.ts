@@ -1,8 +1,10 @@
 import { isRecord } from 'app/api/catalog/decode';
+import { failureCodeOf } from 'app/api/outcome';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as loginActions } from 'app/state/auth/login';
 
 export type { Feed };
 export { defaultFeed } from './defaultFeed';
@@ -21,11 +23,6 @@ const FEEDBACK_STORED = actionTypes('feedback').MODIFY.SUCCESS;
 
 export const actions = { FETCH: FEED, FEEDBACK_STORED } as const;
 
-const errorTypeOf = (action: AnyAction): string | null => {
-  const error = action.error;
-  return isRecord(error) && typeof error.errorType === 'string' ? error.errorType : null;
-};
-
 export const reducer = (state: FeedState = initialState, action: AnyAction): FeedState => {
   switch (action.type) {
     case FEED.START:
@@ -38,18 +35,18 @@ export const reducer = (state: FeedState = initialState, action: AnyAction): Fee
         errorType: null,
       };
     case FEED.FAILURE:
-      return { ...state, isLoading: false, errorType: errorTypeOf(action) };
+      return { ...state, isLoading: false, errorType: failureCodeOf(action) };
     case FEEDBACK_STORED:
       return isRecord(action.response)
         ? { ...state, contentFeedback: { ...state.contentFeedback, ...action.response } }
         : state;
-    case 'login.USER_LOADED': {
+    case loginActions.USER_LOADED: {
       const user = isRecord(action.user) ? action.user : {};
       // A stored value that is not a record reads as no feedback at all.
       const feedback = isRecord(user.contentFeedback) ? user.contentFeedback : {};
       return { ...state, contentFeedback: feedback };
     }
-    case 'login.CLEAR':
+    case loginActions.CLEAR:
     case 'session.LOGOUT':
       return initialState;
     default:

@@ -1,8 +1,10 @@
 import { isRecord } from 'app/api/catalog/decode';
+import { failureCodeOf } from 'app/api/outcome';
 import type { Message } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as loginActions } from 'app/state/auth/login';
 
 export type { Message };
 
@@ -39,9 +41,6 @@ export const actions = { FETCH, READ, DELETE, READ_ALL, SHOW_SPLASH, SWIPE, UPDA
 /** A message counts as unread unless it says it was read: the bell and the list ask the same. */
 export const isUnread = (message: Message): boolean => message.read !== true;
 
-const errorTypeOf = (action: AnyAction): string | null =>
-  isRecord(action.error) && typeof action.error.errorType === 'string' ? action.error.errorType : null;
-
 // Only records count as messages: a malformed entry of the answer is not drawn.
 const messagesOf = (response: unknown): Message[] =>
   isRecord(response) && Array.isArray(response.messages)
@@ -63,7 +62,7 @@ const mapEntry = (state: MessagesState, id: unknown, change: (message: Message) 
 const withoutDeleting = ({ isBeingDeleted: _flag, ...message }: Message): Message => message;
 
 const reset: Handler = (state, action) =>
-  action.type === 'session.LOGOUT' || action.type === 'login.CLEAR' ? initialState : state;
+  action.type === 'session.LOGOUT' || action.type === loginActions.CLEAR ? initialState : state;
 
 const fetch: Handler = (state, action) => {
   switch (action.type) {
@@ -72,7 +71,7 @@ const fetch: Handler = (state, action) => {
     case FETCH.SUCCESS:
       return { ...state, isLoading: false, errorType: null, data: messagesOf(action.response) };
     case FETCH.FAILURE:
-      return { ...state, isLoading: false, errorType: errorTypeOf(action) };
+      return { ...state, isLoading: false, errorType: failureCodeOf(action) };
     default:
       return state;
   }
@@ -86,7 +85,7 @@ const read: Handler = (state, action) => {
       return { ...state, data, updateErrorType: null };
     }
     case READ.FAILURE:
-      return { ...state, updateErrorType: errorTypeOf(action) };
+      return { ...state, updateErrorType: failureCodeOf(action) };
     default:
       return state;
   }
@@ -105,7 +104,7 @@ const remove: Handler = (state, action) => {
       return {
         ...state,
         data: mapEntry(state, action.id, withoutDeleting),
-        updateErrorType: errorTypeOf(action),
+        updateErrorType: failureCodeOf(action),
       };
     default:
       return state;
@@ -128,7 +127,7 @@ const markAllRead: Handler = (state, action) => {
         showSplash: true,
       };
     case READ_ALL.FAILURE:
-      return { ...state, markAllReadLoading: false, updateErrorType: errorTypeOf(action) };
+      return { ...state, markAllReadLoading: false, updateErrorType: failureCodeOf(action) };
     default:
       return state;
   }

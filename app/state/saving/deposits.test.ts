@@ -1,5 +1,6 @@
 import { apiClient } from 'app/api/apiClient';
-import { createTestStore, flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as countries from './countries';
 import { countryTable, loadCountries } from './countryTable';

@@ -1,7 +1,8 @@
 import { userStorage } from 'app/core/storage';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
 import * as session from 'app/state/auth/session';
-import { createTestStore, flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as kept from './keptDeposits';
 

@@ -1,6 +1,7 @@
 import { apiClient } from 'app/api/apiClient';
 import * as analytics from 'app/platform/analytics/fake';
-import { createTestStore, flushPromises } from 'app/state/auth/testStore';
+import { flushPromises } from 'jest/flush';
+import { createTestStore } from 'jest/testStore';
 
 import * as saving from './saving';
 

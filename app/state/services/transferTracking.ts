@@ -1,4 +1,5 @@
 import { isRecord } from 'app/api/catalog/decode';
+import { hasErrorType, SERVER_ERROR } from 'app/api/errorTypes';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -25,9 +26,6 @@ export const actions = {
   LOGOUT: 'session.LOGOUT',
 } as const;
 
-const errorTypeOf = (error: unknown): string | undefined =>
-  isRecord(error) && typeof error.errorType === 'string' ? error.errorType : undefined;
-
 export const reducer = (
   state: TransferTrackingState = initialState,
   action: AnyAction,
@@ -43,7 +41,10 @@ export const reducer = (
       };
     // A failure without its code still shows under the field, as the catalog's own code.
     case actions.POST_FAILURE:
-      return { isLoading: false, errorType: errorTypeOf(action.error) ?? 'SERVER_ERROR' };
+      return {
+        isLoading: false,
+        errorType: hasErrorType(action.error) ? action.error.errorType : SERVER_ERROR,
+      };
     case actions.LOGOUT:
       return initialState;
     default:
@@ -60,3 +61,27 @@ export const getErrorType = (state: WithTracking): string | undefined => state.t
 export const getApplication = (state: WithTracking): TrackingApplication | undefined =>
   state.transferTracking.application;
 export const getRut = (state: WithTracking): string | undefined => state.transferTracking.rut;
+
+export const TRANSFER_OUTCOMES = [
+  'ElectronicTransferTracking',
+  'ElectronicTransferError',
+  'ElectronicTransferRejected',
+  'NoTransferRequestsFound',
+] as const;
+const TRANSFER_STEPS = ['TransferRequestAccepted', 'SavingsComing', 'SavingsArrived'];
+
+/**
+ * The outcome named by the answer. A tracking answer without a passed step of a known name cannot be drawn as
+ * progress, and an unknown name has no screen: both are shown as a request with problems.
+ */
+export function transferOutcome(answer: unknown): string {
+  const name = isRecord(answer) ? answer.name : undefined;
+  const known = TRANSFER_OUTCOMES.find((outcome) => outcome === name);
+  if (known === undefined) return 'ElectronicTransferError';
+  if (known !== 'ElectronicTransferTracking') return known;
+  const steps = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
+  const drawable = (steps as unknown[])
+    .filter(isRecord)
+    .some((step) => step.stepPassed === true && TRANSFER_STEPS.includes(String(step.stepName)));
+  return drawable ? known : 'ElectronicTransferError';
+}

@@ -2,6 +2,7 @@ import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/session';
 
 import type { ProfileType } from './riskProfile';
 
@@ -53,7 +54,7 @@ export const reducer = (state: AssessState = initialState, action: AnyAction): A
     }
     case ASSESS.FAILURE:
       return { ...state, isLoading: false, errorType: action.error, failure: true };
-    case 'session.CREATE': {
+    case sessionActions.CREATE: {
       const rut = typeof action.rut === 'string' ? action.rut : undefined;
       return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
     }

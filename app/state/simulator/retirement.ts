@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { getLegalRetirementAge } from 'app/state/auth/profile';
 
-import { errorTypeOf, resultOf, sumAccumulations } from './simulationResult';
+import { resultOf, sumAccumulations } from './simulationResult';
 import type {
   AccumulationPoint,
   AssumptionsModel,
@@ -49,7 +51,7 @@ export const reducer = (state: RetirementState = initialState, action: AnyAction
       // Fields the answer lacks keep their values, the assumptions included.
       return { ...state, ...resultOf(action.response), errorType: null, isLoading: false };
     case RETIREMENT.FAILURE:
-      return { ...state, errorType: errorTypeOf(action), isLoading: false };
+      return { ...state, errorType: failureCodeOf(action), isLoading: false };
     case RETIREMENT.CANCEL:
       return { ...state, isLoading: false };
     case 'session.LOGOUT':
@@ -120,3 +122,28 @@ const lastAmount = (account: SimulatedAccount | null | undefined): number => {
 /** The projected balance: each account's last amount floored, then summed. */
 export const getBalance = (state: WithRetirement): number =>
   (state.retirement.accounts ?? []).reduce((sum, account) => sum + lastAmount(account), 0);
+
+/** The age the home title shows: the simulated one, else the legal one of the answer, else the profile's. */
+export function titleRetirementAge(
+  options: { currentPensionAge?: number; legalRetirementAge?: number } | null | undefined,
+  profileAge: number | undefined,
+): number | undefined {
+  const age = options?.currentPensionAge || options?.legalRetirementAge || profileAge;
+  return typeof age === 'number' && age > 0 ? age : undefined;
+}
+
+/**
+ * The age a re-simulation asks for: the one the last answer projected, else the profile's legal age; unknown
+ * (and so 0, which the service reads as the legal age) only when neither is known. Unlike the title it never takes
+ * the answer's own legal age, which the service works out again.
+ */
+export const getSimulationRetirementAge = (
+  state: Pick<RootState, 'retirement' | 'profile'>,
+): number | undefined => {
+  // Read by shape: the coordinator asks before either slice may hold anything.
+  const { retirement, profile } = state as Partial<typeof state>;
+  const held = retirement?.simulationOptions?.currentPensionAge;
+  if (typeof held === 'number' && held > 0) return held;
+  const record: unknown = profile?.profile;
+  return typeof record === 'object' && record !== null ? getLegalRetirementAge(state) : undefined;
+};

@@ -1,8 +1,9 @@
+import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 
-import { errorTypeOf, resultOf, sumAccumulations } from './simulationResult';
+import { resultOf, sumAccumulations } from './simulationResult';
 import type {
   AccumulationPoint,
   AssumptionsModel,
@@ -77,7 +78,7 @@ const fold = (sub: SimulationSubState, action: AnyAction): SimulationSubState =>
     case SIMULATION.SUCCESS:
       return { ...resultOf(action.response), errorType: null, isLoading: false, hasSimulated: true };
     case SIMULATION.FAILURE:
-      return { ...sub, errorType: errorTypeOf(action), isLoading: false };
+      return { ...sub, errorType: failureCodeOf(action), isLoading: false };
     default:
       return sub;
   }

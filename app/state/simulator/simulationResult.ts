@@ -68,9 +68,3 @@ export function sumAccumulations(accounts: readonly SimulatedAccount[] | undefin
 
 /** The answer as a record; anything else answers nothing. */
 export const resultOf = (response: unknown): SimulationResult => (isRecord(response) ? response : {});
-
-/** The code of the `ApiError` a FAILURE carries in `error` (or beside `type`). */
-export const errorTypeOf = (action: { [field: string]: unknown }): string | null => {
-  if (isRecord(action.error) && typeof action.error.errorType === 'string') return action.error.errorType;
-  return typeof action.errorType === 'string' ? action.errorType : null;
-};

@@ -4,8 +4,9 @@ import React from 'react';
 import { userStorage } from 'app/core/storage';
 import * as analytics from 'app/platform/analytics/fake';
 import { __reset as resetStore } from 'app/platform/keyValueStore/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { dropDepositThunk } from 'app/state/saving/keptDeposits';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
 
 import { memberSession, routeOf } from '../feedTesting';
 
@@ -20,11 +21,6 @@ jest.mock('@react-navigation/native', () => ({
 const formData = { amount: '50000', regime: 2, fund: null, activity: 'Herencia', advisorRut: '' };
 const keptFor = (rut: string, transactionId: string) =>
   userStorage.storageData(`keptDeposits.${rut}`, [{ transactionId, formData }]);
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 const events = () =>
   analytics
@@ -42,7 +38,7 @@ describe('the home card of a deposit still in process', () => {
   it('shows the amount; its press records the check and opens it with the deposit; it goes once decided', async () => {
     await keptFor('123456785', 'tx-7');
     const { store } = renderWithStore(<KeptDepositCards />, [memberSession]);
-    await settle();
+    await act(() => flushPromises());
     expect(screen.getByText('Depósito directo en proceso')).toBeTruthy();
     expect(screen.getByText(/Tu depósito de \$50\.000 aún se está procesando/)).toBeTruthy();
     fireEvent.press(screen.getByText('Consultar estado'));
@@ -59,7 +55,7 @@ describe('the home card of a deposit still in process', () => {
   it("never shows another member's deposit", async () => {
     await keptFor('147258364', 'tx-other');
     renderWithStore(<KeptDepositCards />, [memberSession]);
-    await settle();
+    await act(() => flushPromises());
     expect(screen.queryByTestId('native-KeptDepositCard')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setLinkStateReader } from 'app/core/deepLinks/linkContext';
 import * as analytics from 'app/platform/analytics/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { renderWithStore } from 'jest/render';
 
 import { memberSession, routeOf } from '../feedTesting';
 

@@ -8,10 +8,10 @@ import { backAction } from 'app/navigation/navigationActions';
 import * as alert from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
 import * as linking from 'app/platform/linking/fake';
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { userEventArgs as profileEvents } from 'app/screens/UserProfileScreen';
 import { tolvaneUrls } from 'app/utils/constants';
 import { getRecommendedFund } from 'app/utils/utils';
+import { renderWithStore } from 'jest/render';
 
 import { memberSession, routeOf } from '../feedTesting';
 

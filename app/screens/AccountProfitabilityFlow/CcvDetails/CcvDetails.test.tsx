@@ -6,9 +6,9 @@ import React from 'react';
 import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import * as analytics from 'app/platform/analytics/fake';
 import * as linking from 'app/platform/linking/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { colors } from 'app/theme';
 import { multifundsLink } from 'app/utils/constants';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { CcvProfitWithdrawalsContainer } from './CcvProfitWithdrawals';
 import { CommissionsAndOtherMovementsContainer } from './CommissionsAndOtherMovements';

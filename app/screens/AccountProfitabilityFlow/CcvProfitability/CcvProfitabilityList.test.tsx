@@ -9,6 +9,7 @@ import { userStorage } from 'app/core/storage';
 import type { AnyAction } from 'app/core/types';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
 import { colors } from 'app/theme';
+import { flushPromises } from 'jest/flush';
 
 import { CcvProfitabilityList } from './CcvProfitabilityList';
 
@@ -44,7 +45,6 @@ function draw(profitability: ProfitabilityDetails | null, isLoading = false) {
   return { navigation, trackUserEvent, dispatched };
 }
 
-const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const items = () =>
   screen.queryAllByTestId(/^ccvItem\./).map((item) =>
@@ -62,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the entry is recorded at mount; the four items in order, with their signed values', async () => {
   const { trackUserEvent } = draw(report);
-  await flush();
+  await act(() => flushPromises(1));
   expect(trackUserEvent).toHaveBeenCalledWith({
     eventName: 'acc_profit_ccv',
     label: 'Revisa Rent. APV',
@@ -86,7 +86,7 @@ test.each([
   ],
 ])('%s', async (_case, change, subtitle, count) => {
   draw({ ...report, ...change });
-  await flush();
+  await act(() => flushPromises(1));
   expect(screen.getByText(subtitle)).toBeTruthy();
   expect(items()).toHaveLength(count);
   expect(screen.queryAllByTestId(/^ccvItem\./).map((item) => item.props.testID)).toEqual(
@@ -104,7 +104,7 @@ test.each([
   [349918, 'Has ganado ', '+ $349.918', colors.primary],
 ])('a profit of %i reads "%s%s"', async (profit, line, amount, color) => {
   draw({ ...report, profitability: profit });
-  await flush();
+  await act(() => flushPromises(1));
   const shown = screen.getByTestId('ccvProfit');
   expect(shown.props.children).toBe(amount);
   expect(screen.getByText(new RegExp(`^${line}`))).toBeTruthy();
@@ -113,7 +113,7 @@ test.each([
 
 test.each([0, undefined])('a final balance of %s shows no amount beside the help', async (finalBalance) => {
   draw({ ...report, finalBalance });
-  await flush();
+  await act(() => flushPromises(1));
   await advance(3000);
   expect(screen.getByText('Tu ahorro total es')).toBeTruthy();
   expect(screen.queryByText(/^\$\d/)).toBeNull();
@@ -122,7 +122,7 @@ test.each([0, undefined])('a final balance of %s shows no amount beside the help
 test('the total counts up from the amount stored last time and stores the new one', async () => {
   await userStorage.storageData('ccvProfitability.finalBalance', { amount: 4000000 });
   const { dispatched } = draw(report);
-  await flush();
+  await act(() => flushPromises(1));
   expect(screen.getByText('$4.000.000')).toBeTruthy();
   await advance(1000);
   expect(dispatched).toContainEqual({
@@ -136,7 +136,7 @@ test('the total counts up from the amount stored last time and stores the new on
 
 test('a press on "Retiros" records its event and opens its detail with the report', async () => {
   const { navigation, trackUserEvent } = draw(report);
-  await flush();
+  await act(() => flushPromises(1));
   fireEvent.press(screen.getByText('Retiros'));
   expect(trackUserEvent).toHaveBeenLastCalledWith({
     eventName: 'acc_profit_ccv_withdrawals',
@@ -147,7 +147,7 @@ test('a press on "Retiros" records its event and opens its detail with the repor
 
 test('while loading: no items, placeholders; the help still opens the explanation with the final date', async () => {
   draw(report, true);
-  await flush();
+  await act(() => flushPromises(1));
   expect(items()).toEqual([]);
   expect(screen.queryByTestId('ccvProfit')).toBeNull();
   expect(screen.queryByText(/Importante/)).toBeNull();
@@ -160,7 +160,7 @@ test('while loading: no items, placeholders; the help still opens the explanatio
 
 test('without a report: the header and the disclaimer without figures, no items', async () => {
   draw(null);
-  await flush();
+  await act(() => flushPromises(1));
   expect(items()).toEqual([]);
   expect(screen.getByTestId('ccvProfit').props.children).toBe('$0');
   expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
@@ -170,10 +170,10 @@ test('a report without a field the shape requires is drawn all the same, with on
   clearDevWarnings();
   const { initialDate: _left, ...partial } = report;
   draw(partial as ProfitabilityDetails);
-  await flush();
+  await act(() => flushPromises(1));
   screen.unmount();
   draw(partial as ProfitabilityDetails);
-  await flush();
+  await act(() => flushPromises(1));
   expect(items()).toHaveLength(4);
   expect(getDevWarnings()).toEqual([
     'CcvProfitabilityList: invalid profitabilityDetails.initialDate: expected string',

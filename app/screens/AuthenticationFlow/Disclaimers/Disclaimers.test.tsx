@@ -4,8 +4,7 @@ import React from 'react';
 import { __press } from 'app/platform/backHandler/fake';
 import { opened } from 'app/platform/linking/fake';
 import { tolvaneUrls } from 'app/utils/constants';
-
-import { createNavigation } from '../shared/testing';
+import { createNavigation } from 'jest/render';
 
 import { pictureBandHeight } from './DisclaimerLayout';
 import { NoBalanceDisclaimer } from './NoBalanceDisclaimer';

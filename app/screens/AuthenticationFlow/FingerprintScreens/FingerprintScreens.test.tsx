@@ -3,8 +3,7 @@ import React from 'react';
 
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
-
-import { createNavigation, renderWithStore } from '../shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { authTexts } from './authMethod';
 import { RegisterFingerprintContainer } from './RegisterFingerprintContainer';

@@ -4,8 +4,7 @@ import React from 'react';
 import { apiClient } from 'app/api/apiClient';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
 import * as emailLauncher from 'app/platform/emailLauncher/fake';
-
-import { createNavigation, renderWithStore } from '../shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { CheckEmail } from './CheckEmail';
 import { PasswordRecovery } from './PasswordRecovery';

@@ -3,8 +3,7 @@ import React from 'react';
 
 import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
-
-import { createNavigation, renderWithStore } from '../shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { PasswordContainer } from './PasswordContainer';
 import { loginErrorText, passwordContinueLabel } from './PasswordForm';

@@ -5,8 +5,8 @@ import { apiClient } from 'app/api/apiClient';
 import { getConfiguration } from 'app/api/environments';
 import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
 import { __reset as resetHttp, __respond, lastRequest } from 'app/platform/http/fake';
+import { createNavigation, renderWithStore } from 'jest/render';
 
-import { createNavigation, renderWithStore } from '../shared/testing';
 import { LoginContainer } from '../UserIdentifyScreen/LoginContainer';
 
 import { PasswordContainer } from './PasswordContainer';

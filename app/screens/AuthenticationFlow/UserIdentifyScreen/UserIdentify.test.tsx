@@ -9,8 +9,7 @@ import * as biometrics from 'app/platform/biometrics/fake';
 import * as keyValueStore from 'app/platform/keyValueStore/fake';
 import * as socialSdk from 'app/platform/socialSdk/fake';
 import * as tracking from 'app/platform/trackingPermission/fake';
-
-import { createNavigation, renderWithStore } from '../shared/testing';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { LoginContainer } from './LoginContainer';
 import { rutContinueLabel } from './LoginWithRutInput';

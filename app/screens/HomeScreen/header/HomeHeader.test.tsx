@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { roleConfigs } from 'app/core/roles/roleConfigs';
 import { roleFunctions } from 'app/core/roles/withRole';
 import * as analytics from 'app/platform/analytics/fake';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import * as utils from 'app/utils/utils';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { HomeHeader } from './index';
 import type { HomeHeaderProps } from './index';

@@ -3,19 +3,17 @@ import React from 'react';
 
 import { roleConfigs } from 'app/core/roles/roleConfigs';
 import { roleFunctions } from 'app/core/roles/withRole';
-import { createNavigation, renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
+import { titleRetirementAge } from 'app/state/simulator/retirement';
 import { themes } from 'app/theme/themes';
+import { flushPromises } from 'jest/flush';
+import { createNavigation, renderWithStore } from 'jest/render';
 
 import { HomeAccountSegment } from './account/HomeAccountSegment';
 import {
   HomeBalancesEvolutionChartView,
   HomeBalancesEvolutionError,
 } from './chart/HomeBalancesEvolutionChart';
-import {
-  HomeRetirementChartView,
-  HomeRetirementSummaryView,
-  retirementAgeOf,
-} from './retirement/HomeRetirementSegment';
+import { HomeRetirementChartView, HomeRetirementSummaryView } from './retirement/HomeRetirementSegment';
 
 const mockNavigation = createNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -48,7 +46,6 @@ afterEach(() => {
 });
 
 // The amounts first read what was last shown, asynchronously.
-const settle = () => act(async () => undefined);
 
 describe('account segment', () => {
   const segment = async (setup: { type: string; [key: string]: unknown }[], props = {}) => {
@@ -64,7 +61,7 @@ describe('account segment', () => {
       />,
       setup,
     );
-    await settle();
+    await act(() => flushPromises(1));
   };
   const accounts = (response: Record<string, unknown>) => ({ type: 'ACCOUNTS.FETCH.SUCCESS', response });
   const points = { type: 'BALANCESEVOLUTION.FETCH.SUCCESS', response: { balancePoints: monthEnds(12) } };
@@ -191,7 +188,7 @@ describe('retirement segment', () => {
 
   test('the title names the age, the pension is rounded down, and the help tells the assumptions', async () => {
     summary({ assumptions: { horizonAge: 65, accountsList: ['CCV'] } });
-    await settle();
+    await act(() => flushPromises(1));
     expect(
       screen.getByText('Tu pensión proyectada a los 65 años: ', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -223,7 +220,7 @@ describe('retirement segment', () => {
     [{}, 60, 60],
     [{}, undefined, undefined],
   ])('options %j with profile age %s give the age %s', (options, profileAge, age) =>
-    expect(retirementAgeOf(options, profileAge)).toBe(age),
+    expect(titleRetirementAge(options, profileAge)).toBe(age),
   );
 
   test.each([

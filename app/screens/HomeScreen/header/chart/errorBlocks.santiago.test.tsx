@@ -5,8 +5,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from 'app/screens/AuthenticationFlow/shared/testing';
 import { themes } from 'app/theme/themes';
+import { renderWithStore } from 'jest/render';
 
 import { HomeRetirementError } from '../retirement/HomeRetirementSegment';
 

@@ -23,6 +23,7 @@ import {
   getErrorType,
   getOptions,
   isLoading,
+  titleRetirementAge,
 } from 'app/state/simulator/retirement';
 import type { AccumulationPoint, AssumptionsModel } from 'app/state/simulator/simulationResult';
 import { colors } from 'app/theme';
@@ -153,15 +154,6 @@ export function HomeRetirementTitle({
   );
 }
 
-/** The age of the title: the simulated one, else the legal one of the answer, else the profile's. */
-export function retirementAgeOf(
-  options: { currentPensionAge?: number; legalRetirementAge?: number } | null | undefined,
-  profileAge: number | undefined,
-): number | undefined {
-  const age = options?.currentPensionAge || options?.legalRetirementAge || profileAge;
-  return typeof age === 'number' && age > 0 ? age : undefined;
-}
-
 export interface HomeRetirementSummaryViewProps extends Pick<RoleProps, 'getText'> {
   theme: { text: string };
   isLoading: boolean;
@@ -184,7 +176,7 @@ export function HomeRetirementSummaryView({
   assumptions,
   profileRetirementAge,
 }: HomeRetirementSummaryViewProps) {
-  const age = retirementAgeOf(options, profileRetirementAge);
+  const age = titleRetirementAge(options, profileRetirementAge);
   if (loading || errorType || !options || accumulationData.length < 2 || age === undefined) return null;
   return (
     <View style={styles.summary} testID="homeRetirementSummary">

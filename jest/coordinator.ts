@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, race, take, takeEvery } from 'redux-saga/effects';
 
+import { effectCoordinator } from 'app/core/effectCoordinator';
 import { configureStore } from 'app/core/store';
 import type { AnyAction } from 'app/core/types';
-
-import { effectCoordinator } from './index';
 
 const STOP = '@@test/STOP_COORDINATOR';
 
@@ -46,8 +45,3 @@ export function startCoordinator() {
 }
 
 export type Harness = ReturnType<typeof startCoordinator>;
-
-/** Lets every pending promise and saga step run. */
-export const settleAll = async (rounds = 10): Promise<void> => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};

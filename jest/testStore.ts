@@ -28,10 +28,3 @@ export function createTestStore<R extends Record<string, AnyReducer>>(reducers: 
     types: () => dispatched.map((action) => action.type),
   };
 }
-
-/** Lets every pending promise callback run. */
-export const flushPromises = async (rounds = 10): Promise<void> => {
-  for (let i = 0; i < rounds; i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};

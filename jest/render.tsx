@@ -1,3 +1,4 @@
+// The render helper of the screen tests: a store of every slice and a navigation double.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
@@ -7,8 +8,7 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 
 import { reducers } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
-
-import type { AuthNavigation } from './navigation';
+import type { AuthNavigation } from 'app/screens/AuthenticationFlow/shared/navigation';
 
 /** A store of every slice that records what reaches it, and the screen drawn inside it. */
 export function renderWithStore(ui: ReactElement, setup: AnyAction[] = []) {
