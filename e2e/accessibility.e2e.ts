@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { onScreen, settle } from './stackQueries';
-import { DEMO_RUT, key, PASSWORD, PASSWORD_FIELD, RUT_FIELD, submitPassword, waitForHome } from './steps';
+import {
+  control,
+  DEMO_RUT,
+  key,
+  PASSWORD,
+  PASSWORD_FIELD,
+  RUT_CONTINUE_NAME,
+  RUT_FIELD,
+  submitPassword,
+  waitForHome,
+} from './steps';
 
 type Finding = {
   id: string;
@@ -82,7 +92,7 @@ e2eTest('the accessibility checker finds no critical or serious fault on the mai
   await page.getByTestId(RUT_FIELD).click({ timeout: 30000 });
   for (const k of DEMO_RUT) await key(page, k).click();
   found.push(...(await check(page, 'rut-keypad')));
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await control(page, RUT_CONTINUE_NAME).click();
   await page.getByTestId(PASSWORD_FIELD).waitFor();
   found.push(...(await check(page, 'password')));
   await submitPassword(page, PASSWORD);

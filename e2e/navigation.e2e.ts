@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { browserBack, browserBackLeaves, browserForward, screenRecorder } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { press, pressLabel, pressTest, settle, visible } from './stackQueries';
-import { HOME_LIST, loginMemberToHome, loginToHome, RUT_FIELD } from './steps';
+import {
+  control,
+  HOME_LIST,
+  loginMemberToHome,
+  loginToHome,
+  PASSWORD_SUBMIT_NAME,
+  RUT_CONTINUE_NAME,
+  RUT_FIELD,
+} from './steps';
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
@@ -318,11 +326,11 @@ e2eTest(
     await page.getByTestId(RUT_FIELD).click();
     for (const k of '123456785')
       await page.getByTestId(`${k} en teclado personalizado de rut. Botón.`).click();
-    await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+    await control(page, RUT_CONTINUE_NAME).click();
     await page.getByTestId('Caja de texto de clave de acceso.').waitFor();
     await recorder.record('password');
     await page.getByTestId('Caja de texto de clave de acceso.').fill('Clave.1234');
-    await page.getByTestId('Iniciar sesión. Botón. Habilitado.').click();
+    await control(page, PASSWORD_SUBMIT_NAME).click();
     await visible(page, 'Ahora no');
     await recorder.record('fingerprint offer');
     await press(page, 'Ahora no');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
-import { key, PASSWORD, submitPassword } from './steps';
+import { control, key, PASSWORD, RUT_CONTINUE_NAME, submitPassword } from './steps';
 
 const visible = (page: Page, text: string, timeout = 30000) =>
   page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout });
@@ -61,7 +61,7 @@ e2eTest(
 async function loginAsDemo(page: Page): Promise<void> {
   await page.getByTestId('Caja de texto de rut.').first().click({ timeout: 30000 });
   for (const k of '123456785') await key(page, k).click();
-  await page.getByTestId('Continuar a ingreso de clave de acceso. Botón. Habilitado.').click();
+  await control(page, RUT_CONTINUE_NAME).click();
   await submitPassword(page, PASSWORD);
   await page.getByText('Ahora no').click();
   await page.getByTestId('homeProfileIcon').waitFor({ timeout: 30000 });
