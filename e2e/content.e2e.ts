@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { loginToHome } from './steps';
 
 const CLIENT_UUID = '6f1c2d3e-4a5b-4c6d-8e7f-901a2b3c4d5e';
@@ -31,6 +32,10 @@ async function setRemoteValues(ctx: E2EContext, values: Record<string, unknown>)
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
+/** Wheels the visible list until the card is in reach; the lists are virtualized. */
+const reveal = (page: Page, scroller: string, target: Locator) =>
+  wheelIntoView(page, target, { list: page.getByTestId(scroller).filter({ visible: true }).first() });
+
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 async function dragOpen(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -48,11 +53,7 @@ e2eTest('a content card of the home expands full screen and closes', async (ctx)
   await page.goto(ctx.appUrl);
   await loginToHome(page);
   const card = page.getByTestId('feed-card-press-Tu meta de pensión');
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-    await page.getByTestId('feed-list').evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await reveal(page, 'feed-list', card);
   await card.click();
   await page.getByTestId('feed-detail-card').waitFor({ timeout: 30000 });
   await page.screenshot({ path: artifact('content-feed-detail.png') });
@@ -231,16 +232,6 @@ e2eTest(
     await page.close();
   },
 );
-
-/** The lists are virtualized: scrolls the list until the card is drawn, then brings it into view. */
-async function reveal(page: Page, scroller: string, target: ReturnType<Page['getByTestId']>): Promise<void> {
-  const list = page.getByTestId(scroller).filter({ visible: true }).first();
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 
 const PERFORMANCE_HEADING = 'Rentabilidad real *';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { onScreen, press, pressLabel, pressTest, settle, visible } from './stackQueries';
 import { loginMemberToHome, PASSWORD, submitPassword, waitForHome } from './steps';
 
@@ -178,27 +179,10 @@ e2eTest(
 async function wheelToCard(page: Page): Promise<void> {
   const card = page.getByTestId('native-KeptDepositCard').filter({ visible: true }).last();
   await card.waitFor({ state: 'attached', timeout: 15000 });
-  const tabBar = page.getByTestId('tabBar').filter({ visible: true }).last();
-  const list = page.getByTestId('feed-list').filter({ visible: true }).last();
-  const inWindow = async () => {
-    const box = await card.boundingBox();
-    const bar = (await tabBar.count()) > 0 ? await tabBar.boundingBox() : null;
-    const bottom = bar ? bar.y : (page.viewportSize()?.height ?? 0);
-    return box !== null && box.y >= 0 && box.y + box.height <= bottom ? null : box;
-  };
-  const frame = await list.boundingBox();
-  if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height, 400) / 2);
-  for (let step = 0; step < 30; step += 1) {
-    const box = await inWindow();
-    if (box === null) return;
-    await page.mouse.wheel(0, box.y < 0 ? -200 : 200);
-    await page.waitForTimeout(150);
-  }
-  const box = await card.boundingBox();
-  await page.screenshot({ path: artifact('direct-deposit-home-card-unreachable.png') });
-  throw new Error(
-    `the card of the deposit in process is not reachable in the window (${JSON.stringify(box)})`,
-  );
+  await wheelIntoView(page, card, {
+    list: page.getByTestId('feed-list').filter({ visible: true }).last(),
+    what: 'the card of the deposit in process',
+  });
 }
 
 e2eTest(

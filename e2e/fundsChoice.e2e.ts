@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { press, pressTest, settle, visible } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
@@ -10,10 +11,7 @@ async function open(ctx: E2EContext, rut?: string) {
   if (rut === undefined) await loginToHome(opened.page);
   else await loginMemberToHome(opened.page, rut);
   const link = opened.page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
-  for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
-    await opened.page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
-    await opened.page.waitForTimeout(100);
-  }
+  await wheelIntoView(opened.page, link.first(), { list: opened.page.getByTestId(HOME_LIST) });
   await link.first().click();
   await visible(opened.page, 'Selección de fondo');
   // What counts is the flow: the home screen's own notices are its tests' business.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserBack, browserForward } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { onScreen, press, pressTest, settle, visible, pressLabel } from './stackQueries';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
@@ -14,10 +15,7 @@ const unexpected = (errors: string[]) =>
 
 async function openFlow(page: Page) {
   const link = page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
-  for (let step = 0; step < 40 && (await link.count()) === 0; step += 1) {
-    await page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
+  await wheelIntoView(page, link.first(), { list: page.getByTestId(HOME_LIST) });
   await link.first().click();
   await visible(page, 'Selección de fondo');
 }

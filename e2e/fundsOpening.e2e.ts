@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { HOME_LIST, loginToHome, waitForHome } from './steps';
 
 const STATUS = '/api/v1/fund/status';
@@ -11,19 +12,10 @@ const onScreen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, text: string, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
 
-/** The home list is virtualized: scrolls until the target is drawn, then brings it into view. */
-async function reveal(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.getByTestId(HOME_LIST).evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
-
 /** Presses the favourites' "Selección" / "de Fondo" link. */
 async function openChangeOfFunds(page: Page): Promise<void> {
   const link = page.getByText('Selección de Fondo', { exact: true }).filter({ visible: true });
-  await reveal(page, link);
+  await wheelIntoView(page, link.first(), { list: page.getByTestId(HOME_LIST) });
   await link.first().click();
 }
 
@@ -122,12 +114,15 @@ e2eTest(
     await page.goto(`${ctx.appUrl}/dev/gallery`);
     const kit = page.getByTestId('gallery.savingKit');
     await kit.waitFor({ timeout: 30000 });
-    await kit.scrollIntoViewIfNeeded();
-    await visible(page, 'Letra A');
-    await visible(page, 'Letra B');
-    await visible(page, 'Elegir fondo');
+    // The kit is taller than the window: the wheel brings its rows in one by one.
+    for (const row of ['Letra A', 'Letra B', 'Elegir fondo']) {
+      await wheelIntoView(page, kit.getByText(row, { exact: true }).first());
+      await visible(page, row);
+    }
+    await wheelIntoView(page, kit.getByText('Letra A', { exact: true }).first());
     await page.screenshot({ path: artifact('funds-kit-regimes.png') });
 
+    await wheelIntoView(page, page.getByTestId('gallery.investmentCard'));
     await page.getByTestId('gallery.investmentCard').click();
     await visible(page, 'Listo');
     await page.waitForTimeout(700);
@@ -142,6 +137,7 @@ e2eTest(
     await visible(page, 'Elegido: C');
     await visible(page, 'Intermedio');
 
+    await wheelIntoView(page, onScreen(page, 'Información importante'));
     await onScreen(page, 'Información importante').click();
     await page.waitForTimeout(700);
     await visible(page, 'Entendido');

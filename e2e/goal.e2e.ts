@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { PASSWORD } from './steps';
 
 async function openGallery(ctx: E2EContext) {
@@ -24,7 +25,7 @@ e2eTest(
     const form = page.getByTestId('gallery.goalForm');
     const save = form.getByRole('button', { name: 'Guardar meta' });
     const field = page.getByTestId('goalInput');
-    await field.scrollIntoViewIfNeeded();
+    await wheelIntoView(page, field);
     await field.click();
     expectEqual(await save.getAttribute('aria-disabled'), 'true', 'button before typing');
 
@@ -50,13 +51,13 @@ e2eTest(
 e2eTest('the welcome and both desired-pension notices show their sample values', async (ctx) => {
   const { page, errors } = await openGallery(ctx);
   const welcome = page.getByTestId('gallery.welcome');
-  await welcome.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, welcome);
   await welcome.getByText('¡Bienvenido!').waitFor();
   await welcome.getByText('Ingresar monto').waitFor();
   await welcome.screenshot({ path: artifact('goal-welcome.png') });
 
   const notice = page.getByTestId('gallery.reachDesiredPension');
-  await notice.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, notice);
   await notice.getByText('$250.000', { exact: false }).waitFor();
   await notice.getByText('$900.000').waitFor();
   await notice.getByText('Contratar APV').waitFor();
@@ -64,7 +65,7 @@ e2eTest('the welcome and both desired-pension notices show their sample values',
   await notice.screenshot({ path: artifact('goal-reach-desired-pension.png') });
 
   const disclaimer = page.getByTestId('gallery.reachDesiredPensionWithDisclaimer');
-  await disclaimer.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, disclaimer);
   await disclaimer.getByText('38%', { exact: false }).waitFor();
   await disclaimer.getByText('Cambiar pensión deseada').waitFor();
   await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView, wheelToTop } from './reach';
 import { HOME_LIST, loginToHome, PASSWORD, submitPassword, waitForHome } from './steps';
 
 const list = (page: Page) => page.getByTestId(HOME_LIST);
@@ -16,14 +17,8 @@ function countFeedRequests(page: Page): () => number {
   return () => count;
 }
 
-/** The list is virtualized: scrolls down until the card is drawn, then brings it into view. */
-async function reveal(page: Page, title: string): Promise<void> {
-  for (let step = 0; step < 30 && (await card(page, title).count()) === 0; step += 1) {
-    await list(page).evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await card(page, title).scrollIntoViewIfNeeded();
-}
+/** Wheels the list until the card is in reach; the list is virtualized. */
+const reveal = (page: Page, title: string) => wheelIntoView(page, card(page, title), { list: list(page) });
 
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
@@ -107,14 +102,10 @@ e2eTest('home feed: the list, a content card with its rating, and a pull that as
     body: JSON.stringify({ path: '/api/feed', method: 'GET', delayMs: 1500 }),
   });
   const requestsBefore = feedRequests();
+  // Back to the list's top by the wheel, as a member goes there, so the pull starts at the top.
+  await wheelToTop(page, list(page));
   const box = await list(page).boundingBox();
   if (!box) throw new Error('no home list');
-  // Back to the list's top by the wheel, as a member goes there, so the pull starts at the top.
-  await page.mouse.move(box.x + box.width / 2, box.y + 200);
-  for (let step = 0; step < 20 && (await scrollTop(page)) > 0; step += 1) {
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(150);
-  }
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelToTop } from './reach';
 import { HOME_LIST, loginToHome, PASSWORD, submitPassword, toPassword, waitForHome } from './steps';
 
 const EVOLUTION_PATH = '/api/accounts/evolution/12345678-5';
@@ -49,7 +50,7 @@ async function dragAcross(page: Page, testId: string, from: number, to: number, 
 /** A downward drag at the top of the home list, which the browser form of pull-to-refresh reads as a pull. */
 async function pullHome(page: Page): Promise<void> {
   const list = page.getByTestId(HOME_LIST);
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  await wheelToTop(page, list);
   const box = await list.boundingBox();
   if (!box) throw new Error('no home list');
   await page.mouse.move(box.x + 20, box.y + 40);

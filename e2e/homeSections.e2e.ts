@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
 const RETIRED_RUT = '76543216';
@@ -10,14 +11,8 @@ const HOME_TAB = 'Barra de menú. Ir a inicio, menú 1 de 5.';
 const list = (page: Page) => page.getByTestId(HOME_LIST);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-/** The list is virtualized: scrolls down until the element is drawn, then brings it into view. */
-async function reveal(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list(page).evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
+/** Wheels the list until the element is in reach; the list is virtualized. */
+const reveal = (page: Page, target: Locator) => wheelIntoView(page, target.first(), { list: list(page) });
 
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
@@ -77,9 +72,9 @@ e2eTest(
     for (const title of ['Simulador de pensión', 'Rumbo']) await text(page, title).waitFor();
     if ((await page.getByTestId(/^key-recommendator/).count()) !== 1)
       throw new Error('not one recommender card');
-    await page.getByTestId('favoritesSection').scrollIntoViewIfNeeded();
+    await reveal(page, page.getByTestId('favoritesSection'));
     await page.screenshot({ path: artifact('home-sections.png') });
-    await page.getByTestId('adviceSection').scrollIntoViewIfNeeded();
+    await reveal(page, page.getByTestId('adviceSection'));
     await page.screenshot({ path: artifact('home-sections-advice.png') });
 
     // The native cards of the feed below the sections.
@@ -110,14 +105,14 @@ e2eTest(
 
     // A video without address only alerts; home stays.
     const video = page.getByTestId('news-Cómo cambiarte de fondo');
-    await video.scrollIntoViewIfNeeded();
+    await reveal(page, video);
     await video.click();
     await page.getByText('Existe un error con la dirección del video.').waitFor();
     await text(page, 'Cerrar').click();
     if (!(await list(page).isVisible())) throw new Error('the video alert left Home');
 
     // Certificates open in a new tab; with the address refused, the alert.
-    await page.getByTestId('favoritesSection').scrollIntoViewIfNeeded();
+    await reveal(page, page.getByTestId('favoritesSection'));
     const popup = page.waitForEvent('popup');
     await page.getByTestId('Obtener certificados, link, 1 de 3.').click();
     const tab = await popup;
@@ -171,13 +166,13 @@ e2eTest(
     await reveal(page, page.getByTestId('increaseSavingSection'));
     await text(page, 'Aumenta tu ahorro').waitFor();
     const field = page.getByTestId('amount-CCV');
-    await field.scrollIntoViewIfNeeded();
+    await reveal(page, field);
     await field.fill('1999');
     if ((await field.inputValue()) !== '1.999')
       throw new Error(`the field shows ${await field.inputValue()}`);
     await page.getByTestId('deposit-CCV').click();
     await page.getByText('El monto mínimo es $2.000').first().waitFor();
-    await page.getByTestId('increaseSavingSection').scrollIntoViewIfNeeded();
+    await reveal(page, page.getByTestId('increaseSavingSection'));
     await page.screenshot({ path: artifact('home-sections-deposit-error.png') });
 
     await field.fill('25000');
@@ -212,7 +207,8 @@ e2eTest('home sections: the retired member has favourites and news, no advice pa
   if ((await page.getByTestId('adviceSection').count()) !== 0)
     throw new Error('the retired member sees advice');
   // The news end on screen: what follows them is the feed, not the advice pager.
-  await page.getByTestId('news-pages').evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await reveal(page, page.getByTestId('news-pages'));
+  await reveal(page, list(page).locator('[data-testid^="feed-card-press-"]'));
   await page.screenshot({ path: artifact('home-sections-retired.png') });
   // A member without a profitability report is answered 404, which the browser reports as a failed resource.
   expectNoErrors(errors.filter((error) => !error.includes('status of 404')));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { wheelIntoView } from './reach';
 import { HOME_LIST, PASSWORD, submitPassword, toPassword, waitForHome } from './steps';
 
 const ASSESSMENT = '/api/customer-information/profile';
@@ -32,18 +33,13 @@ async function login(ctx: E2EContext, rut: string) {
   return { ...opened, assessments, refused };
 }
 
-/** The home list is virtualized: scrolls until the recommender's card is drawn, then presses it. */
+/** Wheels the home list until the recommender's card is in reach, then presses it. */
 async function openRecommender(page: Page): Promise<void> {
-  const list = page.getByTestId(HOME_LIST);
-  for (let step = 0; step < 40 && (await page.getByTestId(ADVICE_CARD).count()) === 0; step += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
   // The pager may draw the card again once the recommendation is decided: a press on a card that just left
   // the page is tried again on the new one.
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await page.getByTestId(ADVICE_CARD).scrollIntoViewIfNeeded({ timeout: 5000 });
+      await wheelIntoView(page, page.getByTestId(ADVICE_CARD), { list: page.getByTestId(HOME_LIST) });
       await page.getByTestId(ADVICE_CARD).click({ timeout: 5000 });
       return;
     } catch (error) {

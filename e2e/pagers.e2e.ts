@@ -2,6 +2,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors } from './harness';
+import { wheelIntoView } from './reach';
 import { HOME_LIST, loginToHome } from './steps';
 
 /** Index of the current dot among a page indicator's dots, or -1 when none is current. */
@@ -68,11 +69,7 @@ e2eTest('home pagers: the accounts dots and the news dots follow two swipes each
 
   const list = page.getByTestId(HOME_LIST);
   const news = page.getByTestId('news-pages');
-  for (let step = 0; step < 40 && (await news.count()) === 0; step += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  await news.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await wheelIntoView(page, news, { list });
   const newsDots = page.getByTestId('newsSection').getByTestId('pageIndicator');
   await expectDot(newsDots, 0, 'news at start');
   await swipeLeft(cdp, news, 300);
@@ -85,7 +82,7 @@ e2eTest('home pagers: the accounts dots and the news dots follow two swipes each
   await page.screenshot({ path: artifact('pagers-news-2.png') });
 
   const advice = page.getByTestId('advice-pager');
-  await advice.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await wheelIntoView(page, advice, { list });
   const adviceDots = page.getByTestId('adviceSection').getByTestId('pageIndicator');
   await expectDot(adviceDots, 0, 'advice at start');
   const card = await advice.boundingBox();

@@ -3,6 +3,15 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import {
+  expectReachable,
+  floorOf,
+  freeArea,
+  reachable,
+  scrollerAround,
+  wheelIntoView,
+  wheelToTop,
+} from './reach';
 import { pressTest, settle, visible } from './stackQueries';
 import { HOME_LIST, key, loginMemberToHome, loginToHome } from './steps';
 
@@ -25,50 +34,7 @@ async function open(ctx: E2EContext, size: Size, rut?: string) {
   return opened;
 }
 
-/** Where the window's free part ends: the top of the tab bar or of the RUT keypad when either is drawn. */
-async function floorOf(page: Page): Promise<number> {
-  let floor = page.viewportSize()?.height ?? 0;
-  for (const id of ['tabBar', 'rutKeyboard']) {
-    const drawn = page.getByTestId(id).filter({ visible: true });
-    if ((await drawn.count()) === 0) continue;
-    const box = await drawn.last().boundingBox();
-    if (box !== null && box.height > 0) floor = Math.min(floor, box.y);
-  }
-  return floor;
-}
-
-/** The control lies whole in the window above the tab bar and the keypad, and a press at its centre lands on it. */
-async function reachable(page: Page, control: Locator): Promise<boolean> {
-  if ((await control.count()) === 0) return false;
-  const box = await control.boundingBox();
-  if (box === null || box.height === 0) return false;
-  if (box.y < 0 || box.y + box.height > (await floorOf(page)) + 0.5) return false;
-  return control.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return hit !== null && (node.contains(hit) || hit.contains(node));
-  });
-}
-
-async function expectReachable(page: Page, control: Locator, what: string): Promise<void> {
-  if (!(await reachable(page, control))) {
-    const box = await control.boundingBox();
-    throw new Error(
-      `${what} is not reachable: ${JSON.stringify(box)}, free part ends at ${await floorOf(page)}`,
-    );
-  }
-}
-
 type Gesture = 'wheel' | 'touch' | 'keys';
-
-/** The area of the scroll view that the member can put a pointer on: its box inside the window's free part. */
-async function freeArea(page: Page, scroller: Locator) {
-  const box = await scroller.boundingBox();
-  if (box === null) throw new Error('the scroll view is not drawn');
-  const bottom = Math.min(box.y + box.height, await floorOf(page));
-  const top = Math.max(box.y, 0);
-  return { x: box.x + box.width / 2, top, bottom };
-}
 
 async function touchDrag(cdp: CDPSession, x: number, from: number, to: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
@@ -86,27 +52,26 @@ const touchSession = async (page: Page): Promise<CDPSession> => {
 };
 
 /**
- * Scrolls with one gesture until `done` holds; throws when the view stops moving first. For the keys the member
- * first clicks a still part of the view (`grip`), which puts the keyboard's focus in it.
+ * Scrolls by touch or the keys until the control is in reach; throws when the view stops moving first. For the keys
+ * the member first clicks a still part of the view (`grip`), which puts the keyboard's focus in it. The wheel is the
+ * shared helper's.
  */
 async function scrollUntil(
   page: Page,
   scroller: Locator,
   gesture: Gesture,
-  done: () => Promise<boolean>,
+  control: Locator,
   grip?: Locator,
 ): Promise<void> {
+  if (gesture === 'wheel') return wheelIntoView(page, control, { list: scroller });
   const cdp = gesture === 'touch' ? await touchSession(page) : undefined;
   if (gesture === 'keys') await (grip ?? scroller).click({ position: { x: 5, y: 5 } });
   let still = 0;
   for (let step = 0; step < 80; step += 1) {
-    if (await done()) return;
+    if (await reachable(page, control)) return;
     const before = await scroller.evaluate((node) => node.scrollTop);
     const area = await freeArea(page, scroller);
-    if (gesture === 'wheel') {
-      await page.mouse.move(area.x, (area.top + area.bottom) / 2);
-      await page.mouse.wheel(0, 240);
-    } else if (gesture === 'touch' && cdp !== undefined) {
+    if (cdp !== undefined) {
       const span = area.bottom - area.top;
       await touchDrag(cdp, area.x, area.top + span * 0.75, area.top + span * 0.35);
     } else {
@@ -118,25 +83,7 @@ async function scrollUntil(
     // The list draws its further rows as it goes: a few still steps at the end are allowed for them.
     if (still >= 4) break;
   }
-  if (!(await done())) throw new Error(`the ${gesture} stopped before reaching its target`);
-}
-
-const atEnd = (scroller: Locator) => () =>
-  scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-
-/** The scroll view around a control: the nearest box that scrolls vertically, tagged so a locator finds it. */
-async function scrollerAround(page: Page, control: Locator, name: string): Promise<Locator> {
-  await control.evaluate((node, tag) => {
-    for (let box = node.parentElement; box !== null; box = box.parentElement) {
-      const { overflowY } = getComputedStyle(box);
-      if (overflowY === 'auto' || overflowY === 'scroll') {
-        box.setAttribute('data-e2e-scroller', tag);
-        return;
-      }
-    }
-    throw new Error('no scroll view around the control');
-  }, name);
-  return page.locator(`[data-e2e-scroller="${name}"]`);
+  if (!(await reachable(page, control))) throw new Error(`the ${gesture} stopped before reaching its target`);
 }
 
 const homeList = (page: Page) => page.getByTestId(HOME_LIST);
@@ -148,7 +95,7 @@ async function homeToLastCard(page: Page, gesture: Gesture, shot: string): Promi
   const last = feedCards(page).filter({ hasText: 'Rentabilidad de tu cuenta' });
   await feedCards(page).first().waitFor({ timeout: 30000 });
   if (await reachable(page, last)) throw new Error('the last card shows before any scrolling');
-  await scrollUntil(page, list, gesture, atEnd(list), page.getByText('Mis cuentas', { exact: true }).first());
+  await scrollUntil(page, list, gesture, last, page.getByText('Mis cuentas', { exact: true }).first());
   await expectReachable(page, last, 'the last card of Home');
   const titles = await feedCards(page).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute('data-testid')),
@@ -178,7 +125,7 @@ for (const [size, gestures] of [
         throw new Error(`the list ends at ${JSON.stringify(frame)}, the tab bar starts at ${floor}`);
       for (const gesture of gestures) {
         await homeToLastCard(page, gesture, `scroll-home-end-${size.width}-${gesture}.png`);
-        await list.evaluate((node) => node.scrollTo({ top: 0 }));
+        await wheelToTop(page, list);
         await settle(page);
       }
 
@@ -259,7 +206,7 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
       if (!(titles[titles.length - 1] ?? '').includes('Invertir en tiempos de volatilidad'))
         throw new Error(`the centre ends with ${titles[titles.length - 1]}`);
       if (await reachable(page, lastArticle)) throw new Error('the last article shows before any scrolling');
-      await scrollUntil(page, centre, size === PHONE ? 'touch' : 'wheel', () => reachable(page, lastArticle));
+      await scrollUntil(page, centre, size === PHONE ? 'touch' : 'wheel', lastArticle);
       await page.screenshot({ path: artifact(`scroll-advising-end-${size.width}.png`) });
       // The last one is a video without an address: its press gives the alert.
       await lastArticle.click();
@@ -276,7 +223,7 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
       await detail.waitFor({ timeout: 30000 });
       const evolution = detail.getByText('Evolución de tus ahorros', { exact: true });
       await evolution.waitFor({ timeout: 30000 });
-      await scrollUntil(page, detail, 'wheel', () => reachable(page, evolution));
+      await wheelIntoView(page, evolution, { list: detail });
       await page.screenshot({ path: artifact(`scroll-detail-end-${size.width}.png`) });
       await evolution.click();
       await page.getByTestId('tutorialOverlay').waitFor({ timeout: 30000 });
@@ -303,13 +250,7 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
     const subscribe = page.getByTestId('Suscribir APV');
     // The short window by the keys, once a still part of the screen has been clicked.
     const grip = simulator.getByText('Pensión simulada', { exact: true });
-    await scrollUntil(
-      page,
-      simulator,
-      size === SHORT ? 'keys' : 'wheel',
-      () => reachable(page, subscribe),
-      grip,
-    );
+    await scrollUntil(page, simulator, size === SHORT ? 'keys' : 'wheel', subscribe, grip);
     await page.screenshot({ path: artifact(`scroll-simulator-end-${size.width}.png`) });
     await subscribe.click();
     await page.getByTestId('decisionSavingAccounts').waitFor({ timeout: 30000 });
@@ -344,11 +285,11 @@ for (const size of [PHONE, DESKTOP]) {
       await page.getByText('Letra B', { exact: true }).filter({ visible: true }).last().click();
 
       const adviser = page.getByText('Un asesor me apoyó en el proceso', { exact: true }).last();
-      const form = await scrollerAround(page, adviser, 'deposit');
-      await scrollUntil(page, form, 'wheel', () => reachable(page, adviser));
+      const form = await scrollerAround(page, adviser);
+      await wheelIntoView(page, adviser, { list: form });
       await adviser.click();
       const field = page.getByTestId('advisorRutSection.field').last();
-      await scrollUntil(page, form, size === PHONE ? 'touch' : 'wheel', () => reachable(page, field));
+      await scrollUntil(page, form, size === PHONE ? 'touch' : 'wheel', field);
       await field.click();
       await page.getByTestId('rutKeyboard').waitFor();
       await settle(page);
@@ -371,7 +312,7 @@ for (const size of [PHONE, DESKTOP]) {
 
       // The button under the keypad scrolls above it and takes the press.
       const submit = page.getByLabel('Realizar depósito', { exact: true }).last();
-      await scrollUntil(page, form, 'wheel', () => reachable(page, submit));
+      await wheelIntoView(page, submit, { list: form });
       await page.screenshot({ path: artifact(`scroll-deposit-keypad-submit-${size.width}.png`) });
       await submit.click();
       await page
