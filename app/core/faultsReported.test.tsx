@@ -75,6 +75,7 @@ describe('a caught fault is reported once and handled as before; an answer of th
   const broken = new TypeError('broken');
   const dispatch = jest.fn();
   const navigation = { replace: jest.fn(), goBack: jest.fn() };
+  afterEach(() => jest.restoreAllMocks());
   test.each([
     {
       name: 'the newer share values',
