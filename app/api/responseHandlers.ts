@@ -54,6 +54,7 @@ export async function readJsonBody(
   try {
     return { ok: true, body: await response.json() };
   } catch {
+    // An unreadable body is the caller's to answer, as a failure of the request.
     return { ok: false };
   }
 }

@@ -73,10 +73,12 @@ export default class App extends React.Component<AppProps> {
         if (this.mounted) this.handleOpenURL({ url });
         else this.pendingLaunchEvent = { url };
       })
+      // No launch address to read: the app opens as usual.
       .catch(() => undefined);
   }
 
   componentDidMount(): void {
+    // `hide` already drops a splash that is gone.
     splash.hide().catch(() => undefined);
     socialSdk.initialize();
     dayjs.locale(MOMENT_LOCALE);

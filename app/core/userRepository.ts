@@ -1,4 +1,5 @@
 import { isRecord } from 'app/api/catalog/decode';
+import { reportFault } from 'app/api/outcome';
 import { secureStore } from 'app/platform/secureStore';
 import { rutValidator } from 'app/utils/rutValidator';
 
@@ -35,7 +36,8 @@ async function getUser(): Promise<UserRecord> {
     if (!text) return emptyUser();
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? (withCompactRut({ rut: '', ...parsed }) as UserRecord) : emptyUser();
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'saved user');
     return emptyUser();
   }
 }
@@ -44,11 +46,13 @@ async function saveUser(partial: UserFields): Promise<true> {
   const stored = await getUser();
   // No saved member yet: the record starts afresh; otherwise fields are laid over one level deep.
   const next = withCompactRut(stored.rut ? { ...stored, ...partial } : partial);
+  // A lost write only means the next launch starts from the record saved before.
   secureStore.setItem(USER_ITEM, JSON.stringify(next), options).catch(() => undefined);
   return true;
 }
 
 function clearUser(): void {
+  // A record that cannot be deleted is overwritten by the next login.
   secureStore.deleteItem(USER_ITEM, options).catch(() => undefined);
 }
 
@@ -56,7 +60,8 @@ async function setProperty(properties: UserFields): Promise<true | UserRecord> {
   try {
     const stored = await getUser();
     return await saveUser({ ...stored, ...properties });
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'saved user');
     return emptyUser();
   }
 }
@@ -75,7 +80,8 @@ async function mergeProperties(properties: Record<string, unknown>): Promise<tru
             : value;
     });
     return await saveUser(merged as UserFields);
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'saved user');
     return emptyUser();
   }
 }

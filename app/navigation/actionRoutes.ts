@@ -1,9 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { actionNames, actionTypes, cycle } from 'app/core/protocol';
+import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
-import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
+import { canRegisterFingerprint, actions as fingerprintRegistration } from 'app/state/auth/fingerprint';
+import { actions as fingerprintLogin } from 'app/state/auth/fingerprintLogin';
+import { actions as login } from 'app/state/auth/login';
 import { getRoute } from 'app/state/core/roles';
 
 import { leaveFlowAction } from './leaveFlow';
@@ -29,17 +31,17 @@ const investorProfile = (name: string, route: RouteName): [string, ActionRoute] 
 
 /** Action type to navigation effect, looked up by the exact type text. */
 export const routes: Readonly<Record<string, ActionRoute>> = Object.freeze({
-  [cycle('login.ATTEMPT').success]: {
+  [login.ATTEMPT.success]: {
     route: (state: RootState) => (canRegisterFingerprint(state) ? 'RegisterFingerprint' : 'Main'),
   },
   'session.LOGOUT': { route: to('Auth') },
   [actionTypes('goal').POST.SUCCESS]: { back: true },
   'NAVIGATION.BACK': { back: true },
-  'fingerprintRegistration.SUCCESS': { route: to('StoredFingerprint') },
-  [cycle('fingerprintLogin.SERVICE').success]: { route: to('Main') },
-  'fingerprintRegistration.DISMISSED_FLOW': { route: to('Main') },
-  'fingerprintLogin.SERVICE.noBalance': { route: to('NoBalanceDisclaimer') },
-  'login.NO_BALANCE': { route: to('NoBalanceDisclaimer') },
+  [fingerprintRegistration.SUCCESS]: { route: to('StoredFingerprint') },
+  [fingerprintLogin.SERVICE.success]: { route: to('Main') },
+  [fingerprintRegistration.DISMISSED_FLOW]: { route: to('Main') },
+  [fingerprintLogin.SERVICE.noBalance]: { route: to('NoBalanceDisclaimer') },
+  [login.NO_BALANCE]: { route: to('NoBalanceDisclaimer') },
   'transferTracking.ElectronicTransferError': { route: to('ElectronicTransferError') },
   'transferTracking.ElectronicTransferRejected': { route: to('ElectronicTransferRejected') },
   'transferTracking.ElectronicTransferTracking': { route: to('ElectronicTransferTracking') },

@@ -11,6 +11,7 @@ export function traceabilityApi(service: BffConfig, { post }: Pick<Transports, '
       try {
         return await post(service.endpoints.trace, { traceIdentifier }, { acceptEmptyAnswer: true });
       } catch {
+        // A trace is fire and forget: its loss never reaches the member.
         return undefined;
       }
     },

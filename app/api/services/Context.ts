@@ -98,6 +98,7 @@ async function readData(response: HttpResponse): Promise<unknown> {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // An answer that is not JSON is kept as its text for the caller to judge.
     return text;
   }
 }

@@ -13,6 +13,7 @@ export type GetLoggedUrl = (websitePath: string) => Promise<{ url: string }>;
 
 /** Opens the address in the system browser; an empty one opens the company website's login page. */
 export function openWebPage(url: string): void {
+  // A refused address leaves the member where they are.
   openURL(url === '' ? tolvaneUrls.login : url).catch(() => undefined);
 }
 

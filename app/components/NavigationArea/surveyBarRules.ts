@@ -81,12 +81,14 @@ export function createSurveyBarRules(
     try {
       count = await readNumber(storage, SURVEY_CLOSE_COUNT_KEY, 'count');
     } catch {
+      // An unreadable count leaves the bar as it is; the next close tries again.
       return;
     }
     if (count !== undefined && count + 1 > CLOSES_BEFORE_POSTPONING) {
       await postpone();
       return;
     }
+    // A lost count only postpones the bar one close later.
     await storage.storageData(SURVEY_CLOSE_COUNT_KEY, { count: (count ?? 0) + 1 }).catch(() => undefined);
   };
 

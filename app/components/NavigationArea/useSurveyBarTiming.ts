@@ -30,6 +30,7 @@ export function useSurveyBarTiming(storage: SurveyStorage = userStorage, now: Cl
       (threshold) => {
         if (threshold !== undefined && today <= threshold) return;
         setTimeout(() => {
+          // A lost write only shows the bar again on a later day.
           store.storageData(SURVEY_THRESHOLD_KEY, { dateEpoch: today }).catch(() => undefined);
           if (mounted) setDue(true);
         }, SURVEY_BAR_DELAY_MS);

@@ -33,6 +33,7 @@ export function TrackingRequestModal({ trackEvent }: TrackingRequestModalProps) 
     let mounted = true;
     getStatus()
       .then((status) => {
+        // A status that cannot be read asks nothing of the member.
         if (mounted && status === 'not-determined') setShowModal(true);
       })
       .catch(() => undefined);
@@ -51,6 +52,7 @@ export function TrackingRequestModal({ trackEvent }: TrackingRequestModalProps) 
         );
         return setAdvertiserTrackingEnabled(allowed);
       })
+      // A prompt the host cannot show leaves tracking off; the modal closes either way.
       .catch(() => undefined);
   };
 

@@ -73,6 +73,7 @@ export function WithTutorial(storageKey: string) {
         setCurrentOrder(undefined);
         setActive(false);
         setTutorialShown(true);
+        // A lost write only shows the tutorial once more.
         userStorage.storageData(storageKey, { shown: true }).catch(() => undefined);
       }, []);
 

@@ -10,6 +10,7 @@ export const isDepartmentAvailable = async (): Promise<true> => {
   try {
     answer = await chat.departmentStatus();
   } catch {
+    // A failing chat module counts as the department being offline.
     throw false;
   }
   if (!answer) throw false;

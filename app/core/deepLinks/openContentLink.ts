@@ -26,5 +26,6 @@ export function openContentLink(url: string, state: LinkState = readLinkState() 
     // A table link the member may not open, or an app link the table does not know, opens nothing.
     if (decision.kind === 'denied' || !isWeb) return;
   }
+  // A refused address leaves the member where they are.
   openURL(url).catch(() => undefined);
 }

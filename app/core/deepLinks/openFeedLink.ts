@@ -41,5 +41,6 @@ export function openFeedLink(
     );
     return;
   }
+  // A refused address leaves the member where they are.
   if (decision.kind === 'unknown' && isWeb) openURL(url).catch(() => undefined);
 }

@@ -61,6 +61,7 @@ export function parseUrl(url: string, isWeb: unknown): ParsedLink | undefined {
   try {
     return { screen: entry.screen, params: getPathParametersFromUrl(url, entry, isWeb) };
   } catch {
+    // A link whose parameters do not fit its path opens nothing.
     return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { rutWithDash } from 'app/api/catalog/common';
 import { isRecord } from 'app/api/catalog/decode';
 import { isEnvironmentName } from 'app/api/environments';
 import { CLIENT_ERROR, SERVER_ERROR } from 'app/api/errorTypes';
+import { reportFault } from 'app/api/outcome';
 import { InvestorProfileApi, localServiceBase, serviceEnvironmentOf } from 'app/api/services';
 import type { ContextConfiguration, ServiceError } from 'app/api/services';
 import { LifePlanApi, MemberRiskProfilingApi } from 'app/api/services/investorProfile';
@@ -119,6 +120,7 @@ function* initializeClients(): SagaIterator {
     const clients = customerInformationClients(state);
     if (!clients.riskProfiling.currentUrl || !clients.investorProfile.currentUrl) throw unavailable();
   } catch (error: unknown) {
+    reportFault(error, 'coordinator: customer information');
     yield put({ type: INITIALIZE.FAILURE, error });
     return;
   }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { isRecord } from 'app/api/catalog/decode';
+import { reportFault } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import remoteConfig from 'app/platform/remoteConfig';
 import type { RemoteFeatures } from 'app/state/core/features';
@@ -47,7 +48,8 @@ function* applyRemoteFlags(): SagaIterator {
   let remoteFeatures: RemoteFeatures;
   try {
     remoteFeatures = readRemoteFeatures();
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'coordinator: remote flags');
     yield put({ type: FETCH.FAILURE });
     return;
   }

@@ -52,6 +52,7 @@ function hasReplies(callback: (hasReplies: boolean) => void): void {
     errorReport
       .hasReplies()
       .then((answer) => callback(answer === true))
+      // Without an answer the replies button stays as it is.
       .catch(() => undefined);
   });
 }

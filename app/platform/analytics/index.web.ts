@@ -15,6 +15,7 @@ const post = (record: AnalyticsRecord): void => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(record),
     })
+    // The copy is for the browser tests only: a lost one changes nothing for the member.
     .catch(() => undefined);
 };
 

@@ -37,6 +37,7 @@ export const biometrics: Biometrics = {
     if (!result.success) throw new BiometricError(kinds[result.error] ?? 'OTHER');
   },
   release() {
+    // No prompt open: nothing to cancel.
     LocalAuthentication.cancelAuthenticate().catch(() => undefined);
   },
 };

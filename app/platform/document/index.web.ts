@@ -64,6 +64,7 @@ export function PdfView({ uri, style, testID = 'pdfView' }: PdfViewProps) {
     try {
       made = URL.createObjectURL(pdfBlob(base64));
     } catch {
+      // A file the browser cannot hold is offered to nobody.
       return undefined;
     }
     holdForDocument(base64, made);

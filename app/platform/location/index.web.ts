@@ -13,6 +13,7 @@ export async function requestLocationPermission(): Promise<boolean> {
     const status = await navigator.permissions?.query({ name: 'geolocation' });
     return status?.state !== 'denied';
   } catch {
+    // A browser without the permissions query asks the member itself.
     return true;
   }
 }

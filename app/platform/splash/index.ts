@@ -5,6 +5,7 @@ import type { SplashService } from './types';
 export type { SplashService } from './types';
 
 // Keep the native splash up until the root component has mounted.
+// A splash already gone needs no holding.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const hide = async (): Promise<void> => {

@@ -16,6 +16,7 @@ export async function pageAnswers(url: string): Promise<boolean> {
     await fetch(url, { mode: 'no-cors', credentials: 'include' });
     return true;
   } catch {
+    // The page could not be reached: it is shown as not loaded.
     return false;
   }
 }
@@ -61,6 +62,7 @@ export function WebView({
   }, [checksLoad, inApp, method, url]);
 
   useEffect(() => {
+    // A refused address leaves the member where they are.
     if (!inApp) Linking.openURL(url).catch(() => undefined);
   }, [inApp, url]);
 
@@ -86,6 +88,7 @@ export function WebView({
     try {
       href = frameRef.current?.contentWindow?.location.href;
     } catch {
+      // A page of another origin cannot be read: it is not the empty frame.
       href = undefined;
     }
     // The empty frame that a POST starts from is not a page.

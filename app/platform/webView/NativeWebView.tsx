@@ -29,6 +29,7 @@ export function WebView({
 
   useEffect(() => {
     // The first address never passes the origin check on Android, so it is checked here.
+    // A refused address leaves the member where they are.
     if (!inApp) Linking.openURL(url).catch(() => undefined);
   }, [inApp, url]);
 

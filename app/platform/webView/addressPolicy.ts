@@ -29,6 +29,7 @@ const originOf = (address: string): string | undefined => {
     const { origin } = new URL(address);
     return origin === 'null' ? undefined : origin;
   } catch {
+    // Not an address: no origin to trust.
     return undefined;
   }
 };

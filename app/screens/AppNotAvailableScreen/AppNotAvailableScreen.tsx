@@ -9,6 +9,7 @@ import { tolvaneUrls } from 'app/utils/constants';
 const text = (key: string): string => String(t(key));
 
 const handleOpenWebsite = (): void => {
+  // A refused address leaves the member where they are.
   openURL(tolvaneUrls.login).catch(() => undefined);
 };
 

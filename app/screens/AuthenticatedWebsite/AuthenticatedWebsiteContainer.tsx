@@ -66,6 +66,7 @@ export function AuthenticatedWebsiteContainer({
       setWebsiteUrl(dispatch, websitePath);
       return;
     }
+    // The failure is stored for the screen to show; the rejection carries nothing more.
     retrieveAuthenticatedWebsiteUrl(dispatch, request.current).catch(noop);
   }, [absolute, dispatch, websitePath]);
 

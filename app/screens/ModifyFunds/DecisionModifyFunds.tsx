@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CONNECTION_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
+import { reportFault } from 'app/api/outcome';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { lifecycle } from 'app/components/screenWrappers';
 import { WithFeatures } from 'app/core/features/WithFeatures';
@@ -54,6 +55,7 @@ export async function runStatusCheck({
   try {
     await fetchStatus();
   } catch (failure: unknown) {
+    reportFault(failure, 'modify funds status');
     const { errorType } = failure as FailureRecord;
     if (errorType === SERVER_ERROR || errorType === TIMEOUT_ERROR) {
       alertHelper.okay(

@@ -37,6 +37,7 @@ export function PdfViewer({ file, onCloseFile, navigation, shareTitle }: PdfView
   };
   const share = () => {
     if (!file) return;
+    // A share the member closes or the host refuses leaves the certificate on screen.
     shareDocument({
       title: shareTitle,
       subject: shareTitle,

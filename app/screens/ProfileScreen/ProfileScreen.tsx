@@ -120,6 +120,7 @@ export function getOptions(read: () => ProfileScreenProps): ProfileDataSource {
     const { profile, rut } = read();
     const { name, lastName, email } = profile;
     const fullName = lastName ? `${name} ${lastName}` : name;
+    // A chat that cannot start leaves the member on the profile.
     chatBridge.startChat({ name: fullName, email, phone: rut ?? '' }).catch(() => undefined);
   };
 

@@ -25,6 +25,7 @@ import { ProfileScreen, type ProfileNavigation } from './ProfileScreen';
 const WrappedProfileScreen = lifecycle(WithFeatures(withRole(withAnalytics(ProfileScreen))));
 
 const open = (url: string): void => {
+  // A refused address leaves the member where they are.
   openURL(url).catch(() => undefined);
 };
 

@@ -42,11 +42,13 @@ export function TenPercentScreen({
   const onClose = leave(analyticsEvents.tenPercent.close);
   const onOmit = leave(analyticsEvents.tenPercent.omit);
   const onIgnore = leave(analyticsEvents.tenPercent.ignore, () => {
+    // A lost write only offers the screen once more.
     finalStorage.storageData(IGNORE_TEN_PERCENT_KEY, { value: true }).catch(() => undefined);
   });
   const onRequest = leave(analyticsEvents.tenPercent.requestSplash, () => {
     // Only a web address goes to the browser; a setting of another kind opens nothing.
     const url = typeof withTenPercentUrl === 'string' ? withTenPercentUrl : '';
+    // A refused address leaves the member where they are.
     if (/^https?:\/\//i.test(url) && isHttpUrl(url)) openURL(url).catch(() => undefined);
   });
 

@@ -75,6 +75,7 @@ export function ElectronicTransferTrackingView({
         testID="callTolvane"
         accessibilityRole="link"
         onPress={() => {
+          // A refused address leaves the member where they are.
           openURL(tolvanePhone).catch(() => undefined);
         }}
       >

@@ -15,6 +15,7 @@ import { ResultButton, TransferResultLayout } from './TransferResultLayout';
 const text = (key: string): string => String(t(key));
 
 const callTolvane = (): void => {
+  // A refused address leaves the member where they are.
   openURL(tolvanePhone).catch(() => undefined);
 };
 
@@ -38,6 +39,7 @@ export function NoTransferRequestsFoundView({ hasNotch, handleClose }: NoticeVie
         <ResultButton
           text={text('transferTracking.noTransferRequestsFound.button')}
           onPress={() => {
+            // A refused address leaves the member where they are.
             openURL(tolvaneUrls.moveToTolvaneLogin).catch(() => undefined);
           }}
         />

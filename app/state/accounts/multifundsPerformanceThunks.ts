@@ -1,6 +1,8 @@
 import { apiClient } from 'app/api/apiClient';
+import { reportFault } from 'app/api/outcome';
 import { userStorage } from 'app/core/storage';
 import type { Dispatch } from 'app/core/types';
+import errorReport from 'app/platform/errorReport';
 import { filterData } from 'app/utils/chartDates';
 
 import { actions, placeholderPoint, type FundPerformancePoint } from './multifundsPerformance';
@@ -123,11 +125,18 @@ export async function retrieveMultifundsPerformanceThunks(
   dispatch({ type: FETCH.SUCCESS });
   // The history is large: it comes in a file of its own, the first time a period is computed. Without it (the
   // file could not be fetched) the stored copy is computed alone, and the next period change asks for the file.
-  const history = await loadShareValueHistory().catch(() => undefined);
+  const history = await loadShareValueHistory().catch((error: unknown) => {
+    reportFault(error, 'share value history file');
+    return undefined;
+  });
   const older = history?.shareValueHistory ?? NO_HISTORY;
   const stored = await userStorage.retrieveData(PROFITABILITY_KEY).then(
     (record: unknown) => ({ record }),
-    () => undefined,
+    (error: unknown) => {
+      // Nothing stored yet is no fault: the history is computed alone.
+      reportFault(error, 'multifunds performance: stored copy');
+      return undefined;
+    },
   );
   let result: PeriodResult | undefined;
   if (stored !== undefined) {
@@ -137,7 +146,8 @@ export async function retrieveMultifundsPerformanceThunks(
         joined(older.pesos, stored.record, 'feeValue'),
         time,
       );
-    } catch {
+    } catch (error: unknown) {
+      errorReport.recordError(error, 'multifunds performance: period');
       result = undefined;
     }
   }
@@ -155,7 +165,8 @@ export async function fetchMultifundsPerformanceThunks(
   try {
     const answer = await apiClient.multifundsPerformance.getMultifundsPerformance();
     await userStorage.storageData(PROFITABILITY_KEY, answer);
-  } catch (error) {
+  } catch (error: unknown) {
+    reportFault(error, 'multifunds performance');
     dispatch({ type: FETCH.FAILURE, error });
     return;
   }

@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import { reportFault } from 'app/api/outcome';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
@@ -162,10 +163,12 @@ const readJson = async (item: string): Promise<unknown> => {
 
 export const fingerprintTokenStore = {
   saveFingerprintToken(answer: FingerprintRecord): void {
+    // A code that is not kept only means the next login asks for the password.
     secureStore.setItem(CODE_ITEM, JSON.stringify(answer), encrypted).catch(() => undefined);
   },
   getFingerprintToken: () => readJson(CODE_ITEM) as Promise<FingerprintRecord | undefined>,
   clearFingerprintToken(): void {
+    // A code left behind is refused by the back end on its next use.
     secureStore.deleteItem(CODE_ITEM, encrypted).catch(() => undefined);
   },
 };
@@ -188,7 +191,7 @@ export function verifyFingerprintAlreadyRegistered(dispatch: Dispatch): Promise<
     (record) => {
       if (record) dispatch({ type: actions.ALREADY_REGISTERED });
     },
-    () => undefined,
+    (error: unknown) => reportFault(error, 'biometric registration: stored code'),
   );
 }
 
@@ -197,7 +200,7 @@ export function verifyFingerprintWasDismissed(dispatch: Dispatch): Promise<void>
     (value) => {
       if (value === true) dispatch({ type: actions.DISMISSED_STORED });
     },
-    () => undefined,
+    (error: unknown) => reportFault(error, 'biometric registration: stored refusal'),
   );
 }
 
@@ -214,7 +217,8 @@ export async function attemptFingerprintEnrollmentThunk(
   let answer: FingerprintRecord;
   try {
     answer = (await apiClient.session.register({ password })) as FingerprintRecord;
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'biometric registration');
     dispatch({ type: actions.SERVICE_FAILURE });
     return;
   }

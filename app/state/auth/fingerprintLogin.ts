@@ -219,7 +219,8 @@ async function loginWithStoredCode(dispatch: Dispatch, rut: string): Promise<voi
   let stored;
   try {
     stored = await fingerprintTokenStore.getFingerprintToken();
-  } catch {
+  } catch (error: unknown) {
+    reportFault(error, 'biometric login: stored code');
     return;
   }
   const code = stored?.fingerprintCode;

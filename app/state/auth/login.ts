@@ -157,6 +157,7 @@ export async function attemptLoginThunk(
 }
 
 export function forgetUserThunk(dispatch: Dispatch): void {
+  // The member's data is cleared as far as the store allows; the login screen forgets them either way.
   userStorage.clearData().catch(() => undefined);
   userRepository.clearUser();
   dispatch({ type: actions.CLEAR });

@@ -85,6 +85,7 @@ const loadLocal = (dispatch: Dispatch) => {
   userRepository
     .getUser()
     .then((user) => dispatch({ type: actions.LOAD_LOCAL, profile: user }))
+    // The saved user is only shown first: without it the back end's answer fills the profile.
     .catch(() => undefined);
 };
 
@@ -94,6 +95,7 @@ export function retrieveProfileThunks(dispatch: Dispatch, _args?: { rut?: string
   loadLocal(dispatch);
   apiClient.profile.getProfile().then(
     (answer) => {
+      // A lost write only shows older values first on the next launch.
       userRepository.saveUser(answer as Record<string, unknown>).catch(() => undefined);
       dispatch({ type: actions.FETCH.success, profile: answer });
     },

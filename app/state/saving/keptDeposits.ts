@@ -1,4 +1,5 @@
 import { isRecord } from 'app/api/catalog/decode';
+import { reportFault } from 'app/api/outcome';
 import type { RootState } from 'app/core/sliceRegistry';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
@@ -67,7 +68,9 @@ async function storedDeposits(rut: string): Promise<KeptDeposit[]> {
   try {
     const stored = await userStorage.retrieveData<unknown>(keyOf(rut));
     return Array.isArray(stored) ? stored.filter(isKeptDeposit) : [];
-  } catch {
+  } catch (error: unknown) {
+    // Nothing stored for the member is no fault.
+    reportFault(error, 'kept deposits');
     return [];
   }
 }
@@ -84,8 +87,10 @@ function change(
     const stored = await storedDeposits(rut);
     const next = edit ? edit(stored) : stored;
     dispatch({ type: actions.SET, rut, deposits: next });
+    // A lost write only forgets the deposits kept: the store holds them for this session.
     if (next !== stored) await userStorage.storageData(keyOf(rut), next).catch(() => undefined);
   });
+  // The caller gets the failure through `run`; the queue only orders the next change.
   queue = run.catch(() => undefined);
   return run;
 }

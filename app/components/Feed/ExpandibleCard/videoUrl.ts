@@ -15,6 +15,7 @@ export function isPlayableVideoUrl(url: unknown, environment: string | undefined
   try {
     parsed = new URL(url);
   } catch {
+    // Not an address: no video.
     return false;
   }
   if (parsed.protocol === 'https:') return parsed.hostname !== '';

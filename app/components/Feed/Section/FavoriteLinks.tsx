@@ -101,6 +101,7 @@ export function CertificatesLinkView({
       ({ url }) => {
         // An address for a session that has ended opens nothing.
         if (!isSessionAlive()) return;
+        // A refused address leaves the member where they are.
         openURL(url || tolvaneUrls.website).catch(() => undefined);
       },
       () => {

@@ -31,6 +31,7 @@ export interface ProfitsAndLossesViewProps {
 }
 
 const openMultifunds = (): void => {
+  // A refused address leaves the member where they are.
   openURL(multifundsLink).catch(() => undefined);
 };
 

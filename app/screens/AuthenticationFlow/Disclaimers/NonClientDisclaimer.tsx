@@ -56,6 +56,7 @@ export function NonClientDisclaimerScreen({ navigation, hasNotch }: NonClientDis
           text={texts.buttonText}
           style={styles.button}
           onPress={() => {
+            // A refused address leaves the member where they are.
             openURL(tolvaneUrls.moveToTolvaneLogin).catch(() => undefined);
           }}
         />

@@ -1,3 +1,4 @@
+import { reportFault } from 'app/api/outcome';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
@@ -17,7 +18,7 @@ export function fingerprintOperations(dispatch: Dispatch, store: { getState(): R
         })
         // The outcome is read from the store when the prompt settles, not from the last draw.
         .then(() => after(fingerprintLogin.getErrorType(store.getState())))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportFault(error, 'biometric prompt'));
     },
     onFingerprintLoginFailureDialogDismiss: () =>
       fingerprintLogin.dismissFingerprintLoginFailureDialog(dispatch),
