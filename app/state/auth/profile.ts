@@ -94,7 +94,7 @@ export function retrieveProfileThunks(dispatch: Dispatch, _args?: { rut?: string
   loadLocal(dispatch);
   apiClient.profile.getProfile().then(
     (answer) => {
-      userRepository.saveUser(answer as Record<string, unknown>).catch(() => undefined);
+      userRepository.saveUser(answer).catch(() => undefined);
       dispatch({ type: actions.FETCH.success, profile: answer });
     },
     (error: unknown) => {
