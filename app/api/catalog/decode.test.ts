@@ -23,6 +23,10 @@ const readRecords: Array<[string, () => Promise<unknown>]> = [
     () => client.profitability.getAccountProfitability({ clientUuid: 'u', accountType: 'CCO' }),
   ],
   ['the simulation', () => client.simulation.perform({ rut: '111111111' })],
+  ['the accounts', () => client.accountDetails.getAccountDetails()],
+  ['the share values', () => client.multifundsPerformance.getMultifundsPerformance()],
+  ['the balances', () => client.balancesEvolution.getData({ rut: '111111111', clientId: 1 })],
+  ['the fingerprint enrolment', () => client.session.register({ password: 'pw' })],
 ];
 
 describe('answers are read as the records their operations declare', () => {

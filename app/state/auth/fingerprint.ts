@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import type { RegisterAnswer } from 'app/api/catalog/sessionApi';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
@@ -148,11 +149,7 @@ const CODE_ITEM = 'fingerprintCode';
 const DISMISS_ITEM = 'dismissFingerprintRegistration';
 const encrypted = { service: KEYCHAIN_SERVICE, encrypt: true };
 
-/** The back end's registration answer; its `fingerprintCode` is the biometric login code. */
-export interface FingerprintRecord {
-  fingerprintCode?: string;
-  [field: string]: unknown;
-}
+export type FingerprintRecord = RegisterAnswer;
 
 const readJson = async (item: string): Promise<unknown> => {
   const text = await secureStore.getItem(item, encrypted);
@@ -213,7 +210,7 @@ export async function attemptFingerprintEnrollmentThunk(
 ): Promise<void> {
   let answer: FingerprintRecord;
   try {
-    answer = (await apiClient.session.register({ password })) as FingerprintRecord;
+    answer = await apiClient.session.register({ password });
   } catch {
     dispatch({ type: actions.SERVICE_FAILURE });
     return;
