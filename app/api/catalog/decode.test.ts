@@ -27,6 +27,9 @@ const readRecords: Array<[string, () => Promise<unknown>]> = [
   ['the share values', () => client.multifundsPerformance.getMultifundsPerformance()],
   ['the balances', () => client.balancesEvolution.getData({ rut: '111111111', clientId: 1 })],
   ['the fingerprint enrolment', () => client.session.register({ password: 'pw' })],
+  ['the APV proposal', () => client.saving.getProposal('111111111')],
+  ['a payroll deduction', () => client.saving.subscribePayrollDeduction({ rut: '111111111' }, 'k')],
+  ['a deposit', () => client.deposits.submitForm({ amount: 1, country: 1 }, 'k')],
 ];
 
 describe('answers are read as the records their operations declare', () => {
@@ -44,6 +47,14 @@ describe('answers are read as the records their operations declare', () => {
     const body = { item: { amount: 1 }, campaign: { id: 7 } };
     __respond({ status: 200, body });
     await expect(call()).resolves.toEqual(body);
+  });
+
+  test.each([
+    ['a payroll deduction', () => client.saving.revokePayrollDeduction({ rut: '111111111' }, 'k')],
+    ['a deposit', () => client.deposits.submitForm({ amount: 1, country: 1 }, 'k')],
+  ])('%s answered with null reads as an answer without news', async (_, call) => {
+    __respond({ status: 200, body: null });
+    await expect(call()).resolves.toEqual({});
   });
 
   // Each reads a field of its answer right away; a record it cannot read at all stops here.
