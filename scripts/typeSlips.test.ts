@@ -15,12 +15,12 @@ function slip(file: string, from: string, to: string): string {
   return source.replace(from, to);
 }
 
-const answerRead = (type: string) =>
+const answerRead = (type: string, call = 'funds.getModifyFundsStatus()', field = 'securityMethod') =>
   "import { apiClient } from 'app/api/apiClient';\n\n" +
   'export async function planted() {\n' +
-  '  const status = await apiClient.funds.getModifyFundsStatus();\n' +
-  `  const method: ${type} = status.securityMethod;\n` +
-  '  return method;\n' +
+  `  const answer = await apiClient.${call};\n` +
+  `  const read: ${type} = answer.${field};\n` +
+  '  return read;\n' +
   '}\n';
 const textRead = (key: string) =>
   "import { textsOf } from 'app/i18n';\n\n" +
@@ -97,6 +97,15 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
       sound: answerRead('string | undefined'),
       slipped: answerRead('number'),
       says: "Type 'string | undefined' is not assignable to type 'number'",
+    },
+  ],
+  [
+    'a field of the APV proposal read with the wrong type',
+    {
+      file: 'app/state/plantedProposal.ts',
+      sound: answerRead('boolean | undefined', "saving.getProposal('1')", 'hasApv'),
+      slipped: answerRead('string', "saving.getProposal('1')", 'hasApv'),
+      says: "Type 'boolean | undefined' is not assignable to type 'string'",
     },
   ],
   [

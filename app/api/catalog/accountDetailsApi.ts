@@ -3,6 +3,7 @@ import type { Transports } from 'app/api/handlers/types';
 import { assumeConnectionError, ensureGoodResponse, unwrapJson } from 'app/api/responseHandlers';
 
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
 
 export interface AccountDetailsAnswer extends JsonRecord {
   accountDetails?: unknown[];
@@ -18,10 +19,12 @@ export function accountDetailsApi(
   return {
     // Read like every token-path GET: "SERVER_ERROR", "CONNECTION_ERROR" or "UNAUTHORIZED".
     getAccountDetails: () =>
-      fetchWithToken(service.endpoints.accounts, { method: 'GET' })
-        .then(ensureGoodResponse)
-        .then(unwrapJson)
-        .catch(assumeConnectionError) as Promise<AccountDetailsAnswer>,
+      recordAnswer<AccountDetailsAnswer>(
+        fetchWithToken(service.endpoints.accounts, { method: 'GET' })
+          .then(ensureGoodResponse)
+          .then(unwrapJson)
+          .catch(assumeConnectionError),
+      ),
   };
 }
 

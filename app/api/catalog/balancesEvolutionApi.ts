@@ -6,6 +6,7 @@ import { exceptionNameOf } from 'app/api/responseHandlers';
 import { jsonRequest, queryString, rutSegment } from './common';
 import type { JsonRecord } from './common';
 import { convertAnswer } from './convert';
+import { recordAnswer } from './decode';
 
 const NOT_ENOUGH_PERIODS = 'NotEnoughPeriodsException';
 
@@ -15,22 +16,25 @@ export function balancesEvolutionApi(
 ) {
   return {
     getData: ({ rut, clientId }: { rut: string; clientId: string | number }) =>
-      convertAnswer(
-        fetchWithToken(
-          `${service.endpoints.balancesEvolution}/${rutSegment(rut)}` + queryString([['clientId', clientId]]),
-          jsonRequest('GET'),
+      recordAnswer<JsonRecord>(
+        convertAnswer(
+          fetchWithToken(
+            `${service.endpoints.balancesEvolution}/${rutSegment(rut)}` +
+              queryString([['clientId', clientId]]),
+            jsonRequest('GET'),
+          ),
+          {
+            timeout: TIMEOUT_ERROR,
+            keepErrorType: false,
+            noAnswer: SERVER_ERROR,
+            emptyIsRecord: true,
+            unparsableAnswer: SERVER_ERROR,
+            unparsableRefusal: SERVER_ERROR,
+            refusal: (_status, body) =>
+              exceptionNameOf(body) === NOT_ENOUGH_PERIODS ? NOT_ENOUGH_PERIODS : SERVER_ERROR,
+          },
         ),
-        {
-          timeout: TIMEOUT_ERROR,
-          keepErrorType: false,
-          noAnswer: SERVER_ERROR,
-          emptyIsRecord: true,
-          unparsableAnswer: SERVER_ERROR,
-          unparsableRefusal: SERVER_ERROR,
-          refusal: (_status, body) =>
-            exceptionNameOf(body) === NOT_ENOUGH_PERIODS ? NOT_ENOUGH_PERIODS : SERVER_ERROR,
-        },
-      ) as Promise<JsonRecord>,
+      ),
   };
 }
 

@@ -3,7 +3,7 @@ import type { Transports } from 'app/api/handlers/types';
 
 export function branchOfficesApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
   return {
-    getBranchOffices: () => get(service.endpoints.branchOffices) as Promise<unknown>,
+    getBranchOffices: () => get(service.endpoints.branchOffices),
   };
 }
 

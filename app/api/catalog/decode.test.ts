@@ -11,6 +11,27 @@ beforeEach(() => {
   client.setSession({ jwt: 'jwt', role: 'MANDATORY_CONTRIBUTOR' }, jest.fn());
 });
 
+// The further operations whose answers are read as records: their readers fell back only where a record came.
+const readRecords: Array<[string, () => Promise<unknown>]> = [
+  ['the profile', () => client.profile.getProfile()],
+  ['the goal', () => client.goals.getByRut({ rut: '111111111' })],
+  ['a new goal', () => client.goals.create({ rut: '111111111', goalAmount: 1 })],
+  ['a first goal', () => client.goals.createWithSimulation({ rut: '111111111', goalAmount: 1 })],
+  ['the movements', () => client.movements.getMovements({ rut: '111111111' })],
+  [
+    'the profitability',
+    () => client.profitability.getAccountProfitability({ clientUuid: 'u', accountType: 'CCO' }),
+  ],
+  ['the simulation', () => client.simulation.perform({ rut: '111111111' })],
+  ['the accounts', () => client.accountDetails.getAccountDetails()],
+  ['the share values', () => client.multifundsPerformance.getMultifundsPerformance()],
+  ['the balances', () => client.balancesEvolution.getData({ rut: '111111111', clientId: 1 })],
+  ['the fingerprint enrolment', () => client.session.register({ password: 'pw' })],
+  ['the APV proposal', () => client.saving.getProposal('111111111')],
+  ['a payroll deduction', () => client.saving.subscribePayrollDeduction({ rut: '111111111' }, 'k')],
+  ['a deposit', () => client.deposits.submitForm({ amount: 1, country: 1 }, 'k')],
+];
+
 describe('answers are read as the records their operations declare', () => {
   test('fields beyond the declared ones and absent optional ones pass as they came', async () => {
     const status = { accounts: [], securityMethod: 'SMS', campaign: { id: 7 } };
@@ -20,6 +41,20 @@ describe('answers are read as the records their operations declare', () => {
     await expect(
       client.funds.postModifyFunds({ accounts: [], transaction: 'T', securityPassword: 'pw' }),
     ).resolves.toEqual({});
+  });
+
+  test.each(readRecords)('%s: extra fields pass as they came', async (_, call) => {
+    const body = { item: { amount: 1 }, campaign: { id: 7 } };
+    __respond({ status: 200, body });
+    await expect(call()).resolves.toEqual(body);
+  });
+
+  test.each([
+    ['a payroll deduction', () => client.saving.revokePayrollDeduction({ rut: '111111111' }, 'k')],
+    ['a deposit', () => client.deposits.submitForm({ amount: 1, country: 1 }, 'k')],
+  ])('%s answered with null reads as an answer without news', async (_, call) => {
+    __respond({ status: 200, body: null });
+    await expect(call()).resolves.toEqual({});
   });
 
   // Each reads a field of its answer right away; a record it cannot read at all stops here.
@@ -37,6 +72,7 @@ describe('answers are read as the records their operations declare', () => {
     ],
     ['the recovery e-mail', () => client.session.getEmail({ rut: '111111111' })],
     ['the company page', () => client.session.websiteUrl({ websitePath: '/x' })],
+    ...readRecords,
   ])('%s: a list answer is "SERVER_ERROR"', async (_, call) => {
     __respond({ status: 200, body: [] });
     await expect(call()).rejects.toEqual({ errorType: 'SERVER_ERROR' });

@@ -17,6 +17,11 @@ export async function recordAnswer<Answer extends object>(answer: Promise<unknow
   return value as Answer;
 }
 
+/** Like `recordAnswer`, for an operation that may answer with nothing: that reads as the empty record. */
+export function recordOrNothing<Answer extends object>(answer: Promise<unknown>): Promise<Partial<Answer>> {
+  return recordAnswer<Partial<Answer>>(answer.then((value) => value ?? {}));
+}
+
 /** The answer of an operation read as a list of the records it declares; anything but a list is "SERVER_ERROR". */
 export async function listAnswer<Item>(answer: Promise<unknown>): Promise<Item[]> {
   const value = await answer;

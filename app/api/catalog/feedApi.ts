@@ -13,9 +13,9 @@ export function feedApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
             ['stream', tag],
             ['category', category],
           ]),
-      ) as Promise<unknown>,
+      ),
     getCategories: ({ tag }: { tag?: string }) =>
-      get(endpoints.advisingCenterCategories + queryString([['stream', tag]])) as Promise<unknown>,
+      get(endpoints.advisingCenterCategories + queryString([['stream', tag]])),
   };
 }
 

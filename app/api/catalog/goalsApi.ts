@@ -3,6 +3,13 @@ import type { Transports } from 'app/api/handlers/types';
 
 import { rutSegment, rutWithDash, toWholeNumber } from './common';
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
+
+/** A saved goal is read from `goalAmount`, or from `goal` after a save; both stay as the service sent them. */
+export interface GoalAnswer extends JsonRecord {
+  goalAmount?: unknown;
+  goal?: unknown;
+}
 
 export interface GoalArguments {
   rut: string;
@@ -16,11 +23,11 @@ export function goalsApi(service: BffConfig, { post, get }: Pick<Transports, 'po
     goalAmount: toWholeNumber(goalAmount),
   });
   return {
-    create: (goal: GoalArguments) => post(endpoints.goal, goalBody(goal)) as Promise<JsonRecord>,
+    create: (goal: GoalArguments) => recordAnswer<GoalAnswer>(post(endpoints.goal, goalBody(goal))),
     createWithSimulation: (goal: GoalArguments) =>
-      post(endpoints.goalWithSimulation, goalBody(goal)) as Promise<JsonRecord>,
+      recordAnswer<GoalAnswer>(post(endpoints.goalWithSimulation, goalBody(goal))),
     getByRut: ({ rut }: { rut: string }) =>
-      get(`${endpoints.goal}/${rutSegment(rut)}`) as Promise<JsonRecord>,
+      recordAnswer<GoalAnswer>(get(`${endpoints.goal}/${rutSegment(rut)}`)),
   };
 }
 

@@ -9,7 +9,7 @@ export function messagesApi(
 ) {
   const { messages } = service.endpoints;
   return {
-    getMessages: (clientUuid: string) => get(`${messages}/${segment(clientUuid)}`) as Promise<unknown>,
+    getMessages: (clientUuid: string) => get(`${messages}/${segment(clientUuid)}`),
     updateMessage: ({
       clientUuid,
       messageId,

@@ -2,6 +2,8 @@ import type { BffConfig } from 'app/api/environments';
 import type { Transports } from 'app/api/handlers/types';
 import { assumeConnectionError, ensureGoodResponse } from 'app/api/responseHandlers';
 
+import { recordAnswer } from './decode';
+
 export type FundSeries = Partial<Record<'A' | 'B' | 'C' | 'D' | 'E', Array<[number, number]>>>;
 
 export interface MultifundsPerformanceAnswer {
@@ -17,16 +19,18 @@ export function multifundsPerformanceApi(
   const { endpoints } = service;
   return {
     getMultifundsPerformance: () =>
-      fetchWithTokenWhenAuthorized(
-        endpoints.publicMultifundsPerformance,
-        endpoints.privateMultifundsPerformance,
-        {
-          method: 'GET',
-        },
-      )
-        .then(ensureGoodResponse)
-        .then((response) => response.json())
-        .catch(assumeConnectionError) as Promise<MultifundsPerformanceAnswer>,
+      recordAnswer<MultifundsPerformanceAnswer>(
+        fetchWithTokenWhenAuthorized(
+          endpoints.publicMultifundsPerformance,
+          endpoints.privateMultifundsPerformance,
+          {
+            method: 'GET',
+          },
+        )
+          .then(ensureGoodResponse)
+          .then((response) => response.json())
+          .catch(assumeConnectionError),
+      ),
   };
 }
 

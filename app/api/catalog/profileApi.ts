@@ -2,6 +2,7 @@ import type { BffConfig } from 'app/api/environments';
 import type { Transports } from 'app/api/handlers/types';
 
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
 
 export interface ProfileAnswer extends JsonRecord {
   name?: string;
@@ -13,7 +14,7 @@ export interface ProfileAnswer extends JsonRecord {
 
 export function profileApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
   return {
-    getProfile: () => get(service.endpoints.profile) as Promise<ProfileAnswer>,
+    getProfile: () => recordAnswer<ProfileAnswer>(get(service.endpoints.profile)),
   };
 }
 

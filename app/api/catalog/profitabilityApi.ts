@@ -3,6 +3,11 @@ import type { Transports } from 'app/api/handlers/types';
 
 import { segment } from './common';
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
+
+export interface ProfitabilityAnswer extends JsonRecord {
+  item?: unknown;
+}
 
 export function profitabilityApi(
   service: ServiceConfig<{ profitability: string }>,
@@ -10,9 +15,9 @@ export function profitabilityApi(
 ) {
   return {
     getAccountProfitability: ({ clientUuid, accountType }: { clientUuid: string; accountType: string }) =>
-      get(
-        `${service.endpoints.profitability}/${segment(clientUuid)}/${segment(accountType)}`,
-      ) as Promise<JsonRecord>,
+      recordAnswer<ProfitabilityAnswer>(
+        get(`${service.endpoints.profitability}/${segment(clientUuid)}/${segment(accountType)}`),
+      ),
   };
 }
 

@@ -5,12 +5,45 @@ import { exceptionNameOf } from 'app/api/responseHandlers';
 import type { HttpResponse } from 'app/platform/http';
 
 import { jsonRequest, requestKeyHeaders, rutSegment } from './common';
-import type { JsonRecord } from './common';
 import { convertAnswer } from './convert';
+import { recordAnswer, recordOrNothing } from './decode';
+
+/** One payroll deduction in force. */
+export interface PayrollDeduction {
+  requestNumber: number;
+  businessName: string;
+  discountAmount: number;
+  discountAmountType?: string;
+  regime: string;
+  taxRegimeBlocked?: boolean;
+  canModifyRevoke?: boolean;
+  investmentFunds: string[];
+  subscriptionDate?: string;
+}
+
+/** Proposed settings of a new APV. */
+export interface ApvProposal {
+  amount: number;
+  taxRegime: string;
+  investmentFund: string[];
+}
+
+export interface SavingProposal {
+  hasApv?: boolean;
+  payrollDeduction?: PayrollDeduction[];
+  employer?: { businessName: string };
+  apv?: ApvProposal;
+  ufValueInPesos?: number;
+}
+
+export interface SavingRequestResult {
+  successful?: boolean;
+  requestNumber?: number;
+}
 
 const discountExceptions = { DiscountTypeUnknownException: 'DISCOUNT_TYPE_ERROR' };
 
-function convertSaving(request: Promise<HttpResponse>) {
+function convertSaving(request: Promise<HttpResponse>): Promise<unknown> {
   return convertAnswer(request, {
     fixedStatuses: { 400: CLIENT_ERROR, 504: SERVER_ERROR },
     readsBody: (status) => status === 403,
@@ -18,16 +51,21 @@ function convertSaving(request: Promise<HttpResponse>) {
       status === 403
         ? (mapExceptionName(discountExceptions, exceptionNameOf(body)) ?? SERVER_ERROR)
         : SERVER_ERROR,
-  }) as Promise<JsonRecord>;
+  });
 }
+
+const requestResult = (request: Promise<HttpResponse>) =>
+  recordOrNothing<SavingRequestResult>(convertSaving(request));
 
 export function savingApi(service: BffConfig, { fetchWithToken }: Pick<Transports, 'fetchWithToken'>) {
   const { endpoints } = service;
   const postRecord = (url: string, record: unknown, requestKey?: string) =>
-    convertSaving(fetchWithToken(url, jsonRequest('POST', record, requestKeyHeaders(requestKey))));
+    requestResult(fetchWithToken(url, jsonRequest('POST', record, requestKeyHeaders(requestKey))));
   return {
     getProposal: (rut: string) =>
-      convertSaving(fetchWithToken(`${endpoints.savingV1}/${rutSegment(rut)}`, { method: 'GET' })),
+      recordAnswer<SavingProposal>(
+        convertSaving(fetchWithToken(`${endpoints.savingV1}/${rutSegment(rut)}`, { method: 'GET' })),
+      ),
     openApvWithPayrollDeduction: (record: unknown, requestKey?: string) =>
       postRecord(endpoints.openApv, record, requestKey),
     subscribePayrollDeduction: (record: unknown, requestKey?: string) =>

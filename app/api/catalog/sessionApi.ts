@@ -26,6 +26,12 @@ export interface SessionAnswer extends JsonRecord {
   jwt: string;
 }
 
+/** The registration answer; its `fingerprintCode` is the biometric login code, kept as it came. */
+export interface RegisterAnswer {
+  fingerprintCode?: string;
+  [field: string]: unknown;
+}
+
 interface ConvertOptions {
   /** The answer is not read: a 2xx without a body is a success. */
   acceptEmptyAnswer?: boolean;
@@ -87,9 +93,9 @@ export function sessionApi(
       ),
 
     register: ({ password }: { password: string }) =>
-      convert(
-        fetchWithToken(endpoints.register, jsonRequest('POST', { secret: password })),
-      ) as Promise<JsonRecord>,
+      recordAnswer<RegisterAnswer>(
+        convert(fetchWithToken(endpoints.register, jsonRequest('POST', { secret: password }))),
+      ),
 
     getEmail: ({ rut }: { rut: string }) =>
       recordAnswer<{ email?: string }>(

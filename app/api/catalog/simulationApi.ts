@@ -3,6 +3,7 @@ import type { Transports } from 'app/api/handlers/types';
 
 import { queryString, rutSegment } from './common';
 import type { JsonRecord } from './common';
+import { recordAnswer } from './decode';
 
 export interface PerformArguments {
   rut: string;
@@ -15,15 +16,17 @@ export interface PerformArguments {
 export function simulationApi(service: BffConfig, { get }: Pick<Transports, 'get'>) {
   return {
     perform: ({ rut, retirementAge, currentVoluntaryDeposit, role, simulated }: PerformArguments) =>
-      get(
-        `${service.endpoints.simulation}/${rutSegment(rut)}` +
-          queryString([
-            ['retirementAge', retirementAge || 0],
-            ['voluntaryDeposit', currentVoluntaryDeposit || 0],
-            ['role', role],
-            ['withTraceability', simulated === true ? 'false' : 'true'],
-          ]),
-      ) as Promise<JsonRecord>,
+      recordAnswer<JsonRecord>(
+        get(
+          `${service.endpoints.simulation}/${rutSegment(rut)}` +
+            queryString([
+              ['retirementAge', retirementAge || 0],
+              ['voluntaryDeposit', currentVoluntaryDeposit || 0],
+              ['role', role],
+              ['withTraceability', simulated === true ? 'false' : 'true'],
+            ]),
+        ),
+      ),
   };
 }
 

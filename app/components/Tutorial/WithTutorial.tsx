@@ -1,6 +1,10 @@
 import React from 'react';
 
-import type { TutorialStep as TutorialStepShape } from 'app/components/sharedPropTypes';
+import {
+  checkShape,
+  sharedPropTypes,
+  type TutorialStep as TutorialStepShape,
+} from 'app/components/sharedPropTypes';
 import { analyticsTracker, type AnalyticsEvent } from 'app/core/analytics';
 import { cancelablePromise } from 'app/core/promiseTools';
 import { userStorage } from 'app/core/storage';
@@ -61,6 +65,7 @@ export function WithTutorial(storageKey: string) {
       }, []);
 
       const registerStep = React.useCallback((step: RegisteredStep) => {
+        if (__DEV__) checkShape(sharedPropTypes.tutorialStep, step, 'WithTutorial');
         setSteps((held) => [...held.filter((item) => item.order !== step.order), step].sort(byOrder));
       }, []);
 

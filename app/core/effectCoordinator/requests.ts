@@ -31,11 +31,11 @@ import { safe, settle } from './settle';
 type Fields = Record<string, unknown>;
 
 /** One family answered by a back-end call, with the exact fields of its replies. */
-interface RequestFamily {
+interface RequestFamily<Answer = unknown> {
   name: string;
   operation: 'FETCH' | 'POST' | 'MODIFY';
-  call: (action: AnyAction, state: RootState) => Promise<unknown>;
-  success?: (answer: unknown, action: AnyAction, state: RootState) => Fields;
+  call: (action: AnyAction, state: RootState) => Promise<Answer>;
+  success?(answer: Answer, action: AnyAction, state: RootState): Fields;
   failure?: (error: unknown, action: AnyAction) => Fields;
   /** True when the slice already holds an answer, so a START without `refetch` ends with CANCEL. */
   holdsAnswer?: (state: RootState) => boolean;
@@ -44,8 +44,11 @@ interface RequestFamily {
   /** A newer START of the same key supersedes the older one in flight, so only the latest answer lands. */
   latestBy?: (action: AnyAction) => unknown;
   /** More actions that follow the SUCCESS. */
-  after?: (answer: unknown, action: AnyAction) => AnyAction[];
+  after?(answer: Answer, action: AnyAction): AnyAction[];
 }
+
+/** A family whose `success` and `after` read the answer its `call` resolves with, by that answer's type. */
+const typedFamily = <Answer>(family: RequestFamily<Answer>): RequestFamily => family;
 
 // Stream tags of the content service; the home feed and the advice pages are distinct streams.
 export const HOME_FEED_TAG = 'home';
@@ -232,12 +235,12 @@ export const requestFamilies: readonly RequestFamily[] = [
       apiClient.messages.markAllRead({ clientUuid: uuidOf(state), until: new Date().toISOString() }),
     success: () => ({}),
   },
-  {
+  typedFamily({
     name: 'multifundsPerformance.date',
     operation: 'FETCH',
     call: () => shareValuesOfTheDay(),
-    success: (values) => values as Fields,
-  },
+    success: (values) => values,
+  }),
 ];
 
 const phasesOf = (family: RequestFamily) => actionTypes(family.name)[family.operation];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from 'app/components/CheckBox';
 import { InformationModal } from 'app/components/InformationModal';
-import type { BalanceEvolutionAccount } from 'app/components/sharedPropTypes';
+import { checkShape, sharedPropTypes, type BalanceEvolutionAccount } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { format, textsOf } from 'app/i18n';
 
@@ -19,6 +19,9 @@ const text = textsOf('balancesEvolution.accountSelection');
 
 /** The sheet of check boxes; every way of closing it applies the choice, and none closes it empty. */
 export function AccountSelectionModal({ accounts, onDismiss }: AccountSelectionModalProps) {
+  if (__DEV__)
+    for (const account of accounts)
+      checkShape(sharedPropTypes.balanceEvolutionAccount, account, 'AccountSelectionModal');
   const [choice, setChoice] = React.useState<BalanceEvolutionAccount[]>(() =>
     accounts.map((account) => ({ ...account })),
   );

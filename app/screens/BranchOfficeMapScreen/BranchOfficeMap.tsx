@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LoadingModal } from 'app/components/LoadingModal';
-import type { BranchOffice } from 'app/components/sharedPropTypes';
+import { checkShape, sharedPropTypes, type BranchOffice } from 'app/components/sharedPropTypes';
 import { t } from 'app/i18n';
 import { geolocationService, requestLocationPermission, type Coordinates } from 'app/platform/location';
 import { MapView, type MapCamera, type MapMarker, type MapViewHandle } from 'app/platform/map';
@@ -86,7 +86,12 @@ export function BranchOfficeMap({ offices, isLoading, fetchBranchOffices, hasNot
   const calloutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(calloutTimer.current), []);
 
-  const shown = useMemo(() => officesShown(offices, currentUserLocation), [offices, currentUserLocation]);
+  const shown = useMemo(() => {
+    // The offices come from the back end as they are; development builds say when one lacks what the map reads.
+    if (__DEV__)
+      for (const office of offices) checkShape(sharedPropTypes.branchOffice, office, 'BranchOfficeMap');
+    return officesShown(offices, currentUserLocation);
+  }, [offices, currentUserLocation]);
 
   const select = useCallback((office: BranchOffice) => {
     setSelectedOffice(office);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import type { BranchOffice } from 'app/components/sharedPropTypes';
+import { clearDevWarnings, getDevWarnings } from 'app/components/TolvaneText/devWarning';
 import * as location from 'app/platform/location/fake';
 import * as map from 'app/platform/map/fake';
 
@@ -162,6 +163,19 @@ describe('BranchOfficeMap', () => {
     expect(map.drawn.camera?.center).toEqual(defaultBranchOffice.location);
     expect(screen.queryByTestId('branchOfficeDetail')).toBeNull();
     expect(screen.queryByTestId('blueMarker')).toBeNull();
+  });
+
+  it('an office without its address warns once in development and is drawn all the same', async () => {
+    clearDevWarnings();
+    location.__setPermission(false);
+    const { answerWith } = await mount([{ ...office('Sin dirección', 1, 1), address: undefined as never }]);
+    answerWith();
+    answerWith();
+    expect(within(screen.getByTestId('branchOfficeList')).getByText('Sin dirección')).toBeTruthy();
+    expect(getDevWarnings().filter((warning) => warning.startsWith('BranchOfficeMap:'))).toEqual([
+      'BranchOfficeMap: invalid branchOffice.address: expected string',
+    ]);
+    clearDevWarnings();
   });
 
   it('a position that never comes gives way to the default office after 15 s', async () => {

@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import type { RegisterAnswer } from 'app/api/catalog/sessionApi';
 import { reportFault } from 'app/api/outcome';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
@@ -149,11 +150,7 @@ const CODE_ITEM = 'fingerprintCode';
 const DISMISS_ITEM = 'dismissFingerprintRegistration';
 const encrypted = { service: KEYCHAIN_SERVICE, encrypt: true };
 
-/** The back end's registration answer; its `fingerprintCode` is the biometric login code. */
-export interface FingerprintRecord {
-  fingerprintCode?: string;
-  [field: string]: unknown;
-}
+export type FingerprintRecord = RegisterAnswer;
 
 const readJson = async (item: string): Promise<unknown> => {
   const text = await secureStore.getItem(item, encrypted);
@@ -216,7 +213,7 @@ export async function attemptFingerprintEnrollmentThunk(
 ): Promise<void> {
   let answer: FingerprintRecord;
   try {
-    answer = (await apiClient.session.register({ password })) as FingerprintRecord;
+    answer = await apiClient.session.register({ password });
   } catch (error: unknown) {
     reportFault(error, 'biometric registration');
     dispatch({ type: actions.SERVICE_FAILURE });

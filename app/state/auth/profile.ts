@@ -96,7 +96,7 @@ export function retrieveProfileThunks(dispatch: Dispatch, _args?: { rut?: string
   apiClient.profile.getProfile().then(
     (answer) => {
       // A lost write only shows older values first on the next launch.
-      userRepository.saveUser(answer as Record<string, unknown>).catch(() => undefined);
+      userRepository.saveUser(answer).catch(() => undefined);
       dispatch({ type: actions.FETCH.success, profile: answer });
     },
     (error: unknown) => {

@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import { isRecord } from 'app/api/catalog/decode';
 import { settings } from 'app/config/settings';
 import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
@@ -105,10 +106,7 @@ export function expiredThunk(dispatch: Dispatch): void {
 
 /** A login reply is only a session when it carries the bearer token. */
 export const hasSessionToken = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as { jwt?: unknown }).jwt === 'string' &&
-  (answer as { jwt: string }).jwt !== '';
+  isRecord(answer) && typeof answer.jwt === 'string' && answer.jwt !== '';
 
 export function createSessionThunk(dispatch: Dispatch, fields: SessionFields): SessionCreateAction {
   apiClient.setSession({ role: fields.role, jwt: fields.jwt }, () => expiredThunk(dispatch));

@@ -23,13 +23,6 @@ export interface DepositForm {
   advisorRut: string | null;
 }
 
-/** The answer of a successful submission. */
-export interface DepositTransaction {
-  id: string;
-  url: string;
-  openedAccount: boolean;
-}
-
 export interface StatusPayment {
   card_type?: string;
   status?: { message?: string; response_code?: number | string };
@@ -182,7 +175,7 @@ async function submitDeposit(dispatch: Dispatch, form: DepositForm): Promise<voi
     dispatch({ type: actions.SUBMIT_FORM.failure, errorType: outcome.errorType, openedAccount });
     throw { errorType: outcome.errorType } satisfies DepositFailure;
   }
-  const answer = (outcome.value ?? {}) as Partial<DepositTransaction>;
+  const answer = outcome.value;
   dispatch({
     type: actions.SUBMIT_FORM.success,
     transactionId: answer.id,

@@ -1,4 +1,10 @@
 import { apiClient } from 'app/api/apiClient';
+import type {
+  ApvProposal,
+  PayrollDeduction,
+  SavingProposal,
+  SavingRequestResult,
+} from 'app/api/catalog/savingApi';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
@@ -6,33 +12,7 @@ import analytics, { type AnalyticsPurchase } from 'app/platform/analytics';
 import { withActionKey } from 'app/state/actionKeys';
 import { requestInSession } from 'app/state/sessionBound';
 
-/** One payroll deduction in force. */
-export interface PayrollDeduction {
-  requestNumber: number;
-  businessName: string;
-  discountAmount: number;
-  discountAmountType?: string;
-  regime: string;
-  taxRegimeBlocked?: boolean;
-  canModifyRevoke?: boolean;
-  investmentFunds: string[];
-  subscriptionDate?: string;
-}
-
-/** Proposed settings of a new APV. */
-export interface ApvProposal {
-  amount: number;
-  taxRegime: string;
-  investmentFund: string[];
-}
-
-export interface SavingProposal {
-  hasApv?: boolean;
-  payrollDeduction?: PayrollDeduction[];
-  employer?: { businessName: string };
-  apv?: ApvProposal;
-  ufValueInPesos?: number;
-}
+export type { ApvProposal, PayrollDeduction, SavingProposal, SavingRequestResult };
 
 export interface SavingState {
   isLoading: boolean;
@@ -42,11 +22,6 @@ export interface SavingState {
   apv?: ApvProposal;
   errorType?: string;
   ufValueInPesos?: number;
-}
-
-export interface SavingRequestResult {
-  successful?: boolean;
-  requestNumber?: number;
 }
 
 export interface OpenApvRequest {
@@ -174,7 +149,7 @@ export const getLoading = (state: SavingRoot) => state.saving.isLoading;
 export async function fetchSavingDetailsThunk(dispatch: Dispatch, { rut }: { rut: string }): Promise<void> {
   dispatch({ type: actions.FETCH.start });
   const outcome = await requestInSession(() => apiClient.saving.getProposal(rut));
-  if (outcome.ok) dispatch({ type: actions.FETCH.success, proposal: outcome.value as SavingProposal });
+  if (outcome.ok) dispatch({ type: actions.FETCH.success, proposal: outcome.value });
   else dispatch({ type: actions.FETCH.failure, errorType: outcome.errorType });
 }
 
@@ -183,7 +158,7 @@ async function sendRequest(
   dispatch: Dispatch,
   types: { start: string; success: string; failure: string },
   body: unknown,
-  request: (requestKey: string) => Promise<unknown>,
+  request: (requestKey: string) => Promise<SavingRequestResult>,
   failureCarriesError = false,
   onSuccess?: (answer: SavingRequestResult) => void,
 ): Promise<SavingRequestResult> {
@@ -195,7 +170,7 @@ async function sendRequest(
     );
     throw { errorType: outcome.errorType } satisfies FailureRecord;
   }
-  const answer = (outcome.value ?? {}) as SavingRequestResult;
+  const answer = outcome.value;
   onSuccess?.(answer);
   dispatch({ type: types.success });
   return answer;

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
+import { checkShape, sharedPropTypes } from 'app/components/sharedPropTypes';
 import { Bold, Hyperlink, Label } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
@@ -86,6 +87,7 @@ export function AdviceCardView({
   withHomeSectionsOrder,
   navigation,
 }: AdviceCardProps) {
+  if (__DEV__) checkShape(sharedPropTypes.adviceCard, item, 'AdviceCard');
   const Icon = adviceIcons[item.icon];
   const { width } = useWindowDimensions();
   const press = () => {
