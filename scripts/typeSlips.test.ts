@@ -78,6 +78,19 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt route the fund-change summary leaves for',
+    {
+      file: 'app/screens/ModifyFunds/plantedLeave.tsx',
+      sound: read('app/screens/ModifyFunds/ModifyFundsConfirmationScreen.tsx'),
+      slipped: slip(
+        'app/screens/ModifyFunds/ModifyFundsConfirmationScreen.tsx',
+        "leaveFor('ModifyFundsSuccess'",
+        "leaveFor('ModifyFundsSucess'",
+      ),
+      says: '\'"ModifyFundsSucess"\' is not assignable',
+    },
+  ],
+  [
     'a misspelt slice key in the coordinator',
     {
       file: 'app/core/effectCoordinator/plantedRequests.ts',
