@@ -78,6 +78,32 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt route the fund-change summary leaves for',
+    {
+      file: 'app/screens/ModifyFunds/plantedLeave.tsx',
+      sound: read('app/screens/ModifyFunds/ModifyFundsConfirmationScreen.tsx'),
+      slipped: slip(
+        'app/screens/ModifyFunds/ModifyFundsConfirmationScreen.tsx',
+        "leaveFor('ModifyFundsSuccess'",
+        "leaveFor('ModifyFundsSucess'",
+      ),
+      says: '\'"ModifyFundsSucess"\' is not assignable',
+    },
+  ],
+  [
+    "a misspelt route in a screen's navigate",
+    {
+      file: 'app/screens/DetailAccountScreen/plantedNavigate.tsx',
+      sound: read('app/screens/DetailAccountScreen/AccountOptions.tsx'),
+      slipped: slip(
+        'app/screens/DetailAccountScreen/AccountOptions.tsx',
+        "navigation.navigate('Movements'",
+        "navigation.navigate('Movemnts'",
+      ),
+      says: '\'"Movemnts"\' is not assignable',
+    },
+  ],
+  [
     'a misspelt slice key in the coordinator',
     {
       file: 'app/core/effectCoordinator/plantedRequests.ts',

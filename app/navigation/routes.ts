@@ -244,8 +244,9 @@ export type MainModalParamList = {
   APVSubscription: Plain;
   GoalSetup: Plain;
   OnBoardingGoalSetting: Plain;
-  ModifyFunds: NavigatorScreenParams<ModifyFundsParamList> | undefined;
-  AuthenticatedWebsite: WebsiteParams;
+  /** Opened by name alone, its parameters stay on the stack's route and count as the first screen's. */
+  ModifyFunds: NavigatorScreenParams<ModifyFundsParamList> | NonNullable<TraceParams> | undefined;
+  AuthenticatedWebsite: WebsiteParams & FromParams;
   FeedDetail: (FeedDetailParams & FromParams) | undefined;
   ReachDesiredPension:
     | ({
@@ -301,12 +302,11 @@ export type RouteParams<K extends RouteName> = Union<{
   [N in NavigatorName]: K extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][K] : never;
 }>;
 
-// A route bound to a nested navigator takes that navigator's `screen` or `state`; any other route is a screen.
-type IsScreen<P> = [NonNullable<P>] extends [never]
+// A route bound to a nested navigator takes that navigator's `screen` or `state` (among others it may take); any
+// other route is a screen.
+type IsScreen<P> = [Extract<NonNullable<P>, { state: unknown } | { screen: PropertyKey }>] extends [never]
   ? true
-  : NonNullable<P> extends { state: unknown } | { screen: PropertyKey }
-    ? false
-    : true;
+  : false;
 type ScreensOf<L> = { [K in keyof L & string]: IsScreen<L[K]> extends true ? K : never }[keyof L & string];
 
 /** Every route that draws a screen (not a nested navigator), in whichever navigator it stands. */

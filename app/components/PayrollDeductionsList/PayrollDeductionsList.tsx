@@ -8,22 +8,22 @@ import { Heading } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { textsOf } from 'app/i18n';
+import type { SimulationParam } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { alertHelper } from 'app/platform/alert';
 import type { PayrollDeduction, RevokeApvInput, SavingRequestResult } from 'app/state/saving/saving';
 import { addDashToRut } from 'app/utils/formatters';
 
 const text = textsOf('savingPayrollDeductionsList');
 
-export interface DeductionSimulation {
-  voluntaryDeposit?: number;
-  retirementAge?: number;
-}
+/** The simulation the saving stack carries from screen to screen. */
+export type DeductionSimulation = SimulationParam;
 
 export interface PayrollDeductionsListProps extends Pick<
   AnalyticsProps,
   'trackScreenView' | 'trackUserEvent'
 > {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<AppNavigation<'SavingPayrollDeductionsListScreen'>, 'navigate'>;
   payrollDeductionList?: readonly PayrollDeduction[];
   /** The session's RUT: digits and check digit. */
   rut: string;

@@ -11,6 +11,8 @@ import { HeadingBold } from 'app/components/TolvaneText';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
+import type { SimulationParam } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { useScreenFocus } from 'app/screens/AuthenticationFlow/shared/useScreenFocus';
 import { getAccount, getAccounts, getLoading as getAccountsLoading } from 'app/state/accounts/accountDetails';
 import { getClientRut } from 'app/state/auth/session';
@@ -29,10 +31,8 @@ import { BeachCover, GetCashIcon, MoneyCirculationIcon } from './images';
 
 const text = (key: string): string => String(t(key));
 
-export interface SavingSimulation {
-  voluntaryDeposit?: number;
-  retirementAge?: number;
-}
+/** The simulation the saving stack carries from screen to screen. */
+export type SavingSimulation = SimulationParam;
 
 export interface DecisionParams {
   decision?: boolean;
@@ -40,11 +40,9 @@ export interface DecisionParams {
   navigationFrom?: string;
 }
 
-export interface DecisionScreenNavigation extends DecisionNavigation {
-  navigate: (route: string, params?: object) => void;
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+export type DecisionScreenNavigation = DecisionNavigation &
+  Pick<AppNavigation<'Decision'>, 'navigate'> &
+  Partial<Pick<AppNavigation<'Decision'>, 'isFocused' | 'addListener'>>;
 
 export interface DecisionSavingAccountsScreenProps {
   navigation: DecisionScreenNavigation;
@@ -109,13 +107,12 @@ export function DecisionSavingAccountsScreen(props: DecisionSavingAccountsScreen
   });
 
   const onPressSelectedMode = (position: number) => {
-    const next = position === 0 ? 'SavingCCVSelector' : 'SavingCAVSelector';
-    navigation.navigate(
-      next,
+    const given =
       params.simulation === undefined
         ? { navigationFrom: 'Decision' }
-        : { navigationFrom: 'Decision', simulation: params.simulation },
-    );
+        : { navigationFrom: 'Decision', simulation: params.simulation };
+    if (position === 0) navigation.navigate('SavingCCVSelector', given);
+    else navigation.navigate('SavingCAVSelector', given);
   };
 
   return (

@@ -6,14 +6,13 @@ import type { Account, Profitability } from 'app/components/sharedPropTypes';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { okay } from 'app/platform/alert';
 
 import { AccountOptionsList, type AccountOption } from './AccountOptionsList';
 import { DetailAccountIcons } from './assets';
 
-export interface OptionsNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type OptionsNavigation = Pick<AppNavigation<'DetailAccountScreen'>, 'navigate'>;
 
 /** What the detail hands every options component. */
 export interface AccountOptionsProps {
@@ -80,7 +79,12 @@ function pressOf(key: OptionKey, props: AccountOptionsProps): () => void {
     case 'movements':
       return () => navigation.navigate('Movements', { navigationFrom });
     case 'accountProfitability':
-      return () => navigation.navigate('AccountProfitability', { accountType, navigationFrom });
+      // Only the options of those two kinds, chosen by this very type, hold the option.
+      return () => {
+        if (accountType === 'CCO' || accountType === 'CCV') {
+          navigation.navigate('AccountProfitability', { accountType, navigationFrom });
+        }
+      };
     case 'balanceEvolution':
       return () => {
         trackUserEvent({

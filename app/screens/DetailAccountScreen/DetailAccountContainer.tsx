@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -8,13 +7,13 @@ import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
+import { useAppNavigation } from 'app/navigation/screenProps';
 import { getFailure, getLoading } from 'app/state/accounts/accountDetails';
 import { getLastUpdateDate, getLastUpdateFundValue } from 'app/state/accounts/multifundsPerformance';
 import { getProfitabilities } from 'app/state/accounts/profitability';
 import * as authenticatedWebsite from 'app/state/auth/authenticatedWebsite';
 import { isLogged } from 'app/state/auth/session';
 
-import type { OptionsNavigation } from './AccountOptions';
 import { DetailAccount } from './DetailAccount';
 import { pickAccount } from './pickAccount';
 
@@ -27,7 +26,7 @@ function DetailAccountConnection({
 }: { accountType?: string } & AnalyticsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as OptionsNavigation;
+  const navigation = useAppNavigation<'DetailAccountScreen'>();
   const accounts = useAppSelector((state) => state.accountDetails.accounts);
   const otherAccounts = useAppSelector((state) => state.accountDetails.otherAccounts);
   const picked = pickAccount(accountType, accounts, otherAccounts);

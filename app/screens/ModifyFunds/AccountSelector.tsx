@@ -8,6 +8,7 @@ import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
 import { getAccounts, getTransaction, goForward, setData } from 'app/state/funds/navigateModification';
 import { colors } from 'app/theme';
@@ -16,7 +17,7 @@ import { MultiSelectableCardList } from './MultiSelectableCardList';
 import { useOncePerShowing, type FocusSource } from './useOncePerShowing';
 
 export interface AccountSelectorNavigation extends FocusSource {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation<'ModifyFundsScreen'>['navigate'];
 }
 
 export interface AccountSelectorProps extends Pick<AnalyticsProps, 'trackUserEvent'> {

@@ -15,6 +15,7 @@ import { LoadingModal } from 'app/components/LoadingModal';
 import { ModifyFundsBackHeaderContainer } from 'app/components/ModifyFunds';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t, textsOf } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import {
   modifyFundsThunk,
   resetModifyFunds,
@@ -40,10 +41,12 @@ const text = textsOf('modifyFundsConfirmation');
 export const DISCLAIMER_TRUNCATE = 115;
 const HAND_OVER_MS = 500;
 
-export interface ConfirmationNavigation {
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type ConfirmationNavigation = Pick<
+  AppNavigation<'ModifyFundsConfirmationScreen'>,
+  'replace' | 'goBack'
+>;
+
+type Outcome = 'ModifyFundsSuccess' | 'CannotModifyFunds' | 'ModifyFundsFailureScreen';
 
 export interface ModifyFundsConfirmationViewProps extends Pick<
   AnalyticsProps,
@@ -97,8 +100,8 @@ export function ModifyFundsConfirmationView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leaveFor = (name: string, params: object) => {
-    navigation.replace(name, params);
+  const leaveFor = (...route: Parameters<typeof navigation.replace<Outcome>>) => {
+    navigation.replace<Outcome>(...route);
     onFinish();
   };
 

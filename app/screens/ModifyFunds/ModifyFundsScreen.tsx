@@ -22,6 +22,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { RootState } from 'app/core/sliceRegistry';
 import { t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
 import {
   getAccountIndex,
@@ -40,8 +41,8 @@ import { useOncePerShowing, type FocusSource } from './useOncePerShowing';
 const text = (key: string) => String(t(key));
 
 export interface ModifyFundsFormNavigation extends FocusSource {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: AppNavigation<'ModifyFundsScreen'>['navigate'];
+  push: AppNavigation<'ModifyFundsScreen'>['push'];
   goBack: () => void;
 }
 

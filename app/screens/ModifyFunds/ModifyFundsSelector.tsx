@@ -9,6 +9,7 @@ import { Label } from 'app/components/TolvaneText';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { getModifyFundsStatusParams, type ModifyFundsStatus } from 'app/state/funds/modifyFunds';
 import {
   goBack as wizardBack,
@@ -41,7 +42,7 @@ export const transactionCards = [
 ] as const;
 
 export interface ModifyFundsSelectorNavigation extends FocusSource {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation<'ModifyFundsSelector'>['navigate'];
   goBack: () => void;
 }
 

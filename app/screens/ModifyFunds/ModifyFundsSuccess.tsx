@@ -6,13 +6,14 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { format, textsOf } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
+import type { AppNavigation } from 'app/navigation/screenProps';
 
 import type { ModifyFundsNavigation } from './navigation';
 
 const text = textsOf('modifyFundsSuccess');
 
 export interface SuccessNavigation extends ModifyFundsNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation<'ModifyFundsSuccess'>['navigate'];
 }
 
 export interface ModifyFundsSuccessContentProps {

@@ -1,6 +1,7 @@
 import type { LeaveStackNavigation } from 'app/navigation/leaveStack';
 import { ownParams } from 'app/navigation/navigatorParams';
 import type { TraceRecord } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 
 interface ParentState {
   routes?: readonly { name: string; params?: object }[];
@@ -13,7 +14,7 @@ type ParentNavigation = NonNullable<ReturnType<LeaveStackNavigation['getParent']
 /** What the fund-change screens ask of their stack's navigation. */
 export interface ModifyFundsNavigation extends Omit<LeaveStackNavigation, 'getParent'> {
   getParent: () => ParentNavigation | undefined;
-  replace: (name: string, params?: object) => void;
+  replace: AppNavigation['replace'];
   goBack: () => void;
 }
 

@@ -13,6 +13,7 @@ import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t, textsOf } from 'app/i18n';
 import type { ModifyFormData } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { alertHelper } from 'app/platform/alert';
 import { showLoadFailure } from 'app/screens/DecisionSavingAccountsScreen';
 import { PensionCard } from 'app/screens/SavingSettingsScreen';
@@ -33,8 +34,8 @@ const text = textsOf('newModify');
 
 export interface ModifySettingsFormProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
   navigation: {
-    navigate: (route: string, params?: object) => void;
-    replace: (route: string, params?: object) => void;
+    navigate: AppNavigation['navigate'];
+    replace: AppNavigation['replace'];
     goBack: () => void;
   };
   route?: { params?: object };

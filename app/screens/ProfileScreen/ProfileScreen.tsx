@@ -10,6 +10,7 @@ import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { bugReporter } from 'app/core/errorReport/bugReporter';
 import { t, textsOf, type TextKeyOf } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { okay } from 'app/platform/alert';
 import { colors } from 'app/theme';
 import { TABBAR_HEIGHT } from 'app/utils/constants';
@@ -20,11 +21,8 @@ import { profileOptionBadges } from './profileOptionBadges';
 
 const text = textsOf('profile.options');
 
-export interface ProfileNavigation {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate(name: string, params?: any): void;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+export type ProfileNavigation = Pick<AppNavigation<'Profile'>, 'navigate'> &
+  Partial<Pick<AppNavigation<'Profile'>, 'addListener'>>;
 
 export interface ProfileScreenProps {
   rut?: string;
@@ -77,8 +75,8 @@ export function getOptions(read: () => ProfileScreenProps): ProfileDataSource {
   const props = read();
   const { getParam } = props;
   const trackUserEvent = (event: TrackedEvent) => read().trackUserEvent(event);
-  const go = (route: string, params: Record<string, unknown> = {}) =>
-    read().navigation.navigate(route, { ...params, navigationFrom: ROUTE_NAME });
+  const go = (route: 'MultifundsPerformance' | 'ModifyFunds' | 'AdvisingCenter' | 'Offices') =>
+    read().navigation.navigate(route, { navigationFrom: ROUTE_NAME });
 
   const row = (spec: RowSpec): ProfileOptionRow => {
     const { key, icon, showArrow = false, onPress } = spec;
@@ -110,9 +108,10 @@ export function getOptions(read: () => ProfileScreenProps): ProfileDataSource {
       );
       return;
     }
-    go('AuthenticatedWebsite', {
+    read().navigation.navigate('AuthenticatedWebsite', {
       websitePath: 'certificates',
       onClose: () => trackUserEvent(analyticsEvents.profile.closingCertificates),
+      navigationFrom: ROUTE_NAME,
     });
   };
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from 'app/components/Header';
 import { SavingSummaryContainer, type SummaryFlow, type SummaryFormData } from 'app/components/SavingFlow';
 import { t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 interface SummaryScreenProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: AppNavigation['navigate']; goBack: () => void };
   route?: { params?: SummaryFormData };
 }
 

@@ -15,6 +15,7 @@ import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t } from 'app/i18n';
 import type { SavingFormData } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import type { ApvProposal } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
@@ -45,7 +46,7 @@ export interface SimulationRequest {
 }
 
 export interface SavingSettingsFormProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: AppNavigation['navigate']; goBack: () => void };
   apv?: ApvProposal;
   employer?: { businessName: string };
   legalRetirementAge?: number;

@@ -7,6 +7,7 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import { t } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { confirm } from 'app/platform/alert';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
@@ -15,10 +16,8 @@ import { images } from './images';
 import { SimulationChartSection } from './SimulationChartSection';
 import { SimulationSettingsContainer } from './SimulationSettingsContainer';
 
-export interface SimulatorNavigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-}
+export type SimulatorNavigation = Pick<AppNavigation<'SimulatorMain'>, 'navigate'> &
+  Partial<Pick<AppNavigation<'SimulatorMain'>, 'addListener'>>;
 
 export interface SimulatorScreenProps extends Pick<RoleProps, 'getComponent'> {
   navigation: SimulatorNavigation;

@@ -6,14 +6,20 @@ import { OptionItemRow } from 'app/components/OptionItemRow';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { textsOf } from 'app/i18n';
+import type { WebsiteParams } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { briefcase, key } from './assets';
 
+type AccessPath =
+  { route: 'PasswordsConfiguration' } | { route: 'AuthenticatedWebsite'; params: WebsiteParams };
+type AccessNavigation = Pick<AppNavigation<'UserProfileMain'>, 'navigate'>;
+
 export interface AccessEntry {
   text: string;
   icon: typeof key;
-  pathToNavigate: { route: string; params?: Record<string, unknown> };
+  pathToNavigate: AccessPath;
   traceability: TrackedEvent;
   accessibility: string;
   /** The flag property that must be true; an entry without one always shows. */
@@ -47,9 +53,13 @@ export const accessToRender: readonly AccessEntry[] = [
   },
 ];
 
+const open = (navigation: AccessNavigation, path: AccessPath) =>
+  path.route === 'AuthenticatedWebsite'
+    ? navigation.navigate(path.route, path.params)
+    : navigation.navigate(path.route, undefined);
+
 export interface ProfileAccessListProps {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation: { navigate(name: string, params?: any): void };
+  navigation: AccessNavigation;
   trackUserEvent: (event: TrackedEvent) => void;
   [flag: `with${string}`]: unknown;
 }
@@ -74,7 +84,7 @@ export function ProfileAccessList(props: ProfileAccessListProps) {
           accessibility={entry.accessibility}
           onPress={() => {
             props.trackUserEvent(entry.traceability);
-            props.navigation.navigate(entry.pathToNavigate.route, entry.pathToNavigate.params);
+            open(props.navigation, entry.pathToNavigate);
           }}
         />
       ))}

@@ -9,6 +9,7 @@ import { Bold, Heading, Hyperlink, Label, SubHeadingBold } from 'app/components/
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, textsOf } from 'app/i18n';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { getProfile } from 'app/state/auth/profile';
 import { colors } from 'app/theme';
 import { formatEmailA11yLabel, setStatusBarStyle } from 'app/utils/utils';
@@ -18,12 +19,8 @@ import { ProfileAccessListContainer } from './ProfileAccessList';
 
 const text = textsOf('home.profile');
 
-export interface UserProfileNavigation {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate(name: string, params?: any): void;
-  goBack(): void;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+export type UserProfileNavigation = Pick<AppNavigation<'UserProfileMain'>, 'navigate' | 'goBack'> &
+  Partial<Pick<AppNavigation<'UserProfileMain'>, 'addListener'>>;
 
 export interface UserProfileViewProps {
   profile: { name: string; email: string; phone: string };

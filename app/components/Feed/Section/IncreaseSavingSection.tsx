@@ -9,6 +9,8 @@ import { Bold, Hyperlink, Label, Small, SubHeadingBold } from 'app/components/To
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, textsOf } from 'app/i18n';
+import type { WebsiteParams } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { colors, fonts } from 'app/theme';
 import { MAX_DEPOSIT_AMOUNT_IN_PESOS, MIN_DEPOSIT_AMOUNT_IN_PESOS } from 'app/utils/constants';
@@ -169,11 +171,11 @@ const CARDS: Record<string, React.ComponentType<Omit<SavingCardProps, 'trackUser
 };
 
 interface Navigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigation['navigate'];
 }
 
 /** The deposit page of the website, logged in; another amount ("-1") sends only the account. */
-export const depositParams = (amount: number | string, account: string) => ({
+export const depositParams = (amount: number | string, account: string): WebsiteParams => ({
   websitePath: 'deposit',
   method: 'POST',
   tokens: true,

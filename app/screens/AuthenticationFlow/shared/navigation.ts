@@ -1,12 +1,7 @@
+import type { AppNavigation } from 'app/navigation/screenProps';
+
+type Stack = AppNavigation;
+
 /** What the login screens need of a stack navigation object; React Navigation's fits, and so does a test double. */
-export interface AuthNavigation {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate(name: string, params?: any): void;
-  goBack(): void;
-  pop?(count?: number): void;
-  popTo?(name: string): void;
-  canGoBack?(): boolean;
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-  setOptions?(options: object): void;
-}
+export type AuthNavigation = Pick<Stack, 'navigate' | 'goBack'> &
+  Partial<Pick<Stack, 'pop' | 'popTo' | 'canGoBack' | 'isFocused' | 'addListener' | 'setOptions'>>;

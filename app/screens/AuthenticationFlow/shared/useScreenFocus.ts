@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import type { AuthNavigation } from './navigation';
 
 /** Whether the screen is in front; a navigation object without focus events counts as always in front. */
-export function useScreenFocus(navigation: AuthNavigation | undefined): boolean {
+export function useScreenFocus(
+  navigation: Pick<AuthNavigation, 'isFocused' | 'addListener'> | undefined,
+): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
