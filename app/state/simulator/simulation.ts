@@ -50,7 +50,7 @@ const SIMULATION = actionTypes(actionNames.SIMULATION).FETCH;
 
 export const actions = { FETCH: SIMULATION } as const;
 
-const isSource = (source: unknown): source is SimulationSource =>
+export const isSimulationSource = (source: unknown): source is SimulationSource =>
   source === 'simulator' || source === 'saving';
 
 // The requested age and deposit show at once, so the sliders stay where the member left them; the projection
@@ -92,7 +92,7 @@ export const reducer = (state: SimulationState = initialState, action: AnyAction
     action.type !== SIMULATION.FAILURE
   )
     return state;
-  if (!isSource(action.source)) return state;
+  if (!isSimulationSource(action.source)) return state;
   return { ...state, [action.source]: fold(state[action.source], action) };
 };
 
