@@ -4,6 +4,7 @@ import { actionNames, actionTypes, cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { canRegisterFingerprint } from 'app/state/auth/fingerprint';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { getRoute } from 'app/state/core/roles';
 
 import { leaveFlowAction } from './leaveFlow';
@@ -32,7 +33,7 @@ export const routes: Readonly<Record<string, ActionRoute>> = Object.freeze({
   [cycle('login.ATTEMPT').success]: {
     route: (state: RootState) => (canRegisterFingerprint(state) ? 'RegisterFingerprint' : 'Main'),
   },
-  'session.LOGOUT': { route: to('Auth') },
+  [sessionActions.LOGOUT]: { route: to('Auth') },
   [actionTypes('goal').POST.SUCCESS]: { back: true },
   'NAVIGATION.BACK': { back: true },
   'fingerprintRegistration.SUCCESS': { route: to('StoredFingerprint') },

@@ -2,6 +2,7 @@ import { apiClient } from 'app/api/apiClient';
 import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface AuthenticatedWebsiteState {
   url?: string;
@@ -19,8 +20,6 @@ export const actions = {
 
 export const MISSING_ARGUMENT = 'MISSING ARGUMENT';
 
-const LOGOUT = 'session.LOGOUT';
-
 export const reducer = (
   state: AuthenticatedWebsiteState = initialState,
   action: AnyAction,
@@ -35,7 +34,7 @@ export const reducer = (
     case actions.SET:
       return { ...state, url: action.url as string | undefined, isLoading: false };
     case actions.CLOSE:
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

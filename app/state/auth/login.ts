@@ -6,6 +6,7 @@ import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import type { UserRecord } from 'app/core/userRepository';
 import { userRepository } from 'app/core/userRepository';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
@@ -41,8 +42,6 @@ export const actions = {
   USER_LOAD_DONE: 'LOAD_USER.DONE.MODIFY.SUCCESS',
 } as const;
 
-const LOGOUT = 'session.LOGOUT';
-
 const withoutError = (state: LoginState): LoginState => {
   const { errorType: _dropped, ...rest } = state;
   return rest;
@@ -73,7 +72,7 @@ export const reducer = (state: LoginState = initialState, action: AnyAction): Lo
       return { ...state, user: action.user as UserRecord | undefined };
     case actions.USER_LOAD_DONE:
       return { ...state, userLoaded: true };
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return { ...initialState, reLogin: true };
     default:
       return state;

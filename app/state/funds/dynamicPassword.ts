@@ -2,6 +2,7 @@ import { apiClient } from 'app/api/apiClient';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { requestInSession } from 'app/state/sessionBound';
 
 /** The SMS code's settings, handed to the caller and never stored. */
@@ -30,7 +31,7 @@ export const reducer = (
       return { ...state, isLoading: false };
     case actions.DYNAMIC_PASSWORD.failure:
       return { ...state, isLoading: false, errorType: action.errorType as string | undefined };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

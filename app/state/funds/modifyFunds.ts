@@ -6,6 +6,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { releaseDocument } from 'app/platform/document';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 
 // The wire shapes are the catalog's; the screens know them by this slice.
@@ -43,8 +44,6 @@ export const actions = {
   DOWNLOAD: { ...cycle('modifyFunds.DOWNLOAD'), close: 'modifyFunds.DOWNLOAD.close' },
 } as const;
 
-const LOGOUT = 'session.LOGOUT';
-
 const errorOf = (action: AnyAction): string | undefined => action.errorType as string | undefined;
 
 function status(state = statusInitial, action: AnyAction): ModifyFundsState['status'] {
@@ -55,7 +54,7 @@ function status(state = statusInitial, action: AnyAction): ModifyFundsState['sta
       return { params: (action.modifyFunds as ModifyFundsStatus | undefined) ?? {}, isLoading: false };
     case actions.FETCH.failure:
       return { ...state, isLoading: false, errorType: errorOf(action) };
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return statusInitial;
     default:
       return state;
@@ -75,7 +74,7 @@ function modify(state = modifyInitial, action: AnyAction): ModifyFundsState['mod
     case actions.MODIFY.failure:
       return { ...state, isLoading: false, errorType: errorOf(action) };
     case actions.MODIFY.reset:
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return modifyInitial;
     default:
       return state;
@@ -91,7 +90,7 @@ function certificate(state = certificateInitial, action: AnyAction): ModifyFunds
     case actions.DOWNLOAD.failure:
       return { ...state, isLoading: false, errorType: errorOf(action) };
     case actions.DOWNLOAD.close:
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return certificateInitial;
     default:
       return state;
@@ -99,7 +98,7 @@ function certificate(state = certificateInitial, action: AnyAction): ModifyFunds
 }
 
 export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
-  if (action.type === LOGOUT) return initialState;
+  if (action.type === sessionActions.LOGOUT) return initialState;
   const next = {
     status: status(state.status, action),
     modify: modify(state.modify, action),

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import type { ModifiableAccount } from './modifyFunds';
 
@@ -93,7 +94,7 @@ export const reducer = (
         },
       };
     case actions.RESET:
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 /** One country of origin of the funds: `key` is what the back end receives, `description` what is shown. */
 export interface Country {
@@ -19,7 +20,7 @@ export function reducer(state: CountriesState = initialState, action: AnyAction)
   switch (action.type) {
     case actions.FETCH:
       return { countries: action.countries as readonly Country[] };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -7,6 +7,7 @@ import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 import { TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION } from 'app/utils/constants';
 
@@ -153,7 +154,7 @@ export function reducer(state: DepositsState = initialState, action: AnyAction):
         errorType: action.errorType as string | undefined,
         timesStatusFailurePending: 0,
       };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -2,6 +2,7 @@ import { isRecord } from 'app/api/catalog/decode';
 import type { RootState } from 'app/core/sliceRegistry';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { fetchStatusThunk, isDecidedFailure, type DepositFailure, type FetchStatusInput } from './deposits';
 
@@ -35,7 +36,7 @@ export function reducer(state: KeptDepositsState = initialState, action: AnyActi
   switch (action.type) {
     case actions.SET:
       return { rut: action.rut as string, deposits: action.deposits as KeptDeposit[] };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -4,6 +4,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import analytics, { type AnalyticsPurchase } from 'app/platform/analytics';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { requestInSession } from 'app/state/sessionBound';
 
 /** One payroll deduction in force. */
@@ -136,7 +137,7 @@ const requestReducer =
   };
 
 const sessionReducer = (state: SavingState, action: AnyAction): SavingState =>
-  action.type === 'session.LOGOUT' ? initialState : state;
+  action.type === sessionActions.LOGOUT ? initialState : state;
 
 const subReducers = [
   fetchReducer,

@@ -2,6 +2,7 @@ import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { resultOf, sumAccumulations } from './simulationResult';
 import type {
@@ -85,7 +86,7 @@ const fold = (sub: SimulationSubState, action: AnyAction): SimulationSubState =>
 };
 
 export const reducer = (state: SimulationState = initialState, action: AnyAction): SimulationState => {
-  if (action.type === 'session.LOGOUT') return initialState;
+  if (action.type === sessionActions.LOGOUT) return initialState;
   if (
     action.type !== SIMULATION.START &&
     action.type !== SIMULATION.SUCCESS &&
