@@ -45,10 +45,7 @@ export const actions = {
   DOWNLOAD: { ...cycle('modifyFunds.DOWNLOAD'), close: 'modifyFunds.DOWNLOAD.close' },
 } as const;
 
-interface Failed<T extends string> {
-  type: T;
-  errorType?: string;
-}
+type Failed<T extends string> = { type: T; errorType?: string };
 
 export type ModifyFundsAction =
   | { type: typeof actions.FETCH.start }
