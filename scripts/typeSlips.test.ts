@@ -91,6 +91,15 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt payload field in a reducer',
+    {
+      file: 'app/state/funds/plantedModifyFunds.ts',
+      sound: read('app/state/funds/modifyFunds.ts'),
+      slipped: slip('app/state/funds/modifyFunds.ts', 'file: action.file,', 'file: action.fiel,'),
+      says: "Property 'fiel' does not exist",
+    },
+  ],
+  [
     'an answer field read with the wrong type',
     {
       file: 'app/state/plantedAnswer.ts',
