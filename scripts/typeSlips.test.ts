@@ -104,16 +104,25 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
-    'a misspelt slice key in the coordinator',
+    'a misspelt slice read in the coordinator',
     {
       file: 'app/core/effectCoordinator/plantedRequests.ts',
       sound: read('app/core/effectCoordinator/requests.ts'),
       slipped: slip(
         'app/core/effectCoordinator/requests.ts',
-        "slice(state, 'retirement')",
-        "slice(state, 'retirment')",
+        'getRetirementAccounts(state)',
+        'getRetirmentAccounts(state)',
       ),
-      says: '\'"retirment"\' is not assignable',
+      says: "Cannot find name 'getRetirmentAccounts'",
+    },
+  ],
+  [
+    'a misspelt payload field in a reducer',
+    {
+      file: 'app/state/funds/plantedModifyFunds.ts',
+      sound: read('app/state/funds/modifyFunds.ts'),
+      slipped: slip('app/state/funds/modifyFunds.ts', 'file: action.file,', 'file: action.fiel,'),
+      says: "Property 'fiel' does not exist",
     },
   ],
   [

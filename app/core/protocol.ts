@@ -2,32 +2,36 @@ import type { AnyAction } from './types';
 
 export type Phase = 'START' | 'SUCCESS' | 'FAILURE' | 'CANCEL';
 
-export interface PhaseTypes {
-  START: string;
-  SUCCESS: string;
-  FAILURE: string;
-  CANCEL: string;
+// The types are spelt out as literal types, so a slice can type its actions by them; the values are plain strings.
+export interface PhaseTypes<Base extends string = string> {
+  START: `${Base}START`;
+  SUCCESS: `${Base}SUCCESS`;
+  FAILURE: `${Base}FAILURE`;
+  CANCEL: `${Base}CANCEL`;
 }
 
-export interface ActionTypeFamilies {
-  FETCH: PhaseTypes;
-  POST: PhaseTypes;
-  NAVIGATE: PhaseTypes;
-  DB: { QUERY: PhaseTypes; UPDATE: PhaseTypes };
-  MODIFY: PhaseTypes;
-  EVENT: PhaseTypes;
-  REGISTER: PhaseTypes;
-  UNREGISTER: PhaseTypes;
+export interface ActionTypeFamilies<Prefix extends string = string> {
+  FETCH: PhaseTypes<`${Prefix}.FETCH.`>;
+  POST: PhaseTypes<`${Prefix}.POST.`>;
+  NAVIGATE: PhaseTypes<`${Prefix}.NAVIGATE.`>;
+  DB: { QUERY: PhaseTypes<`${Prefix}.DB_QUERY.`>; UPDATE: PhaseTypes<`${Prefix}.DB_UPDATE.`> };
+  MODIFY: PhaseTypes<`${Prefix}.MODIFY.`>;
+  EVENT: PhaseTypes<`${Prefix}.EVENT.`>;
+  REGISTER: PhaseTypes<`${Prefix}.REGISTER.`>;
+  UNREGISTER: PhaseTypes<`${Prefix}.UNREGISTER.`>;
 }
 
-export interface Cycle {
-  start: string;
-  success: string;
-  failure: string;
+export interface Cycle<Prefix extends string = string> {
+  start: `${Prefix}.start`;
+  success: `${Prefix}.success`;
+  failure: `${Prefix}.failure`;
 }
 
-const phases = (prefix: string, op: string): PhaseTypes => {
-  const base = `${prefix}.${op}.`;
+const phases = <Prefix extends string, Op extends string>(
+  prefix: Prefix,
+  op: Op,
+): PhaseTypes<`${Prefix}.${Op}.`> => {
+  const base = `${prefix}.${op}.` as const;
   return {
     START: `${base}START`,
     SUCCESS: `${base}SUCCESS`,
@@ -37,9 +41,9 @@ const phases = (prefix: string, op: string): PhaseTypes => {
 };
 
 // Locale-independent upper-casing only: names are not trimmed, checked or otherwise normalised.
-const prefixOf = (name: string): string => name.toUpperCase();
+const prefixOf = <Name extends string>(name: Name): Uppercase<Name> => name.toUpperCase() as Uppercase<Name>;
 
-export const actionTypes = (name: string): ActionTypeFamilies => {
+export const actionTypes = <Name extends string>(name: Name): ActionTypeFamilies<Uppercase<Name>> => {
   const prefix = prefixOf(name);
   return {
     FETCH: phases(prefix, 'FETCH'),
@@ -53,7 +57,7 @@ export const actionTypes = (name: string): ActionTypeFamilies => {
   };
 };
 
-export const cycle = (prefix: string): Cycle => ({
+export const cycle = <Prefix extends string>(prefix: Prefix): Cycle<Prefix> => ({
   start: `${prefix}.start`,
   success: `${prefix}.success`,
   failure: `${prefix}.failure`,

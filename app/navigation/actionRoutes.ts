@@ -6,6 +6,7 @@ import type { AnyAction } from 'app/core/types';
 import { canRegisterFingerprint, actions as fingerprintRegistration } from 'app/state/auth/fingerprint';
 import { actions as fingerprintLogin } from 'app/state/auth/fingerprintLogin';
 import { actions as login } from 'app/state/auth/login';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { getRoute } from 'app/state/core/roles';
 
 import { leaveFlowAction } from './leaveFlow';
@@ -34,7 +35,7 @@ export const routes: Readonly<Record<string, ActionRoute>> = Object.freeze({
   [login.ATTEMPT.success]: {
     route: (state: RootState) => (canRegisterFingerprint(state) ? 'RegisterFingerprint' : 'Main'),
   },
-  'session.LOGOUT': { route: to('Auth') },
+  [sessionActions.LOGOUT]: { route: to('Auth') },
   [actionTypes('goal').POST.SUCCESS]: { back: true },
   'NAVIGATION.BACK': { back: true },
   [fingerprintRegistration.SUCCESS]: { route: to('StoredFingerprint') },

@@ -88,7 +88,7 @@ export function* contentWatchers(): SagaIterator {
     takeEvery(actionTypes(actionNames.STORAGE_USER).DB.UPDATE.START, safe(storeAmount)),
     takeEvery(loginActions.USER_LOADED, safe(userLoaded)),
     takeEvery(actionTypes('OnBoarding').NAVIGATE.START, safe(onboarding), welcome),
-    takeEvery([sessionActions.CREATE, 'session.LOGOUT'], () => {
+    takeEvery([sessionActions.CREATE, sessionActions.LOGOUT], () => {
       welcome.shown = false;
     }),
   ]);

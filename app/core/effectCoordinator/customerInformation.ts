@@ -16,16 +16,9 @@ import type { AnyAction } from 'app/core/types';
 import { getClientRut, getJwt } from 'app/state/auth/session';
 import { getEnvironment } from 'app/state/core/application';
 import { actions as applicationActions } from 'app/state/core/application';
-import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import { getQuestionnaireId, getRiskProfileObject } from 'app/state/simulator/riskProfile';
 
 import { safe, settle } from './settle';
-
-type Fields = Record<string, unknown>;
-
-const slice = (state: RootState, key: string): Fields => {
-  const value = (state as unknown as Fields)[key];
-  return isRecord(value) ? value : {};
-};
 
 const unavailable = (): ServiceError => ({ errorType: SERVER_ERROR });
 
@@ -92,7 +85,7 @@ export async function loadRiskProfile(state: RootState): Promise<RiskProfileAnsw
 export function assessmentBody(action: AnyAction, state: RootState): AssessmentBody | undefined {
   const common = {
     rut: rutWithDash(getClientRut(state)) ?? '',
-    questionnaireId: String(slice(state, 'riskProfile').questionnaireId ?? ''),
+    questionnaireId: getQuestionnaireId(state),
   };
   if (action.path === 'selector' && isRecord(action.profileType)) {
     const { id, code } = action.profileType;

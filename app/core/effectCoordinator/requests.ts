@@ -20,10 +20,16 @@ import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { getBalancePoints } from 'app/state/accounts/balancesEvolution';
 import { shareValuesOfTheDay } from 'app/state/accounts/shareValues';
 import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
+import { getMessages } from 'app/state/home/messages';
 import { transferOutcome } from 'app/state/services/transferTracking';
-import { getSimulationRetirementAge } from 'app/state/simulator/retirement';
+import {
+  getAccounts as getRetirementAccounts,
+  getSimulationRetirementAge,
+} from 'app/state/simulator/retirement';
+import { hasSimulated as hasSimulatedFor, isSimulationSource } from 'app/state/simulator/simulation';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import { safe, settle } from './settle';
@@ -63,24 +69,13 @@ const withErrorType = (error: unknown): Fields => ({ errorType: errorTypeOf(erro
 const rutOf = (state: RootState): string => getClientRut(state) ?? '';
 const uuidOf = (state: RootState): string => getClientUuid(state) ?? '';
 
-// Slices of other features are read by shape only, so a change of theirs cannot break the coordinator; their
-// keys are the registry's.
-const slice = (state: RootState, key: keyof RootState): Record<string, unknown> => {
-  const value: unknown = state[key];
-  return isRecord(value) ? value : {};
-};
-
-const hasSimulated = (state: RootState, source: unknown): boolean => {
-  const sub = slice(state, 'simulation')[String(source)];
-  return isRecord(sub) && sub.hasSimulated === true;
-};
+// Other slices are read through their own selectors, so a change of their shape fails here at compile time.
+const hasSimulated = (state: RootState, source: unknown): boolean =>
+  isSimulationSource(source) && hasSimulatedFor(state, source);
 
 // The held record, read now; the pending-delete mark is the app's own and never part of an answer.
 const heldMessage = (state: RootState, id: unknown): Record<string, unknown> => {
-  const list = slice(state, 'messages').data;
-  const held = Array.isArray(list)
-    ? (list as unknown[]).filter(isRecord).find((message) => message.id === id)
-    : undefined;
+  const held = getMessages(state).find((message) => message.id === id);
   const { isBeingDeleted: _pending, ...message } = held ?? {};
   return { ...message, id, read: true };
 };
@@ -104,10 +99,7 @@ export const requestFamilies: readonly RequestFamily[] = [
     call: (_action, state) =>
       apiClient.balancesEvolution.getData({ rut: rutOf(state), clientId: getClientId(state) ?? '' }),
     failure: withErrorType,
-    holdsAnswer: (state) => {
-      const points = slice(state, 'balancesEvolution').balancePoints;
-      return points !== undefined && points !== null;
-    },
+    holdsAnswer: (state) => getBalancePoints(state) !== null,
   },
   {
     name: actionNames.SIMULATION,
@@ -133,10 +125,7 @@ export const requestFamilies: readonly RequestFamily[] = [
         retirementAge: getSimulationRetirementAge(state),
         role: getRole(state),
       }),
-    holdsAnswer: (state) => {
-      const accounts = slice(state, 'retirement').accounts;
-      return Array.isArray(accounts) && accounts.length > 0;
-    },
+    holdsAnswer: (state) => (getRetirementAccounts(state)?.length ?? 0) > 0,
   },
   {
     name: 'goal',

@@ -79,6 +79,6 @@ export function* surveyWatchers(): SagaIterator {
   yield all([
     takeLeading([sessionActions.CREATE, actionTypes(actionNames.FEATURES).FETCH.SUCCESS], safe(initialise)),
     takeLeading(linkingAction.READY, safe(evaluateAtHome)),
-    takeEvery('session.LOGOUT', forget),
+    takeEvery(sessionActions.LOGOUT, forget),
   ]);
 }

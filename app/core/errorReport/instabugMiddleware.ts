@@ -5,6 +5,7 @@ import type { AnyAction } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
 import { actions as profileActions } from 'app/state/auth/profile';
 import { getClientRut } from 'app/state/auth/session';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { actions as applicationActions } from 'app/state/core/application';
 
 import { bugReporter } from './bugReporter';
@@ -13,7 +14,7 @@ const REPLIES = actionTypes('instabug.replies').FETCH.SUCCESS;
 const PROFILE_LOADED = new Set<string>([profileActions.FETCH.success, profileActions.LOAD_LOCAL]);
 const LOGGED_OUT = new Set<string>([
   applicationActions.SET_ENVIRONMENT,
-  'session.LOGOUT',
+  sessionActions.LOGOUT,
   loginActions.CLEAR,
 ]);
 

@@ -3,6 +3,7 @@ import type { Account, Bond, OtherAccount } from 'app/components/sharedPropTypes
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Account, Bond, OtherAccount };
 
@@ -42,8 +43,6 @@ export const actions = {
   FETCH: types.FETCH,
 } as const;
 
-const SESSION_LOGOUT = 'session.LOGOUT';
-
 // The lists are taken as the back end sends them; anything that is not a list reads as empty.
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -78,7 +77,7 @@ export const reducer = (
           : MAX_FAILURES_ERROR;
       return { ...state, isLoading: false, failure: true, timesFailure, errorType };
     }
-    case SESSION_LOGOUT:
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

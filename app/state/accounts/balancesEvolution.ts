@@ -3,6 +3,7 @@ import type { BalancePoint } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { BalancePoint };
 
@@ -63,7 +64,7 @@ export const reducer = (
       };
     case FETCH.CANCEL:
       return { ...state, isLoading: false };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -3,6 +3,7 @@ import type { Movement } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Movement };
 
@@ -26,8 +27,6 @@ export const initialState: MovementsState = {
 const types = actionTypes('movements');
 
 export const actions = { FETCH: types.FETCH } as const;
-
-const SESSION_LOGOUT = 'session.LOGOUT';
 
 // A list the answer lacks, or that is not a list, reads as empty.
 const listOf = (value: unknown): Movement[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -55,7 +54,7 @@ export const reducer = (state: MovementsState = initialState, action: AnyAction)
         errorType: typeof errorType === 'string' ? errorType : undefined,
       };
     }
-    case SESSION_LOGOUT:
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -1,6 +1,6 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 
 import type { FundLetter, SharePair } from './shareValueHistory';
 
@@ -64,10 +64,21 @@ const fundValuesOf = (value: unknown): Record<string, number | undefined> => {
 };
 
 // Kept across "session.LOGOUT": this state outlives a session.
-export const reducer = (
+export type MultifundsPerformanceAction =
+  | { type: typeof FETCH.START }
+  | { type: typeof FETCH.SUCCESS }
+  | { type: typeof FETCH.FAILURE }
+  | {
+      type: typeof LOCAL.SUCCESS;
+      funds: MultifundsPerformanceState['funds'];
+      feeValue: MultifundsPerformanceState['feeValue'];
+    }
+  | { type: typeof DATE.SUCCESS; lastUpdateDate?: unknown; lastUpdateFundValue?: unknown };
+
+function reduce(
   state: MultifundsPerformanceState = initialState,
-  action: AnyAction,
-): MultifundsPerformanceState => {
+  action: MultifundsPerformanceAction,
+): MultifundsPerformanceState {
   switch (action.type) {
     case FETCH.START:
       return { ...state, isLoading: true, failure: false };
@@ -79,8 +90,8 @@ export const reducer = (
     case LOCAL.SUCCESS:
       return {
         ...state,
-        funds: action.funds as MultifundsPerformanceState['funds'],
-        feeValue: action.feeValue as MultifundsPerformanceState['feeValue'],
+        funds: action.funds,
+        feeValue: action.feeValue,
       };
     case DATE.SUCCESS:
       return {
@@ -91,7 +102,9 @@ export const reducer = (
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithMultifunds = Pick<RootState, 'multifundsPerformance'>;
 

@@ -3,6 +3,7 @@ import type { Profitability, ProfitabilityDetails } from 'app/components/sharedP
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Profitability, ProfitabilityDetails };
 
@@ -45,7 +46,7 @@ export const reducer = (state: ProfitabilityState = initialState, action: AnyAct
       return { ...state, items: { ...state.items, CCO: itemOf(action) } };
     case CCO.FAILURE:
       return { ...state, errorType: failureCodeOf(action), failure: true };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

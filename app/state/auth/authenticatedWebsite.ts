@@ -1,7 +1,9 @@
 import { apiClient } from 'app/api/apiClient';
 import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
+import { sliceReducer } from 'app/core/types';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface AuthenticatedWebsiteState {
   url?: string;
@@ -19,28 +21,36 @@ export const actions = {
 
 export const MISSING_ARGUMENT = 'MISSING ARGUMENT';
 
-const LOGOUT = 'session.LOGOUT';
+export type AuthenticatedWebsiteAction =
+  | { type: typeof actions.FETCH.start }
+  | { type: typeof actions.FETCH.success; url?: string }
+  | { type: typeof actions.FETCH.failure; errorType?: string }
+  | { type: typeof actions.SET; url?: string }
+  | { type: typeof actions.CLOSE }
+  | { type: typeof sessionActions.LOGOUT };
 
-export const reducer = (
-  state: AuthenticatedWebsiteState = initialState,
-  action: AnyAction,
-): AuthenticatedWebsiteState => {
-  switch (action.type) {
-    case actions.FETCH.start:
-      return { ...state, isLoading: true };
-    case actions.FETCH.success:
-      return { url: action.url as string | undefined, isLoading: false };
-    case actions.FETCH.failure:
-      return { ...state, isLoading: false, errorType: action.errorType as string | undefined };
-    case actions.SET:
-      return { ...state, url: action.url as string | undefined, isLoading: false };
-    case actions.CLOSE:
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = sliceReducer(
+  (
+    state: AuthenticatedWebsiteState = initialState,
+    action: AuthenticatedWebsiteAction,
+  ): AuthenticatedWebsiteState => {
+    switch (action.type) {
+      case actions.FETCH.start:
+        return { ...state, isLoading: true };
+      case actions.FETCH.success:
+        return { url: action.url, isLoading: false };
+      case actions.FETCH.failure:
+        return { ...state, isLoading: false, errorType: action.errorType };
+      case actions.SET:
+        return { ...state, url: action.url, isLoading: false };
+      case actions.CLOSE:
+      case sessionActions.LOGOUT:
+        return initialState;
+      default:
+        return state;
+    }
+  },
+);
 
 interface WithWebsite {
   authenticatedWebsite: AuthenticatedWebsiteState;

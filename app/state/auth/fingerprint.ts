@@ -5,6 +5,7 @@ import type { AnyAction, Dispatch } from 'app/core/types';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
 import { secureStore } from 'app/platform/secureStore';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { clearPasswordThunk } from './session';
 
@@ -60,8 +61,6 @@ export const actions = {
   DISMISSED_STORED: `${PREFIX}.DISMISSED_STORED`,
   UNREGISTER: `${PREFIX}.UNREGISTER`,
 } as const;
-
-const LOGOUT = 'session.LOGOUT';
 
 export const reducer = (state: FingerprintState = initialState, action: AnyAction): FingerprintState => {
   switch (action.type) {
@@ -124,7 +123,7 @@ export const reducer = (state: FingerprintState = initialState, action: AnyActio
       return { ...state, registrationDismissed: true };
     case actions.UNREGISTER:
       return { ...state, registered: false };
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return { ...initialState, supported: state.supported, registered: state.registered };
     default:
       return state;

@@ -5,6 +5,7 @@ import { cycle } from 'app/core/protocol';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { ATTEMPT_DIALOG, ERROR_DIALOG, fingerprintTokenStore, LOGIN_DIALOG, unregister } from './fingerprint';
 import type { LoginEventKey } from './loginAnalytics';
@@ -49,8 +50,6 @@ export const actions = {
   },
   SERVER_ERROR: 'fingerprintLogin.SERVER_ERROR',
 } as const;
-
-const LOGOUT = 'session.LOGOUT';
 
 const noErrorRecord = { type: undefined };
 
@@ -129,7 +128,7 @@ export const reducer = (
   action: AnyAction,
 ): FingerprintLoginState => {
   switch (action.type) {
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return initialState;
     case actions.SERVICE.failure:
     case actions.SERVER_ERROR:

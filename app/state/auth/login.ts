@@ -3,9 +3,11 @@ import { apiError } from 'app/api/errorTypes';
 import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
 import { userStorage } from 'app/core/storage';
+import { sliceReducer } from 'app/core/types';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import type { UserRecord } from 'app/core/userRepository';
 import { userRepository } from 'app/core/userRepository';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
@@ -41,14 +43,23 @@ export const actions = {
   USER_LOAD_DONE: 'LOAD_USER.DONE.MODIFY.SUCCESS',
 } as const;
 
-const LOGOUT = 'session.LOGOUT';
-
 const withoutError = (state: LoginState): LoginState => {
   const { errorType: _dropped, ...rest } = state;
   return rest;
 };
 
-export const reducer = (state: LoginState = initialState, action: AnyAction): LoginState => {
+export type LoginAction =
+  | { type: typeof actions.SET_RUT; rut?: string }
+  | { type: typeof actions.CLEAR }
+  | { type: typeof actions.ATTEMPT.start }
+  | { type: typeof actions.ATTEMPT.success }
+  | { type: typeof actions.ATTEMPT.failure; errorType?: string; loginAttempts?: number }
+  | { type: typeof actions.NO_BALANCE }
+  | { type: typeof actions.USER_LOADED; user?: UserRecord }
+  | { type: typeof actions.USER_LOAD_DONE }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: LoginState = initialState, action: LoginAction): LoginState {
   switch (action.type) {
     case actions.SET_RUT: {
       const rut = String(action.rut ?? '');
@@ -64,21 +75,23 @@ export const reducer = (state: LoginState = initialState, action: AnyAction): Lo
       return {
         ...state,
         isLoading: false,
-        errorType: action.errorType as string | undefined,
+        errorType: action.errorType,
         loginAttempts: Number(action.loginAttempts ?? 0),
       };
     case actions.NO_BALANCE:
       return withoutError({ ...state, isLoading: false });
     case actions.USER_LOADED:
-      return { ...state, user: action.user as UserRecord | undefined };
+      return { ...state, user: action.user };
     case actions.USER_LOAD_DONE:
       return { ...state, userLoaded: true };
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return { ...initialState, reLogin: true };
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithLogin {
   login: LoginState;

@@ -1,7 +1,8 @@
 import { apiClient } from 'app/api/apiClient';
 import { errorTypeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 
 export interface PasswordRecoveryState {
   email?: string;
@@ -16,29 +17,36 @@ export const actions = {
   SEND_EMAIL: cycle('passwordRecovery.SEND_EMAIL'),
 } as const;
 
-export const reducer = (
-  state: PasswordRecoveryState = initialState,
-  action: AnyAction,
-): PasswordRecoveryState => {
-  switch (action.type) {
-    case actions.FETCH_EMAIL.start:
-      // Each visit starts afresh: no address or error of an earlier one survives.
-      return { ...initialState, isLoading: true };
-    case actions.FETCH_EMAIL.success:
-      return { isLoading: false, email: action.email as string | undefined };
-    case actions.FETCH_EMAIL.failure:
-    case actions.SEND_EMAIL.failure:
-      return { ...state, isLoading: false, errorType: action.errorType as string | undefined };
-    case actions.SEND_EMAIL.start:
-      return { ...state, isLoading: true };
-    case actions.SEND_EMAIL.success: {
-      const { errorType: _dropped, ...rest } = state;
-      return { ...rest, isLoading: false };
+export type PasswordRecoveryAction =
+  | { type: typeof actions.FETCH_EMAIL.start }
+  | { type: typeof actions.FETCH_EMAIL.success; email?: string }
+  | { type: typeof actions.FETCH_EMAIL.failure; errorType?: string }
+  | { type: typeof actions.SEND_EMAIL.start }
+  | { type: typeof actions.SEND_EMAIL.success }
+  | { type: typeof actions.SEND_EMAIL.failure; errorType?: string };
+
+export const reducer = sliceReducer(
+  (state: PasswordRecoveryState = initialState, action: PasswordRecoveryAction): PasswordRecoveryState => {
+    switch (action.type) {
+      case actions.FETCH_EMAIL.start:
+        // Each visit starts afresh: no address or error of an earlier one survives.
+        return { ...initialState, isLoading: true };
+      case actions.FETCH_EMAIL.success:
+        return { isLoading: false, email: action.email };
+      case actions.FETCH_EMAIL.failure:
+      case actions.SEND_EMAIL.failure:
+        return { ...state, isLoading: false, errorType: action.errorType };
+      case actions.SEND_EMAIL.start:
+        return { ...state, isLoading: true };
+      case actions.SEND_EMAIL.success: {
+        const { errorType: _dropped, ...rest } = state;
+        return { ...rest, isLoading: false };
+      }
+      default:
+        return state;
     }
-    default:
-      return state;
-  }
-};
+  },
+);
 
 interface WithPasswordRecovery {
   passwordRecovery: PasswordRecoveryState;

@@ -2,7 +2,8 @@ import { apiClient } from 'app/api/apiClient';
 import { getConfiguration } from 'app/api/environments';
 import { actionNames, actionTypes, appAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch, NavigatorDispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch, NavigatorDispatch } from 'app/core/types';
 import deviceInfo from 'app/platform/deviceInfo';
 
 export interface ApplicationState {
@@ -37,12 +38,18 @@ export const initialState: ApplicationState = {
 const DEFAULT_ENVIRONMENT = 'dev';
 
 // Outlives sessions: "session.LOGOUT" is not handled here.
-export const reducer = (state: ApplicationState = initialState, action: AnyAction): ApplicationState => {
+export type ApplicationAction =
+  | { type: typeof actions.SET_ENVIRONMENT; environment: string }
+  | { type: typeof appAction.AWAKE; navigatorDispatch: NavigatorDispatch }
+  | { type: typeof NAVIGATION_AREA_SHOW }
+  | { type: typeof NAVIGATION_AREA_HIDE };
+
+function reduce(state: ApplicationState = initialState, action: ApplicationAction): ApplicationState {
   switch (action.type) {
     case actions.SET_ENVIRONMENT:
-      return { ...state, environment: action.environment as string };
+      return { ...state, environment: action.environment };
     case appAction.AWAKE:
-      return { ...state, navigatorDispatch: action.navigatorDispatch as NavigatorDispatch };
+      return { ...state, navigatorDispatch: action.navigatorDispatch };
     case NAVIGATION_AREA_SHOW:
       return state.isNavigationAreaVisible ? state : { ...state, isNavigationAreaVisible: true };
     case NAVIGATION_AREA_HIDE:
@@ -50,7 +57,9 @@ export const reducer = (state: ApplicationState = initialState, action: AnyActio
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const setEnvironmentThunk = (environment: string | undefined, dispatch: Dispatch): void => {
   const name = environment === undefined || environment === '' ? DEFAULT_ENVIRONMENT : environment;

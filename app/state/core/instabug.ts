@@ -1,6 +1,7 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface InstabugState {
   hasReplies: boolean;
@@ -10,7 +11,7 @@ export const initialState: InstabugState = { hasReplies: false };
 
 export const actions = {
   REPLIES_SUCCESS: actionTypes('instabug.replies').FETCH.SUCCESS,
-  LOGOUT: 'session.LOGOUT',
+  LOGOUT: sessionActions.LOGOUT,
 } as const;
 
 export const reducer = (state: InstabugState = initialState, action: AnyAction): InstabugState => {

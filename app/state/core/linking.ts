@@ -1,6 +1,7 @@
 import { linkingAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface LinkingState {
   readyForLinking: boolean;
@@ -28,7 +29,7 @@ export const reducer = (state: LinkingState = initialState, action: AnyAction): 
       return state.readyForLinking ? state : { ...state, readyForLinking: true };
     case linkingAction.CLEAR:
       return { ...initialState, readyForLinking: state.readyForLinking };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch, InitializerOptions } from 'app/core/types';
 import netInfo from 'app/platform/netInfo';
 import type { ConnectionInfo } from 'app/platform/netInfo';
 
@@ -14,16 +15,20 @@ export const actions = {
 export const initialState: NetworkState = { connection: 'none' };
 
 // Outlives sessions: "session.LOGOUT" is not handled here.
-export const reducer = (state: NetworkState = initialState, action: AnyAction): NetworkState => {
+export type NetworkAction = { type: typeof actions.INFORMATION; connection: string };
+
+function reduce(state: NetworkState = initialState, action: NetworkAction): NetworkState {
   switch (action.type) {
     case actions.INFORMATION:
-      return { connection: action.connection as string };
+      return { connection: action.connection };
     default:
       return state;
   }
-};
+}
 
-export const changeNetworkInfo = (information: ConnectionInfo): AnyAction => ({
+export const reducer = sliceReducer(reduce);
+
+export const changeNetworkInfo = (information: ConnectionInfo): NetworkAction => ({
   type: actions.INFORMATION,
   connection: information.type,
 });

@@ -24,7 +24,7 @@ export const initialState: RolesState = {
 export const actions = {
   MODIFY_START: actionTypes('ROLE').MODIFY.START,
   CREATE: sessionActions.CREATE,
-  LOGOUT: 'session.LOGOUT',
+  LOGOUT: sessionActions.LOGOUT,
 } as const;
 
 const PARTS = ['components', 'routes', 'texts', 'params'] as const;

@@ -1,6 +1,7 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface ZendeskChatState {
   isDepartmentAvailable: boolean;
@@ -15,7 +16,7 @@ export const actions = {
   FETCH_START: FETCH.START,
   FETCH_SUCCESS: FETCH.SUCCESS,
   FETCH_FAILURE: FETCH.FAILURE,
-  LOGOUT: 'session.LOGOUT',
+  LOGOUT: sessionActions.LOGOUT,
 } as const;
 
 export const reducer = (state: ZendeskChatState = initialState, action: AnyAction): ZendeskChatState => {

@@ -1,7 +1,9 @@
 import { apiClient } from 'app/api/apiClient';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { requestInSession } from 'app/state/sessionBound';
 
 /** The SMS code's settings, handed to the caller and never stored. */
@@ -19,23 +21,31 @@ export const initialState: DynamicPasswordState = { isLoading: false };
 
 export const actions = { DYNAMIC_PASSWORD: cycle('modifyFunds.DYNAMIC_PASSWORD') } as const;
 
-export const reducer = (
+export type DynamicPasswordAction =
+  | { type: typeof actions.DYNAMIC_PASSWORD.start }
+  | { type: typeof actions.DYNAMIC_PASSWORD.success }
+  | { type: typeof actions.DYNAMIC_PASSWORD.failure; errorType?: string }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(
   state: DynamicPasswordState = initialState,
-  action: AnyAction,
-): DynamicPasswordState => {
+  action: DynamicPasswordAction,
+): DynamicPasswordState {
   switch (action.type) {
     case actions.DYNAMIC_PASSWORD.start:
       return { ...initialState, isLoading: true };
     case actions.DYNAMIC_PASSWORD.success:
       return { ...state, isLoading: false };
     case actions.DYNAMIC_PASSWORD.failure:
-      return { ...state, isLoading: false, errorType: action.errorType as string | undefined };
-    case 'session.LOGOUT':
+      return { ...state, isLoading: false, errorType: action.errorType };
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getDynamicPasswordStatus = (state: Pick<RootState, 'dynamicPassword'>): DynamicPasswordState =>
   state.dynamicPassword;

@@ -3,9 +3,11 @@ import type { ModifyFundsApplication, ModifyFundsRequest, ModifyFundsStatus } fr
 import { makePromiseCallableOnce } from 'app/core/promiseTools';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import { releaseDocument } from 'app/platform/document';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 
 // The wire shapes are the catalog's; the screens know them by this slice.
@@ -43,63 +45,75 @@ export const actions = {
   DOWNLOAD: { ...cycle('modifyFunds.DOWNLOAD'), close: 'modifyFunds.DOWNLOAD.close' },
 } as const;
 
-const LOGOUT = 'session.LOGOUT';
+type Failed<T extends string> = { type: T; errorType?: string };
 
-const errorOf = (action: AnyAction): string | undefined => action.errorType as string | undefined;
+export type ModifyFundsAction =
+  | { type: typeof actions.FETCH.start }
+  | { type: typeof actions.FETCH.success; modifyFunds?: ModifyFundsStatus }
+  | Failed<typeof actions.FETCH.failure>
+  | { type: typeof actions.MODIFY.start }
+  | { type: typeof actions.MODIFY.success; modifyApplication?: ModifyFundsApplication }
+  | Failed<typeof actions.MODIFY.failure>
+  | { type: typeof actions.MODIFY.reset }
+  | { type: typeof actions.DOWNLOAD.start }
+  | { type: typeof actions.DOWNLOAD.success; file?: string }
+  | Failed<typeof actions.DOWNLOAD.failure>
+  | { type: typeof actions.DOWNLOAD.close }
+  | { type: typeof sessionActions.LOGOUT };
 
-function status(state = statusInitial, action: AnyAction): ModifyFundsState['status'] {
+function status(state = statusInitial, action: ModifyFundsAction): ModifyFundsState['status'] {
   switch (action.type) {
     case actions.FETCH.start:
       return { ...statusInitial, isLoading: true };
     case actions.FETCH.success:
-      return { params: (action.modifyFunds as ModifyFundsStatus | undefined) ?? {}, isLoading: false };
+      return { params: action.modifyFunds ?? {}, isLoading: false };
     case actions.FETCH.failure:
-      return { ...state, isLoading: false, errorType: errorOf(action) };
-    case LOGOUT:
+      return { ...state, isLoading: false, errorType: action.errorType };
+    case sessionActions.LOGOUT:
       return statusInitial;
     default:
       return state;
   }
 }
 
-function modify(state = modifyInitial, action: AnyAction): ModifyFundsState['modify'] {
+function modify(state = modifyInitial, action: ModifyFundsAction): ModifyFundsState['modify'] {
   switch (action.type) {
     case actions.MODIFY.start:
       return { ...modifyInitial, isLoading: true };
     case actions.MODIFY.success:
       return {
         ...state,
-        application: (action.modifyApplication as ModifyFundsApplication | undefined) ?? {},
+        application: action.modifyApplication ?? {},
         isLoading: false,
       };
     case actions.MODIFY.failure:
-      return { ...state, isLoading: false, errorType: errorOf(action) };
+      return { ...state, isLoading: false, errorType: action.errorType };
     case actions.MODIFY.reset:
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return modifyInitial;
     default:
       return state;
   }
 }
 
-function certificate(state = certificateInitial, action: AnyAction): ModifyFundsState['certificate'] {
+function certificate(state = certificateInitial, action: ModifyFundsAction): ModifyFundsState['certificate'] {
   switch (action.type) {
     case actions.DOWNLOAD.start:
       return { ...certificateInitial, isLoading: true };
     case actions.DOWNLOAD.success:
-      return { ...state, file: action.file as string | undefined, isLoading: false };
+      return { ...state, file: action.file, isLoading: false };
     case actions.DOWNLOAD.failure:
-      return { ...state, isLoading: false, errorType: errorOf(action) };
+      return { ...state, isLoading: false, errorType: action.errorType };
     case actions.DOWNLOAD.close:
-    case LOGOUT:
+    case sessionActions.LOGOUT:
       return certificateInitial;
     default:
       return state;
   }
 }
 
-export const reducer = (state: ModifyFundsState = initialState, action: AnyAction): ModifyFundsState => {
-  if (action.type === LOGOUT) return initialState;
+export const reducer = sliceReducer((state: ModifyFundsState = initialState, action: ModifyFundsAction) => {
+  if (action.type === sessionActions.LOGOUT) return initialState;
   const next = {
     status: status(state.status, action),
     modify: modify(state.modify, action),
@@ -108,7 +122,7 @@ export const reducer = (state: ModifyFundsState = initialState, action: AnyActio
   const same =
     next.status === state.status && next.modify === state.modify && next.certificate === state.certificate;
   return same ? state : next;
-};
+});
 
 export const isStatusLoading = (state: Pick<RootState, 'modifyFunds'>) => state.modifyFunds.status.isLoading;
 export const getModifyFundsStatusParams = (state: Pick<RootState, 'modifyFunds'>) =>

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import type { ModifiableAccount } from './modifyFunds';
 
@@ -53,14 +54,27 @@ export const navigateModification = {
 
 export const actions = navigateModification;
 
-export const goForward = (): AnyAction => ({ type: actions.FORWARD });
-export const goBack = (): AnyAction => ({ type: actions.BACK });
-export const reset = (): AnyAction => ({ type: actions.RESET });
-export const setData = (data: Partial<NavigateModificationState>): AnyAction => ({
+export type NavigateModificationAction =
+  | { type: typeof actions.FORWARD }
+  | { type: typeof actions.BACK }
+  | { type: typeof actions.RESET }
+  | { type: typeof actions.SET_DATA; data?: Partial<NavigateModificationState> }
+  | { type: typeof actions.SET_DESTINATION_FUNDS; account: string; destinationFunds?: DestinationFund[] }
+  | { type: typeof sessionActions.LOGOUT };
+
+type Of<T extends NavigateModificationAction['type']> = Extract<NavigateModificationAction, { type: T }>;
+
+export const goForward = (): Of<typeof actions.FORWARD> => ({ type: actions.FORWARD });
+export const goBack = (): Of<typeof actions.BACK> => ({ type: actions.BACK });
+export const reset = (): Of<typeof actions.RESET> => ({ type: actions.RESET });
+export const setData = (data: Partial<NavigateModificationState>): Of<typeof actions.SET_DATA> => ({
   type: actions.SET_DATA,
   data,
 });
-export const setDestinationFunds = (account: string, destinationFunds: DestinationFund[]): AnyAction => ({
+export const setDestinationFunds = (
+  account: string,
+  destinationFunds: DestinationFund[],
+): Of<typeof actions.SET_DESTINATION_FUNDS> => ({
   type: actions.SET_DESTINATION_FUNDS,
   account,
   destinationFunds,
@@ -69,36 +83,38 @@ export const setDestinationFunds = (account: string, destinationFunds: Destinati
 const onFundChoice = (state: NavigateModificationState) => state.stage === modifyFundsStage.FUNDS;
 
 // Neither step is bounded: no screen sends forward from the confirmation or back from the transaction choice.
-export const reducer = (
-  state: NavigateModificationState = initialState,
-  action: AnyAction,
-): NavigateModificationState => {
-  switch (action.type) {
-    case actions.FORWARD:
-      return onFundChoice(state) && state.accountIndex < state.selectedAccounts.length - 1
-        ? { ...state, accountIndex: state.accountIndex + 1 }
-        : { ...state, stage: state.stage + 1 };
-    case actions.BACK:
-      return onFundChoice(state) && state.accountIndex > 0
-        ? { ...state, accountIndex: state.accountIndex - 1 }
-        : { ...state, stage: state.stage - 1 };
-    case actions.SET_DATA:
-      return { ...state, ...((action.data as Partial<NavigateModificationState> | undefined) ?? {}) };
-    case actions.SET_DESTINATION_FUNDS:
-      return {
-        ...state,
-        destinationFunds: {
-          ...state.destinationFunds,
-          [action.account as string]: (action.destinationFunds as DestinationFund[] | undefined) ?? [],
-        },
-      };
-    case actions.RESET:
-    case 'session.LOGOUT':
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const reducer = sliceReducer(
+  (
+    state: NavigateModificationState = initialState,
+    action: NavigateModificationAction,
+  ): NavigateModificationState => {
+    switch (action.type) {
+      case actions.FORWARD:
+        return onFundChoice(state) && state.accountIndex < state.selectedAccounts.length - 1
+          ? { ...state, accountIndex: state.accountIndex + 1 }
+          : { ...state, stage: state.stage + 1 };
+      case actions.BACK:
+        return onFundChoice(state) && state.accountIndex > 0
+          ? { ...state, accountIndex: state.accountIndex - 1 }
+          : { ...state, stage: state.stage - 1 };
+      case actions.SET_DATA:
+        return { ...state, ...(action.data ?? {}) };
+      case actions.SET_DESTINATION_FUNDS:
+        return {
+          ...state,
+          destinationFunds: {
+            ...state.destinationFunds,
+            [action.account]: action.destinationFunds ?? [],
+          },
+        };
+      case actions.RESET:
+      case sessionActions.LOGOUT:
+        return initialState;
+      default:
+        return state;
+    }
+  },
+);
 
 type WithWizard = Pick<RootState, 'navigateModification'>;
 

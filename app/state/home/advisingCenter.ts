@@ -2,6 +2,7 @@ import { failureCodeOf } from 'app/api/outcome';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface AdvisingList {
   data: unknown[];
@@ -59,7 +60,7 @@ export const reducer = (
   state: AdvisingCenterState = initialState,
   action: AnyAction,
 ): AdvisingCenterState => {
-  if (action.type === 'session.LOGOUT') return initialState;
+  if (action.type === sessionActions.LOGOUT) return initialState;
   let next = state;
   for (const key of Object.keys(LISTS) as (keyof AdvisingCenterState)[]) {
     const list = foldList(state[key], action, LISTS[key]);

@@ -5,6 +5,7 @@ import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Feed };
 export { defaultFeed } from './defaultFeed';
@@ -47,7 +48,7 @@ export const reducer = (state: FeedState = initialState, action: AnyAction): Fee
       return { ...state, contentFeedback: feedback };
     }
     case loginActions.CLEAR:
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -5,6 +5,7 @@ import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Message };
 
@@ -62,7 +63,7 @@ const mapEntry = (state: MessagesState, id: unknown, change: (message: Message) 
 const withoutDeleting = ({ isBeingDeleted: _flag, ...message }: Message): Message => message;
 
 const reset: Handler = (state, action) =>
-  action.type === 'session.LOGOUT' || action.type === loginActions.CLEAR ? initialState : state;
+  action.type === sessionActions.LOGOUT || action.type === loginActions.CLEAR ? initialState : state;
 
 const fetch: Handler = (state, action) => {
   switch (action.type) {

@@ -1,6 +1,7 @@
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface QualtricsState {
   isReady: boolean;
@@ -39,7 +40,7 @@ export const reducer = (state: QualtricsState = initialState, action: AnyAction)
       return { ...state, isSurveyShown: true };
     case EVALUATE.FAILURE:
       return { ...state, isLoading: false, isReady: false, hasError: true };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

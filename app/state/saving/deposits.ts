@@ -5,8 +5,10 @@ import { CONNECTION_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from 'app/api/errorType
 import { makePromiseCallableOnce } from 'app/core/promiseTools';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { currentSession, requestInSession } from 'app/state/sessionBound';
 import { TIMES_FETCH_PENDING_DEPOSIT_TRANSACTION } from 'app/utils/constants';
 
@@ -107,15 +109,29 @@ function unsettledRead(state: DepositsState, errorType: string | undefined): Dep
   };
 }
 
-export function reducer(state: DepositsState = initialState, action: AnyAction): DepositsState {
+export type DepositsAction =
+  | { type: typeof actions.SUBMIT_FORM.start }
+  | {
+      type: typeof actions.SUBMIT_FORM.success;
+      transactionId: string;
+      transactionUrl: string;
+      openedAccount?: boolean;
+    }
+  | { type: typeof actions.SUBMIT_FORM.failure; openedAccount?: boolean }
+  | { type: typeof actions.FETCH_STATUS.start }
+  | { type: typeof actions.FETCH_STATUS.success; statusPayment: StatusPayment }
+  | { type: typeof actions.FETCH_STATUS.failure; errorType?: string }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: DepositsState = initialState, action: DepositsAction): DepositsState {
   switch (action.type) {
     case actions.SUBMIT_FORM.start:
       return { ...state, isLoadingForm: true, errorType: undefined, timesStatusFailurePending: 0 };
     case actions.SUBMIT_FORM.success:
       return {
         ...state,
-        transactionId: action.transactionId as string,
-        transactionUrl: action.transactionUrl as string,
+        transactionId: action.transactionId,
+        transactionUrl: action.transactionUrl,
         isLoadingForm: false,
         errorType: undefined,
         openedAccount: state.openedAccount || action.openedAccount === true,
@@ -131,27 +147,29 @@ export function reducer(state: DepositsState = initialState, action: AnyAction):
     case actions.FETCH_STATUS.success:
       return {
         ...state,
-        statusPayment: action.statusPayment as StatusPayment,
+        statusPayment: action.statusPayment,
         isLoadingStatus: false,
         errorType: undefined,
         timesStatusFailurePending: 0,
       };
     case actions.FETCH_STATUS.failure:
-      if (UNSETTLED_READS.includes(action.errorType as string | undefined)) {
-        return unsettledRead(state, action.errorType as string | undefined);
+      if (UNSETTLED_READS.includes(action.errorType)) {
+        return unsettledRead(state, action.errorType);
       }
       return {
         ...state,
         isLoadingStatus: false,
-        errorType: action.errorType as string | undefined,
+        errorType: action.errorType,
         timesStatusFailurePending: 0,
       };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;
   }
 }
+
+export const reducer = sliceReducer(reduce);
 
 type DepositsRoot = Pick<RootState, 'deposits'>;
 

@@ -2,7 +2,9 @@ import { isRecord } from 'app/api/catalog/decode';
 import { reportFault } from 'app/api/outcome';
 import type { RootState } from 'app/core/sliceRegistry';
 import { userStorage } from 'app/core/storage';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { fetchStatusThunk, isDecidedFailure, type DepositFailure, type FetchStatusInput } from './deposits';
 
@@ -32,16 +34,21 @@ export const initialState: KeptDepositsState = { rut: null, deposits: [] };
 
 export const actions = { SET: 'keptDeposits.SET' } as const;
 
-export function reducer(state: KeptDepositsState = initialState, action: AnyAction): KeptDepositsState {
+export type KeptDepositsAction =
+  { type: typeof actions.SET; rut: string; deposits: KeptDeposit[] } | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: KeptDepositsState = initialState, action: KeptDepositsAction): KeptDepositsState {
   switch (action.type) {
     case actions.SET:
-      return { rut: action.rut as string, deposits: action.deposits as KeptDeposit[] };
-    case 'session.LOGOUT':
+      return { rut: action.rut, deposits: action.deposits };
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;
   }
 }
+
+export const reducer = sliceReducer(reduce);
 
 const NONE: readonly KeptDeposit[] = [];
 

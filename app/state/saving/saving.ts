@@ -7,9 +7,11 @@ import type {
 } from 'app/api/catalog/savingApi';
 import { cycle } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import analytics, { type AnalyticsPurchase } from 'app/platform/analytics';
 import { withActionKey } from 'app/state/actionKeys';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { requestInSession } from 'app/state/sessionBound';
 
 export type { ApvProposal, PayrollDeduction, SavingProposal, SavingRequestResult };
@@ -83,19 +85,29 @@ export const purchaseProducts = {
 /** The unit behind a saving product's name: the deduction's own, pesos when it has none. */
 export const amountUnit = (discountAmountType?: string): string => discountAmountType || 'CLP';
 
-function fetchReducer(state: SavingState, action: AnyAction): SavingState {
+type RequestCycle = (typeof actions)[
+  'CREATE_APV' | 'SUBSCRIBE_PAYROLL_DEDUCTION' | 'REVOKE_APV' | 'MODIFY_PAYROLL_DEDUCTION'];
+
+export type SavingAction =
+  | { type: typeof actions.FETCH.start }
+  | { type: typeof actions.FETCH.success; proposal?: SavingProposal }
+  | { type: typeof actions.FETCH.failure; errorType?: string }
+  | { type: RequestCycle['start' | 'success' | 'failure'] }
+  | { type: typeof sessionActions.LOGOUT };
+
+function fetchReducer(state: SavingState, action: SavingAction): SavingState {
   switch (action.type) {
     case actions.FETCH.start:
       return { ...initialState, isLoading: true };
     case actions.FETCH.success:
       return {
         ...state,
-        ...(action.proposal as SavingProposal | undefined),
+        ...action.proposal,
         isLoading: false,
         errorType: undefined,
       };
     case actions.FETCH.failure:
-      return { ...initialState, isLoading: false, errorType: action.errorType as string | undefined };
+      return { ...initialState, isLoading: false, errorType: action.errorType };
     default:
       return state;
   }
@@ -103,15 +115,15 @@ function fetchReducer(state: SavingState, action: AnyAction): SavingState {
 
 // The four requests only move the one loading flag: the proposal stays and no request error is kept.
 const requestReducer =
-  (types: { start: string; success: string; failure: string }) =>
-  (state: SavingState, action: AnyAction): SavingState => {
+  (types: RequestCycle) =>
+  (state: SavingState, action: SavingAction): SavingState => {
     if (action.type === types.start) return { ...state, isLoading: true };
     if (action.type === types.success || action.type === types.failure) return { ...state, isLoading: false };
     return state;
   };
 
-const sessionReducer = (state: SavingState, action: AnyAction): SavingState =>
-  action.type === 'session.LOGOUT' ? initialState : state;
+const sessionReducer = (state: SavingState, action: SavingAction): SavingState =>
+  action.type === sessionActions.LOGOUT ? initialState : state;
 
 const subReducers = [
   fetchReducer,
@@ -122,8 +134,9 @@ const subReducers = [
   sessionReducer,
 ];
 
-export const reducer = (state: SavingState = initialState, action: AnyAction): SavingState =>
-  subReducers.reduce((current, sub) => sub(current, action), state);
+export const reducer = sliceReducer((state: SavingState = initialState, action: SavingAction): SavingState =>
+  subReducers.reduce((current, sub) => sub(current, action), state),
+);
 
 type SavingRoot = Pick<RootState, 'saving'>;
 

@@ -3,6 +3,7 @@ import type { BranchOffice } from 'app/components/sharedPropTypes';
 import { actionTypes, fetchData } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction, Dispatch } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { BranchOffice };
 
@@ -21,7 +22,7 @@ export const actions = {
   FETCH_START: FETCH.START,
   FETCH_SUCCESS: FETCH.SUCCESS,
   FETCH_FAILURE: FETCH.FAILURE,
-  LOGOUT: 'session.LOGOUT',
+  LOGOUT: sessionActions.LOGOUT,
 } as const;
 
 const isCoordinate = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);

@@ -4,6 +4,7 @@ import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { TrackingApplication };
 
@@ -23,7 +24,7 @@ export const actions = {
   POST_START: POST.START,
   POST_SUCCESS: POST.SUCCESS,
   POST_FAILURE: POST.FAILURE,
-  LOGOUT: 'session.LOGOUT',
+  LOGOUT: sessionActions.LOGOUT,
 } as const;
 
 export const reducer = (

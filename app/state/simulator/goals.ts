@@ -3,6 +3,7 @@ import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { t } from 'app/i18n';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 /**
  * The goal in whole pesos. `undefined` means the last answer carried no amount, `null` that none was loaded yet
@@ -47,7 +48,7 @@ export const reducer = (state: GoalsState = initialState, action: AnyAction): Go
     case GOAL.FETCH.FAILURE:
     case GOAL.POST.FAILURE:
       return { ...state, error: t('goalSetup.errors.failure'), isLoading: false };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -7,6 +7,7 @@ import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { resultOf, sumAccumulations } from './simulationResult';
 import type {
@@ -54,7 +55,7 @@ export const reducer = (state: RetirementState = initialState, action: AnyAction
       return { ...state, errorType: failureCodeOf(action), isLoading: false };
     case RETIREMENT.CANCEL:
       return { ...state, isLoading: false };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

@@ -2,6 +2,7 @@ import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface ProfileType {
   id?: unknown;
@@ -136,7 +137,7 @@ export const reducer = (state: RiskProfileState = initialState, action: AnyActio
     }
     case RISK_PROFILE.FETCH.FAILURE:
       return { ...state, isLoading: false, errorType: action.error, failure: true };
-    case 'session.LOGOUT':
+    case sessionActions.LOGOUT:
       return initialState;
     default:
       return state;

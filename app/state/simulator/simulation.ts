@@ -1,7 +1,8 @@
 import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 import { resultOf, sumAccumulations } from './simulationResult';
 import type {
@@ -50,20 +51,33 @@ const SIMULATION = actionTypes(actionNames.SIMULATION).FETCH;
 
 export const actions = { FETCH: SIMULATION } as const;
 
-const isSource = (source: unknown): source is SimulationSource =>
+type Sourced<T> = T & { source?: unknown };
+
+export type SimulationAction =
+  | Sourced<{ type: typeof SIMULATION.START; retirementAge?: number; currentVoluntaryDeposit?: number }>
+  | Sourced<{ type: typeof SIMULATION.SUCCESS; response?: unknown }>
+  | Sourced<{ type: typeof SIMULATION.FAILURE; error?: unknown; errorType?: unknown }>
+  | { type: typeof sessionActions.LOGOUT };
+
+type Simulated = Exclude<SimulationAction, { type: typeof sessionActions.LOGOUT }>;
+
+export const isSimulationSource = (source: unknown): source is SimulationSource =>
   source === 'simulator' || source === 'saving';
 
 // The requested age and deposit show at once, so the sliders stay where the member left them; the projection
 // keeps the options it was answered with until the next answer.
-const started = (sub: SimulationSubState, action: AnyAction): SimulationSubState => ({
+const started = (
+  sub: SimulationSubState,
+  action: Extract<Simulated, { type: typeof SIMULATION.START }>,
+): SimulationSubState => ({
   ...sub,
   ...(sub.simulationOptions
     ? {
         answeredOptions: sub.answeredOptions ?? sub.simulationOptions,
         simulationOptions: {
           ...sub.simulationOptions,
-          currentPensionAge: action.retirementAge as number | undefined,
-          currentVoluntaryDeposit: action.currentVoluntaryDeposit as number | undefined,
+          currentPensionAge: action.retirementAge,
+          currentVoluntaryDeposit: action.currentVoluntaryDeposit,
         },
       }
     : {}),
@@ -71,7 +85,7 @@ const started = (sub: SimulationSubState, action: AnyAction): SimulationSubState
   errorType: null,
 });
 
-const fold = (sub: SimulationSubState, action: AnyAction): SimulationSubState => {
+const fold = (sub: SimulationSubState, action: Simulated): SimulationSubState => {
   switch (action.type) {
     case SIMULATION.START:
       return started(sub, action);
@@ -84,17 +98,19 @@ const fold = (sub: SimulationSubState, action: AnyAction): SimulationSubState =>
   }
 };
 
-export const reducer = (state: SimulationState = initialState, action: AnyAction): SimulationState => {
-  if (action.type === 'session.LOGOUT') return initialState;
-  if (
-    action.type !== SIMULATION.START &&
-    action.type !== SIMULATION.SUCCESS &&
-    action.type !== SIMULATION.FAILURE
-  )
-    return state;
-  if (!isSource(action.source)) return state;
-  return { ...state, [action.source]: fold(state[action.source], action) };
-};
+export const reducer = sliceReducer(
+  (state: SimulationState = initialState, action: SimulationAction): SimulationState => {
+    if (action.type === sessionActions.LOGOUT) return initialState;
+    if (
+      action.type !== SIMULATION.START &&
+      action.type !== SIMULATION.SUCCESS &&
+      action.type !== SIMULATION.FAILURE
+    )
+      return state;
+    if (!isSimulationSource(action.source)) return state;
+    return { ...state, [action.source]: fold(state[action.source], action) };
+  },
+);
 
 type WithSimulation = Pick<RootState, 'simulation'>;
 
