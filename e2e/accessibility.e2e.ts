@@ -1,7 +1,8 @@
 /* The accessibility checker on the screens a member walks most: no critical or serious finding. */
 import type { Page } from 'playwright-core';
 
-import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
+import { openLink, turnDepositsOn } from './appInputs';
+import { artifact, e2eTest, expectNoErrors } from './harness';
 import { onScreen, settle } from './stackQueries';
 import {
   control,
@@ -67,20 +68,6 @@ async function check(page: Page, where: string): Promise<string[]> {
     }
   }
   return lines;
-}
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
-
-async function turnDepositsOn(ctx: E2EContext): Promise<void> {
-  const current = (await (await fetch(`${ctx.backendUrl}/dev/remote-config`)).json()) as {
-    values: Record<string, unknown>;
-  };
-  await fetch(`${ctx.backendUrl}/dev/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { ...current.values, DirectDeposit: true } }),
-  });
 }
 
 e2eTest('the accessibility checker finds no critical or serious fault on the main screens', async (ctx) => {

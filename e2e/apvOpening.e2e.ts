@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openLink } from './appInputs';
 import { browserBack, browserForward } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { loginMemberToHome, PASSWORD, waitForHome } from './steps';
@@ -9,8 +10,6 @@ const PROPOSAL = '/api/v1/saving/apv/suggestion/';
 const onScreen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, text: string, timeout = 20000) => onScreen(page, text).waitFor({ timeout });
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 const rutKey = (page: Page, key: string) =>
   page.getByLabel(`${key} en teclado personalizado de rut. Botón.`, { exact: true });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openLink } from './appInputs';
 import { browserBack } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { wheelIntoView } from './reach';
@@ -28,9 +29,6 @@ async function setRemoteValues(ctx: E2EContext, values: Record<string, unknown>)
     body: JSON.stringify({ values: { ...current.values, ...values } }),
   });
 }
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
 /** Wheels the visible list until the card is in reach; the lists are virtualized. */
 const reveal = (page: Page, scroller: string, target: Locator) =>

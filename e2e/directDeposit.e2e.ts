@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openLink, turnDepositsOn } from './appInputs';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { wheelIntoView } from './reach';
 import { onScreen, press, pressLabel, pressTest, settle, visible } from './stackQueries';
@@ -7,20 +8,6 @@ import { loginMemberToHome, PASSWORD, submitPassword, waitForHome } from './step
 
 const SUBMIT = '/api/deposits';
 const STATUS = /^\/api\/deposits\/[a-f0-9]+$/;
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
-
-async function turnDepositsOn(ctx: E2EContext): Promise<void> {
-  const current = (await (await fetch(`${ctx.backendUrl}/dev/remote-config`)).json()) as {
-    values: Record<string, unknown>;
-  };
-  await fetch(`${ctx.backendUrl}/dev/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { ...current.values, DirectDeposit: true } }),
-  });
-}
 
 async function login(ctx: E2EContext, rut: string) {
   const opened = await ctx.newPage();

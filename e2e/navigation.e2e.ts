@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openLink } from './appInputs';
 import { browserBack, browserBackLeaves, browserForward, screenRecorder } from './browserHistory';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { press, pressLabel, pressTest, settle, visible } from './stackQueries';
@@ -12,9 +13,6 @@ import {
   RUT_CONTINUE_NAME,
   RUT_FIELD,
 } from './steps';
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
 const CLIENT_UUID = '6f1c2d3e-4a5b-4c6d-8e7f-901a2b3c4d5e';
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openLink } from './appInputs';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { onScreen, press, pressLabel, settle, visible } from './stackQueries';
 import { loginMemberToHome, submitPassword, toPassword, PASSWORD, waitForHome } from './steps';
@@ -7,9 +8,6 @@ import { loginMemberToHome, submitPassword, toPassword, PASSWORD, waitForHome } 
 const PROPOSAL = '/api/v1/saving/apv/suggestion/';
 const PAYROLL = 'Descuento por planilla';
 const PREVIRED = 'Depósito con Previred';
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
 // The home asks for accounts some members lack (404); a test's own fault is its status.
 const unexpected = (errors: string[], status?: number) =>

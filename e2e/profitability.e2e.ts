@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openLink } from './appInputs';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { HOME_LIST, loginMemberToHome, loginToHome } from './steps';
 
@@ -50,9 +51,6 @@ async function memberPage(ctx: E2EContext, rut?: string) {
     errors.filter((error) => !(missingReports.length > 0 && /status of 404/.test(error)));
   return { page, errors, browserErrors, accountRequests };
 }
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
 
 // The app's header, or the navigator's own on a screen that has none yet.
 const back = async (page: Page) => {

@@ -2,6 +2,7 @@
    control counts as reached only when it lies in the window, clear of the tab bar and of the RUT keypad. */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { openLink, turnDepositsOn } from './appInputs';
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import {
   expectReachable,
@@ -186,9 +187,6 @@ e2eTest('the home chart and carousels follow the window from 390 to 1280 px and 
   await page.close();
 });
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.postMessage({ type: 'tolvane-link', url: link }, location.origin), url);
-
 for (const size of [PHONE, DESKTOP, SHORT]) {
   e2eTest(
     `the advising centre and the account detail reach their last article and option at ${size.width}x${size.height}`,
@@ -256,17 +254,6 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
     await page.getByTestId('decisionSavingAccounts').waitFor({ timeout: 30000 });
     expectNoErrors(unexpected(errors));
     await page.close();
-  });
-}
-
-async function turnDepositsOn(ctx: E2EContext): Promise<void> {
-  const current = (await (await fetch(`${ctx.backendUrl}/dev/remote-config`)).json()) as {
-    values: Record<string, unknown>;
-  };
-  await fetch(`${ctx.backendUrl}/dev/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { ...current.values, DirectDeposit: true } }),
   });
 }
 
