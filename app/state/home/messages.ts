@@ -5,7 +5,6 @@ import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import { sliceReducer } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
-import type { LoginAction } from 'app/state/auth/login';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Message };
@@ -63,7 +62,7 @@ export type MessagesAction =
   | About<typeof SWIPE.START>
   | About<typeof SWIPE.CANCEL>
   | { type: typeof UPDATE_FAILURE.CANCEL }
-  | Extract<LoginAction, { type: typeof loginActions.CLEAR }>
+  | { type: typeof loginActions.CLEAR }
   | { type: typeof sessionActions.LOGOUT };
 
 // Only records count as messages: a malformed entry of the answer is not drawn.
