@@ -126,6 +126,19 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    "another action's field read in a reducer",
+    {
+      file: 'app/state/services/plantedTransferTracking.ts',
+      sound: read('app/state/services/transferTracking.ts'),
+      slipped: slip(
+        'app/state/services/transferTracking.ts',
+        'hasErrorType(action.error) ? action.error.errorType',
+        'hasErrorType(action.response) ? action.response.errorType',
+      ),
+      says: "Property 'response' does not exist",
+    },
+  ],
+  [
     'an answer field read with the wrong type',
     {
       file: 'app/state/plantedAnswer.ts',

@@ -1,8 +1,9 @@
+import type { AccountDetailsAnswer } from 'app/api/catalog/accountDetailsApi';
 import { isRecord } from 'app/api/catalog/decode';
 import type { Account, Bond, OtherAccount } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Account, Bond, OtherAccount };
@@ -43,18 +44,24 @@ export const actions = {
   FETCH: types.FETCH,
 } as const;
 
-// The lists are taken as the back end sends them; anything that is not a list reads as empty.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export type AccountDetailsAction =
+  | { type: typeof types.FETCH.START }
+  | { type: typeof types.FETCH.SUCCESS; response?: AccountDetailsAnswer }
+  | { type: typeof types.FETCH.FAILURE; errorType?: string }
+  | { type: typeof sessionActions.LOGOUT };
 
-export const reducer = (
+// The lists are taken as the back end sends them; anything that is not a list reads as empty.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+function reduce(
   state: AccountDetailsState = initialState,
-  action: AnyAction,
-): AccountDetailsState => {
+  action: AccountDetailsAction,
+): AccountDetailsState {
   switch (action.type) {
     case types.FETCH.START:
       return { ...state, isLoading: true, errorType: null };
     case types.FETCH.SUCCESS: {
-      const response = isRecord(action.response) ? action.response : {};
+      const response: AccountDetailsAnswer = isRecord(action.response) ? action.response : {};
       return {
         ...state,
         accounts: listOf<Account>(response.accountDetails),
@@ -82,7 +89,9 @@ export const reducer = (
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithAccountDetails = Pick<RootState, 'accountDetails'>;
 

@@ -1,8 +1,9 @@
+import type { JsonRecord } from 'app/api/catalog/common';
 import { isRecord } from 'app/api/catalog/decode';
 import type { BalancePoint } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { BalancePoint };
@@ -34,13 +35,20 @@ const FETCH = actionTypes(actionNames.BALANCES_EVOLUTION).FETCH;
 
 export const actions = { FETCH } as const;
 
-// An answer without a list holds no series, which the screens show as such rather than as a crash.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export type BalancesEvolutionAction =
+  | { type: typeof FETCH.START }
+  | { type: typeof FETCH.SUCCESS; response?: JsonRecord }
+  | { type: typeof FETCH.FAILURE; errorType?: string }
+  | { type: typeof FETCH.CANCEL }
+  | { type: typeof sessionActions.LOGOUT };
 
-export const reducer = (
+// An answer without a list holds no series, which the screens show as such rather than as a crash.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+function reduce(
   state: BalancesEvolutionState = initialState,
-  action: AnyAction,
-): BalancesEvolutionState => {
+  action: BalancesEvolutionAction,
+): BalancesEvolutionState {
   switch (action.type) {
     case FETCH.START:
       return { ...state, isLoading: true };
@@ -69,7 +77,9 @@ export const reducer = (
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithBalancesEvolution = Pick<RootState, 'balancesEvolution'>;
 

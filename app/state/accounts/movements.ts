@@ -1,8 +1,9 @@
 import { isRecord } from 'app/api/catalog/decode';
+import type { MovementsAnswer } from 'app/api/catalog/movementsApi';
 import type { Movement } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Movement };
@@ -31,12 +32,18 @@ export const actions = { FETCH: types.FETCH } as const;
 // A list the answer lacks, or that is not a list, reads as empty.
 const listOf = (value: unknown): Movement[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-export const reducer = (state: MovementsState = initialState, action: AnyAction): MovementsState => {
+export type MovementsAction =
+  | { type: typeof types.FETCH.START }
+  | { type: typeof types.FETCH.SUCCESS; movements?: MovementsAnswer }
+  | { type: typeof types.FETCH.FAILURE; error?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: MovementsState = initialState, action: MovementsAction): MovementsState {
   switch (action.type) {
     case types.FETCH.START:
       return { ...state, isLoading: true };
     case types.FETCH.SUCCESS: {
-      const movements = isRecord(action.movements) ? action.movements : {};
+      const movements: MovementsAnswer = isRecord(action.movements) ? action.movements : {};
       return {
         quotations: listOf(movements.quotations),
         insuranceFees: listOf(movements.insuranceFees),
@@ -59,7 +66,9 @@ export const reducer = (state: MovementsState = initialState, action: AnyAction)
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithMovements = Pick<RootState, 'movements'>;
 

@@ -1,8 +1,10 @@
+import { isRecord } from 'app/api/catalog/decode';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import { sliceReducer } from 'app/core/types';
 
 import type { FundLetter, SharePair } from './shareValueHistory';
+import type { ShareValues } from './shareValues';
 
 export type { FundLetter, SharePair };
 
@@ -54,7 +56,7 @@ const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
 
 // Only numbers are share values; any other field of the answer reads as absent.
 const fundValuesOf = (value: unknown): Record<string, number | undefined> => {
-  const given = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const given = isRecord(value) ? value : {};
   const values: Record<string, number | undefined> = {};
   for (const fund of FUNDS) {
     const fee = given[fund];
@@ -73,7 +75,7 @@ export type MultifundsPerformanceAction =
       funds: MultifundsPerformanceState['funds'];
       feeValue: MultifundsPerformanceState['feeValue'];
     }
-  | { type: typeof DATE.SUCCESS; lastUpdateDate?: unknown; lastUpdateFundValue?: unknown };
+  | ({ type: typeof DATE.SUCCESS } & Partial<ShareValues>);
 
 function reduce(
   state: MultifundsPerformanceState = initialState,

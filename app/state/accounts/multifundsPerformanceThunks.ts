@@ -1,4 +1,5 @@
 import { apiClient } from 'app/api/apiClient';
+import { isRecord } from 'app/api/catalog/decode';
 import { reportFault } from 'app/api/outcome';
 import { userStorage } from 'app/core/storage';
 import type { Dispatch } from 'app/core/types';
@@ -6,7 +7,7 @@ import errorReport from 'app/platform/errorReport';
 import { filterData } from 'app/utils/chartDates';
 
 import { actions, placeholderPoint, type FundPerformancePoint } from './multifundsPerformance';
-import type { FundLetter, FundSeriesTable, SharePair } from './shareValueHistory';
+import type { FundSeriesTable, SharePair } from './shareValueHistory';
 import { loadShareValueHistory } from './shareValueHistoryFile';
 
 // The thunks and the period computation of the multifunds state. They sit beside the slice rather than in it,
@@ -31,7 +32,8 @@ const THINNING_LIMIT = 500;
 export function thin(pairs: readonly SharePair[]): readonly SharePair[] {
   if (pairs.length <= THINNING_LIMIT) return pairs;
   const kept = pairs.filter((_pair, position) => position % 10 === 0);
-  if ((pairs.length - 1) % 10 !== 0) kept.push(pairs[pairs.length - 1] as SharePair);
+  const last = pairs[pairs.length - 1];
+  if ((pairs.length - 1) % 10 !== 0 && last !== undefined) kept.push(last);
   return kept;
 }
 
@@ -92,8 +94,7 @@ const isPair = (pair: unknown): pair is SharePair =>
 
 // A stored copy whose series are not lists of pairs counts as missing.
 const seriesOf = (table: unknown, letter: string): SharePair[] => {
-  const series =
-    typeof table === 'object' && table !== null ? (table as Record<string, unknown>)[letter] : [];
+  const series = isRecord(table) ? table[letter] : [];
   if (series === undefined) return [];
   if (!Array.isArray(series) || !series.every(isPair)) throw new Error('unreadable stored series');
   return series;
@@ -104,10 +105,10 @@ const joined = (
   stored: unknown,
   key: 'feeValueUf' | 'feeValue',
 ): Record<string, SharePair[]> => {
-  const newer = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>)[key] : {};
+  const newer = isRecord(stored) ? stored[key] : {};
   const table: Record<string, SharePair[]> = {};
-  for (const letter of Object.keys(history) as FundLetter[]) {
-    table[letter] = [...history[letter], ...seriesOf(newer, letter)];
+  for (const [letter, series] of Object.entries(history)) {
+    table[letter] = [...series, ...seriesOf(newer, letter)];
   }
   return table;
 };

@@ -1,8 +1,9 @@
+import type { ProfitabilityAnswer } from 'app/api/catalog/profitabilityApi';
 import { failureCodeOf } from 'app/api/outcome';
 import type { Profitability, ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Profitability, ProfitabilityDetails };
@@ -27,14 +28,24 @@ const CCV = actionTypes(actionNames.PROFITABILITY_CCV).FETCH;
 
 export const actions = { CCO, CCV } as const;
 
-const itemOf = (action: AnyAction): Profitability | null => {
-  const response = action.response as { item?: unknown } | null | undefined;
+type Answered<T> = { type: T; response?: ProfitabilityAnswer | null };
+type Failed<T> = { type: T; errorType?: string; error?: unknown };
+
+export type ProfitabilityAction =
+  | { type: typeof CCV.START }
+  | Answered<typeof CCV.SUCCESS>
+  | Failed<typeof CCV.FAILURE>
+  | Answered<typeof CCO.SUCCESS>
+  | Failed<typeof CCO.FAILURE>
+  | { type: typeof sessionActions.LOGOUT };
+
+const itemOf = ({ response }: Answered<string>): Profitability | null => {
   const item = response?.item;
-  return typeof item === 'object' && item !== null ? (item as Profitability) : null;
+  return typeof item === 'object' && item !== null ? item : null;
 };
 
 // Only the CCV fetch brackets `isLoading`; the CCO fetch runs beside it unseen.
-export const reducer = (state: ProfitabilityState = initialState, action: AnyAction): ProfitabilityState => {
+function reduce(state: ProfitabilityState = initialState, action: ProfitabilityAction): ProfitabilityState {
   switch (action.type) {
     case CCV.START:
       return { ...state, isLoading: true, errorType: null };
@@ -51,7 +62,9 @@ export const reducer = (state: ProfitabilityState = initialState, action: AnyAct
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithProfitability = Pick<RootState, 'profitability'>;
 

@@ -1,10 +1,8 @@
 import { apiClient } from 'app/api/apiClient';
+import { isRecord } from 'app/api/catalog/decode';
 import { formatUtcDate } from 'app/utils/formatters';
 
 // The latest share values of the multifund series, which the `multifundsPerformance` slice keeps beside the series.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const FUNDS = ['A', 'B', 'C', 'D', 'E'] as const;
 
@@ -18,7 +16,7 @@ export function latestShareValues(answer: unknown): {
   let latest: number | undefined;
   for (const fund of FUNDS) {
     const points = series[fund];
-    const last = Array.isArray(points) ? (points[points.length - 1] as unknown) : undefined;
+    const last: unknown = Array.isArray(points) ? points[points.length - 1] : undefined;
     if (!Array.isArray(last) || typeof last[0] !== 'number' || typeof last[1] !== 'number') continue;
     lastUpdateFundValue[fund] = last[1];
     latest = latest === undefined ? last[0] : Math.max(latest, last[0]);

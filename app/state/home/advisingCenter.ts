@@ -1,20 +1,21 @@
 import { failureCodeOf } from 'app/api/outcome';
 import { actionTypes } from 'app/core/protocol';
+import type { PhaseTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
-export interface AdvisingList {
-  data: unknown[];
+export interface AdvisingList<Item = unknown> {
+  data: Item[];
   isLoading: boolean;
   errorType: string | null;
 }
 
-const initialList: AdvisingList = { data: [], isLoading: false, errorType: null };
+const initialList: AdvisingList<never> = { data: [], isLoading: false, errorType: null };
 
 export interface AdvisingCenterState {
   articles: AdvisingList;
-  categories: AdvisingList;
+  categories: AdvisingList<string>;
   articlesCategory: AdvisingList;
 }
 
@@ -24,20 +25,28 @@ export const initialState: AdvisingCenterState = {
   articlesCategory: initialList,
 };
 
-const LISTS: Readonly<Record<keyof AdvisingCenterState, string>> = {
-  articles: 'advisingCenter',
-  categories: 'advisingCenterCategories',
-  articlesCategory: 'advisingCenterArticlesCategory',
-};
-
 export const actions = {
-  ARTICLES: actionTypes(LISTS.articles).FETCH,
-  CATEGORIES: actionTypes(LISTS.categories).FETCH,
-  ARTICLES_CATEGORY: actionTypes(LISTS.articlesCategory).FETCH,
+  ARTICLES: actionTypes('advisingCenter').FETCH,
+  CATEGORIES: actionTypes('advisingCenterCategories').FETCH,
+  ARTICLES_CATEGORY: actionTypes('advisingCenterArticlesCategory').FETCH,
 } as const;
 
-function foldList(list: AdvisingList, action: AnyAction, name: string): AdvisingList {
-  const fetch = actionTypes(name).FETCH;
+type ListAction<Fetch extends PhaseTypes> =
+  | { type: Fetch['START'] }
+  | { type: Fetch['SUCCESS']; response?: unknown }
+  | { type: Fetch['FAILURE']; error?: unknown }
+  | { type: Fetch['CANCEL'] };
+
+export type AdvisingCenterAction =
+  | ListAction<typeof actions.ARTICLES>
+  | ListAction<typeof actions.CATEGORIES>
+  | ListAction<typeof actions.ARTICLES_CATEGORY>
+  | { type: typeof sessionActions.LOGOUT };
+
+// The three lists answer alike, so one fold reads the fields their actions share.
+type ListFields = { type: string; response?: unknown; error?: unknown };
+
+function foldList<Item>(list: AdvisingList<Item>, action: ListFields, fetch: PhaseTypes): AdvisingList<Item> {
   switch (action.type) {
     case fetch.START:
       return { ...list, isLoading: true };
@@ -56,18 +65,24 @@ function foldList(list: AdvisingList, action: AnyAction, name: string): Advising
   }
 }
 
-export const reducer = (
+function reduce(
   state: AdvisingCenterState = initialState,
-  action: AnyAction,
-): AdvisingCenterState => {
+  action: AdvisingCenterAction,
+): AdvisingCenterState {
   if (action.type === sessionActions.LOGOUT) return initialState;
-  let next = state;
-  for (const key of Object.keys(LISTS) as (keyof AdvisingCenterState)[]) {
-    const list = foldList(state[key], action, LISTS[key]);
-    if (list !== state[key]) next = { ...next, [key]: list };
-  }
-  return next;
-};
+  const next: AdvisingCenterState = {
+    articles: foldList(state.articles, action, actions.ARTICLES),
+    categories: foldList(state.categories, action, actions.CATEGORIES),
+    articlesCategory: foldList(state.articlesCategory, action, actions.ARTICLES_CATEGORY),
+  };
+  const same =
+    next.articles === state.articles &&
+    next.categories === state.categories &&
+    next.articlesCategory === state.articlesCategory;
+  return same ? state : next;
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithAdvising = Pick<RootState, 'advisingCenter'>;
 
@@ -76,7 +91,7 @@ export const getAdvisingCenterState = (state: WithAdvising): AdvisingCenterState
 export const getArticles = (state: WithAdvising) => state.advisingCenter.articles.data;
 export const areArticlesLoading = (state: WithAdvising) => state.advisingCenter.articles.isLoading;
 export const getArticlesErrorType = (state: WithAdvising) => state.advisingCenter.articles.errorType;
-export const getCategories = (state: WithAdvising) => state.advisingCenter.categories.data as string[];
+export const getCategories = (state: WithAdvising) => state.advisingCenter.categories.data;
 export const areCategoriesLoading = (state: WithAdvising) => state.advisingCenter.categories.isLoading;
 export const getCategoriesErrorType = (state: WithAdvising) => state.advisingCenter.categories.errorType;
 export const getArticlesCategory = (state: WithAdvising) => state.advisingCenter.articlesCategory.data;

@@ -3,8 +3,9 @@ import { failureCodeOf } from 'app/api/outcome';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
+import type { LoginAction } from 'app/state/auth/login';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Feed };
@@ -24,14 +25,22 @@ const FEEDBACK_STORED = actionTypes('feedback').MODIFY.SUCCESS;
 
 export const actions = { FETCH: FEED, FEEDBACK_STORED } as const;
 
-export const reducer = (state: FeedState = initialState, action: AnyAction): FeedState => {
+export type FeedAction =
+  | { type: typeof FEED.START }
+  | { type: typeof FEED.SUCCESS; response?: unknown }
+  | { type: typeof FEED.FAILURE; error?: unknown; errorType?: unknown }
+  | { type: typeof FEEDBACK_STORED; response?: unknown }
+  | Extract<LoginAction, { type: typeof loginActions.USER_LOADED | typeof loginActions.CLEAR }>
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: FeedState = initialState, action: FeedAction): FeedState {
   switch (action.type) {
     case FEED.START:
       return { ...state, isLoading: true };
     case FEED.SUCCESS:
       return {
         ...state,
-        data: Array.isArray(action.response) ? (action.response as Feed[]).filter(isRecord) : [],
+        data: Array.isArray(action.response) ? action.response.filter(isRecord) : [],
         isLoading: false,
         errorType: null,
       };
@@ -42,10 +51,9 @@ export const reducer = (state: FeedState = initialState, action: AnyAction): Fee
         ? { ...state, contentFeedback: { ...state.contentFeedback, ...action.response } }
         : state;
     case loginActions.USER_LOADED: {
-      const user = isRecord(action.user) ? action.user : {};
       // A stored value that is not a record reads as no feedback at all.
-      const feedback = isRecord(user.contentFeedback) ? user.contentFeedback : {};
-      return { ...state, contentFeedback: feedback };
+      const stored = action.user?.contentFeedback;
+      return { ...state, contentFeedback: isRecord(stored) ? stored : {} };
     }
     case loginActions.CLEAR:
     case sessionActions.LOGOUT:
@@ -53,7 +61,9 @@ export const reducer = (state: FeedState = initialState, action: AnyAction): Fee
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithFeed = Pick<RootState, 'feed'>;
 

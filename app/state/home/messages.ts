@@ -3,7 +3,7 @@ import { failureCodeOf } from 'app/api/outcome';
 import type { Message } from 'app/components/sharedPropTypes';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as loginActions } from 'app/state/auth/login';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
@@ -42,16 +42,41 @@ export const actions = { FETCH, READ, DELETE, READ_ALL, SHOW_SPLASH, SWIPE, UPDA
 /** A message counts as unread unless it says it was read: the bell and the list ask the same. */
 export const isUnread = (message: Message): boolean => message.read !== true;
 
+type Failed<T> = { type: T; error?: unknown; errorType?: unknown };
+/** The message an action is about, by its id. */
+type About<T> = { type: T; id?: string };
+
+export type MessagesAction =
+  | { type: typeof FETCH.START }
+  | { type: typeof FETCH.SUCCESS; response?: unknown }
+  | Failed<typeof FETCH.FAILURE>
+  | { type: typeof READ.SUCCESS; message?: unknown }
+  | Failed<typeof READ.FAILURE>
+  | About<typeof DELETE.START>
+  | About<typeof DELETE.SUCCESS>
+  | (About<typeof DELETE.FAILURE> & Failed<typeof DELETE.FAILURE>)
+  | { type: typeof SHOW_SPLASH.START }
+  | { type: typeof READ_ALL.START }
+  | { type: typeof READ_ALL.SUCCESS }
+  | Failed<typeof READ_ALL.FAILURE>
+  | About<typeof SWIPE.START>
+  | About<typeof SWIPE.CANCEL>
+  | { type: typeof UPDATE_FAILURE.CANCEL }
+  | { type: typeof loginActions.CLEAR }
+  | { type: typeof sessionActions.LOGOUT };
+
 // Only records count as messages: a malformed entry of the answer is not drawn.
 const messagesOf = (response: unknown): Message[] =>
-  isRecord(response) && Array.isArray(response.messages)
-    ? (response.messages as unknown[]).filter(isRecord).map((message) => message as Message)
-    : [];
+  isRecord(response) && Array.isArray(response.messages) ? response.messages.filter(isRecord) : [];
 
-type Handler = (state: MessagesState, action: AnyAction) => MessagesState;
+type Handler = (state: MessagesState, action: MessagesAction) => MessagesState;
 
 /** Replaces the entries of that id by what `change` makes of them; the others keep their identity. */
-const mapEntry = (state: MessagesState, id: unknown, change: (message: Message) => Message | null) => {
+const mapEntry = (
+  state: MessagesState,
+  id: string | undefined,
+  change: (message: Message) => Message | null,
+) => {
   if (!state.data.some((message) => message.id === id)) return state.data;
   return state.data.flatMap((message) => {
     if (message.id !== id) return [message];
@@ -81,7 +106,7 @@ const fetch: Handler = (state, action) => {
 const read: Handler = (state, action) => {
   switch (action.type) {
     case READ.SUCCESS: {
-      const message = isRecord(action.message) ? (action.message as Message) : undefined;
+      const message: Message | undefined = isRecord(action.message) ? action.message : undefined;
       const data = message ? mapEntry(state, message.id, () => message) : state.data;
       return { ...state, data, updateErrorType: null };
     }
@@ -134,13 +159,14 @@ const markAllRead: Handler = (state, action) => {
   }
 };
 
+const swipedId = ({ id }: About<string>): string | null => (typeof id === 'string' ? id : null);
+
 const swipe: Handler = (state, action) => {
-  const id = typeof action.id === 'string' ? action.id : null;
   switch (action.type) {
     case SWIPE.START:
-      return { ...state, swipedMessage: id };
+      return { ...state, swipedMessage: swipedId(action) };
     case SWIPE.CANCEL:
-      return state.swipedMessage === id ? { ...state, swipedMessage: null } : state;
+      return state.swipedMessage === swipedId(action) ? { ...state, swipedMessage: null } : state;
     default:
       return state;
   }
@@ -161,8 +187,9 @@ const handlers: readonly Handler[] = [
   updateFailure,
 ];
 
-export const reducer = (state: MessagesState = initialState, action: AnyAction): MessagesState =>
-  handlers.reduce((current, handler) => handler(current, action), state);
+export const reducer = sliceReducer((state: MessagesState = initialState, action: MessagesAction) =>
+  handlers.reduce((current, handler) => handler(current, action), state),
+);
 
 type WithMessages = Pick<RootState, 'messages'>;
 

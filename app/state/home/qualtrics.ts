@@ -1,6 +1,6 @@
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface QualtricsState {
@@ -26,7 +26,16 @@ export const actions = {
 } as const;
 
 /** The outcomes of the survey SDK as the coordinator reports them; no screen sends these actions. */
-export const reducer = (state: QualtricsState = initialState, action: AnyAction): QualtricsState => {
+export type QualtricsAction =
+  | { type: typeof INITIALIZE.START }
+  | { type: typeof INITIALIZE.SUCCESS }
+  | { type: typeof INITIALIZE.FAILURE }
+  | { type: typeof INITIALIZE.CANCEL }
+  | { type: typeof EVALUATE.SUCCESS }
+  | { type: typeof EVALUATE.FAILURE }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: QualtricsState = initialState, action: QualtricsAction): QualtricsState {
   switch (action.type) {
     case INITIALIZE.START:
       return { ...state, isReady: false, isLoading: true };
@@ -45,7 +54,9 @@ export const reducer = (state: QualtricsState = initialState, action: AnyAction)
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithQualtrics = Pick<RootState, 'qualtrics'>;
 

@@ -1,7 +1,8 @@
 import { isRecord } from 'app/api/catalog/decode';
 import type { BranchOffice } from 'app/components/sharedPropTypes';
-import { actionTypes, fetchData } from 'app/core/protocol';
+import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
+import { sliceReducer } from 'app/core/types';
 import type { AnyAction, Dispatch } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
@@ -36,7 +37,13 @@ const isOffice = (value: unknown): value is BranchOffice =>
   isCoordinate(value.location.latitude) &&
   isCoordinate(value.location.longitude);
 
-export const reducer = (state: BranchOfficesState = initialState, action: AnyAction): BranchOfficesState => {
+export type BranchOfficesAction =
+  | { type: typeof actions.FETCH_START; refetch?: boolean }
+  | { type: typeof actions.FETCH_SUCCESS; response?: unknown }
+  | { type: typeof actions.FETCH_FAILURE; error?: unknown }
+  | { type: typeof actions.LOGOUT };
+
+function reduce(state: BranchOfficesState = initialState, action: BranchOfficesAction): BranchOfficesState {
   switch (action.type) {
     case actions.FETCH_START:
       return { ...state, isLoading: true };
@@ -56,7 +63,9 @@ export const reducer = (state: BranchOfficesState = initialState, action: AnyAct
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithOffices = Pick<RootState, 'branchOffices'>;
 
@@ -64,4 +73,5 @@ export const getBranchOffices = (state: WithOffices): BranchOffice[] => state.br
 export const isLoading = (state: WithOffices): boolean => state.branchOffices.isLoading;
 export const getErrorType = (state: WithOffices): string | null => state.branchOffices.errorType;
 
-export const fetchBranchOffices = (dispatch: Dispatch): AnyAction => dispatch(fetchData(BRANCH_OFFICES));
+export const fetchBranchOffices = (dispatch: Dispatch): AnyAction =>
+  dispatch({ type: actions.FETCH_START, refetch: false } satisfies BranchOfficesAction);

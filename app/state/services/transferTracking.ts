@@ -3,7 +3,7 @@ import { hasErrorType, SERVER_ERROR } from 'app/api/errorTypes';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { TrackingApplication };
@@ -27,17 +27,23 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-export const reducer = (
+export type TransferTrackingAction =
+  | { type: typeof actions.POST_START }
+  | { type: typeof actions.POST_SUCCESS; response?: unknown; rut?: string }
+  | { type: typeof actions.POST_FAILURE; error?: unknown }
+  | { type: typeof actions.LOGOUT };
+
+function reduce(
   state: TransferTrackingState = initialState,
-  action: AnyAction,
-): TransferTrackingState => {
+  action: TransferTrackingAction,
+): TransferTrackingState {
   switch (action.type) {
     case actions.POST_START:
       return { isLoading: true };
     case actions.POST_SUCCESS:
       return {
         isLoading: false,
-        application: isRecord(action.response) ? (action.response as TrackingApplication) : {},
+        application: isRecord(action.response) ? action.response : {},
         ...(typeof action.rut === 'string' ? { rut: action.rut } : {}),
       };
     // A failure without its code still shows under the field, as the catalog's own code.
@@ -51,7 +57,9 @@ export const reducer = (
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithTracking = Pick<RootState, 'transferTracking'>;
 
@@ -80,8 +88,8 @@ export function transferOutcome(answer: unknown): string {
   const known = TRANSFER_OUTCOMES.find((outcome) => outcome === name);
   if (known === undefined) return 'ElectronicTransferError';
   if (known !== 'ElectronicTransferTracking') return known;
-  const steps = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
-  const drawable = (steps as unknown[])
+  const steps: unknown[] = isRecord(answer) && Array.isArray(answer.requestSteps) ? answer.requestSteps : [];
+  const drawable = steps
     .filter(isRecord)
     .some((step) => step.stepPassed === true && TRANSFER_STEPS.includes(String(step.stepName)));
   return drawable ? known : 'ElectronicTransferError';
