@@ -2,8 +2,9 @@ import { isRecord } from 'app/api/catalog/decode';
 import { featuresFor, type FeatureFlags } from 'app/core/features/featureFlags';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as applicationActions } from 'app/state/core/application';
+import type { ApplicationAction } from 'app/state/core/application';
 
 /** The remote keys, present only once a remote fetch has brought them. */
 export interface RemoteFeatures {
@@ -36,25 +37,33 @@ export const actions = {
   FETCH_FAILURE: FETCH.FAILURE,
 } as const;
 
+export type FeaturesAction =
+  | Extract<ApplicationAction, { type: typeof actions.SET_ENVIRONMENT }>
+  | { type: typeof actions.FETCH_START }
+  | { type: typeof actions.FETCH_SUCCESS; remoteFeatures?: RemoteFeatures }
+  | { type: typeof actions.FETCH_FAILURE };
+
 // Kept across "session.LOGOUT": nothing returns the flags to their defaults while the process lives.
-export const reducer = (state: FeaturesState = initialState, action: AnyAction): FeaturesState => {
-  switch (action.type) {
-    case actions.SET_ENVIRONMENT:
-      return { ...featuresFor(action.environment) };
-    case actions.FETCH_START:
-      return { ...state, isLoadingRemoteConfigs: true };
-    case actions.FETCH_SUCCESS:
-      return {
-        ...state,
-        ...(isRecord(action.remoteFeatures) ? action.remoteFeatures : {}),
-        isLoadingRemoteConfigs: false,
-      };
-    case actions.FETCH_FAILURE:
-      return { ...state, isLoadingRemoteConfigs: false };
-    default:
-      return state;
-  }
-};
+export const reducer = sliceReducer(
+  (state: FeaturesState = initialState, action: FeaturesAction): FeaturesState => {
+    switch (action.type) {
+      case actions.SET_ENVIRONMENT:
+        return { ...featuresFor(action.environment) };
+      case actions.FETCH_START:
+        return { ...state, isLoadingRemoteConfigs: true };
+      case actions.FETCH_SUCCESS:
+        return {
+          ...state,
+          ...(isRecord(action.remoteFeatures) ? action.remoteFeatures : {}),
+          isLoadingRemoteConfigs: false,
+        };
+      case actions.FETCH_FAILURE:
+        return { ...state, isLoadingRemoteConfigs: false };
+      default:
+        return state;
+    }
+  },
+);
 
 export const getFeatures = (state: RootState): FeaturesState => state.features;
 

@@ -1,6 +1,6 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface InstabugState {
@@ -14,18 +14,23 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-export const reducer = (state: InstabugState = initialState, action: AnyAction): InstabugState => {
-  switch (action.type) {
-    case actions.REPLIES_SUCCESS: {
-      const hasReplies = action.hasReplies === true;
-      return hasReplies === state.hasReplies ? state : { hasReplies };
+export type InstabugAction =
+  { type: typeof actions.REPLIES_SUCCESS; hasReplies?: boolean } | { type: typeof actions.LOGOUT };
+
+export const reducer = sliceReducer(
+  (state: InstabugState = initialState, action: InstabugAction): InstabugState => {
+    switch (action.type) {
+      case actions.REPLIES_SUCCESS: {
+        const hasReplies = action.hasReplies === true;
+        return hasReplies === state.hasReplies ? state : { hasReplies };
+      }
+      case actions.LOGOUT:
+        return initialState;
+      default:
+        return state;
     }
-    case actions.LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-};
+  },
+);
 
 export const getInstabugState = (state: RootState): InstabugState => state.instabug;
 export const hasReplies = (state: RootState): boolean => state.instabug.hasReplies;

@@ -1,6 +1,6 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface ZendeskChatState {
@@ -19,20 +19,28 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-export const reducer = (state: ZendeskChatState = initialState, action: AnyAction): ZendeskChatState => {
-  switch (action.type) {
-    case actions.FETCH_START:
-      return { ...state, isLoading: true };
-    case actions.FETCH_SUCCESS:
-      return { isDepartmentAvailable: action.response === true, isLoading: false };
-    case actions.FETCH_FAILURE:
-      return { isDepartmentAvailable: false, isLoading: false };
-    case actions.LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-};
+export type ZendeskChatAction =
+  | { type: typeof actions.FETCH_START }
+  | { type: typeof actions.FETCH_SUCCESS; response?: boolean }
+  | { type: typeof actions.FETCH_FAILURE }
+  | { type: typeof actions.LOGOUT };
+
+export const reducer = sliceReducer(
+  (state: ZendeskChatState = initialState, action: ZendeskChatAction): ZendeskChatState => {
+    switch (action.type) {
+      case actions.FETCH_START:
+        return { ...state, isLoading: true };
+      case actions.FETCH_SUCCESS:
+        return { isDepartmentAvailable: action.response === true, isLoading: false };
+      case actions.FETCH_FAILURE:
+        return { isDepartmentAvailable: false, isLoading: false };
+      case actions.LOGOUT:
+        return initialState;
+      default:
+        return state;
+    }
+  },
+);
 
 export const getZendeskChatState = (state: RootState): ZendeskChatState => state.zendeskChat;
 export const isDepartmentAvailable = (state: RootState): boolean => state.zendeskChat.isDepartmentAvailable;
