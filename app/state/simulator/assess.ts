@@ -1,8 +1,9 @@
 import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/session';
+import type { SessionCreateAction } from 'app/state/auth/session';
 
 import type { ProfileType } from './riskProfile';
 
@@ -32,36 +33,52 @@ const ASSESS = actionTypes(actionNames.CUSTOMER_INFORMATION_ASSESS).POST;
 
 export const actions = { POST: ASSESS } as const;
 
-const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? (value as ProfileType) : null);
+/** What the flow's screens send as they are; the coordinator checks it before anything is posted. */
+export type AssessStart = {
+  type: typeof ASSESS.START;
+  path?: unknown;
+  profileType?: unknown;
+  answers?: unknown;
+};
+
+export type AssessAction =
+  | AssessStart
+  | { type: typeof ASSESS.SUCCESS; response?: unknown }
+  | { type: typeof ASSESS.FAILURE; error?: unknown }
+  | SessionCreateAction;
+
+const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? value : null);
 
 // Outlives "session.LOGOUT": only a session of another member clears it.
-export const reducer = (state: AssessState = initialState, action: AnyAction): AssessState => {
-  switch (action.type) {
-    case ASSESS.START:
-      return { ...state, isLoading: true };
-    case ASSESS.SUCCESS: {
-      const response = isRecord(action.response) ? action.response : {};
-      return {
-        ...state,
-        isLoading: false,
-        errorType: null,
-        failure: false,
-        score: response.score ?? null,
-        selectedProfile: typeOf(response.selectedType),
-        assessedProfile: typeOf(response.type),
-        path: typeof response.path === 'string' ? response.path : null,
-      };
+export const reducer = sliceReducer(
+  (state: AssessState = initialState, action: AssessAction): AssessState => {
+    switch (action.type) {
+      case ASSESS.START:
+        return { ...state, isLoading: true };
+      case ASSESS.SUCCESS: {
+        const response = isRecord(action.response) ? action.response : {};
+        return {
+          ...state,
+          isLoading: false,
+          errorType: null,
+          failure: false,
+          score: response.score ?? null,
+          selectedProfile: typeOf(response.selectedType),
+          assessedProfile: typeOf(response.type),
+          path: typeof response.path === 'string' ? response.path : null,
+        };
+      }
+      case ASSESS.FAILURE:
+        return { ...state, isLoading: false, errorType: action.error, failure: true };
+      case sessionActions.CREATE: {
+        const { rut } = action;
+        return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
+      }
+      default:
+        return state;
     }
-    case ASSESS.FAILURE:
-      return { ...state, isLoading: false, errorType: action.error, failure: true };
-    case sessionActions.CREATE: {
-      const rut = typeof action.rut === 'string' ? action.rut : undefined;
-      return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
-    }
-    default:
-      return state;
-  }
-};
+  },
+);
 
 type WithAssess = Pick<RootState, 'assess'>;
 
