@@ -68,75 +68,75 @@ export type FingerprintAction =
   | { type: Exclude<(typeof actions)[keyof typeof actions], typeof actions.SUPPORT> }
   | { type: typeof sessionActions.LOGOUT };
 
-export const reducer = sliceReducer(
-  (state: FingerprintState = initialState, action: FingerprintAction): FingerprintState => {
-    switch (action.type) {
-      case actions.SUPPORT:
-        return { ...state, supported: action.supported === true };
-      case actions.ALREADY_REGISTERED:
-      case actions.SUCCESS:
-        return { ...state, registered: true, isLoading: false };
-      case actions.START_ENROLLMENT_FLOW:
-        return {
-          ...state,
-          showDialog: true,
-          showErrorDialog: false,
-          showRegistrationBlockedDialog: false,
-          showAttemptDialog: false,
-        };
-      case actions.SHOW_ATTEMPT_DIALOG:
-        return { ...state, showAttemptDialog: true, showDialog: false, showErrorDialog: false };
-      case actions.DISMISS_ATTEMPT_DIALOG:
-        return { ...state, showAttemptDialog: false };
-      case actions.DISMISS_DIALOG:
-        return { ...state, showDialog: false };
-      case actions.MATCHING:
-        return {
-          ...state,
-          isLoading: true,
-          showDialog: false,
-          showRegistrationBlockedDialog: false,
-          showAttemptDialog: false,
-        };
-      case actions.FAILURE:
-        return {
-          ...state,
-          showErrorDialog: true,
-          showRegistrationBlockedDialog: false,
-          showDialog: false,
-          showAttemptDialog: false,
-        };
-      case actions.BLOCKED:
-        return {
-          ...state,
-          showErrorDialog: true,
-          showRegistrationBlockedDialog: true,
-          showDialog: false,
-          showAttemptDialog: false,
-        };
-      case actions.SERVICE_FAILURE:
-        return {
-          ...state,
-          showServiceErrorDialog: true,
-          isLoading: false,
-          showErrorDialog: false,
-          showDialog: false,
-          showAttemptDialog: false,
-        };
-      case actions.CONTINUE_AFTER_FAILURE:
-        return { ...state, registerFailed: true, showErrorDialog: false, showServiceErrorDialog: false };
-      case actions.DISMISSED_FLOW:
-      case actions.DISMISSED_STORED:
-        return { ...state, registrationDismissed: true };
-      case actions.UNREGISTER:
-        return { ...state, registered: false };
-      case sessionActions.LOGOUT:
-        return { ...initialState, supported: state.supported, registered: state.registered };
-      default:
-        return state;
-    }
-  },
-);
+function reduce(state: FingerprintState = initialState, action: FingerprintAction): FingerprintState {
+  switch (action.type) {
+    case actions.SUPPORT:
+      return { ...state, supported: action.supported === true };
+    case actions.ALREADY_REGISTERED:
+    case actions.SUCCESS:
+      return { ...state, registered: true, isLoading: false };
+    case actions.START_ENROLLMENT_FLOW:
+      return {
+        ...state,
+        showDialog: true,
+        showErrorDialog: false,
+        showRegistrationBlockedDialog: false,
+        showAttemptDialog: false,
+      };
+    case actions.SHOW_ATTEMPT_DIALOG:
+      return { ...state, showAttemptDialog: true, showDialog: false, showErrorDialog: false };
+    case actions.DISMISS_ATTEMPT_DIALOG:
+      return { ...state, showAttemptDialog: false };
+    case actions.DISMISS_DIALOG:
+      return { ...state, showDialog: false };
+    case actions.MATCHING:
+      return {
+        ...state,
+        isLoading: true,
+        showDialog: false,
+        showRegistrationBlockedDialog: false,
+        showAttemptDialog: false,
+      };
+    case actions.FAILURE:
+      return {
+        ...state,
+        showErrorDialog: true,
+        showRegistrationBlockedDialog: false,
+        showDialog: false,
+        showAttemptDialog: false,
+      };
+    case actions.BLOCKED:
+      return {
+        ...state,
+        showErrorDialog: true,
+        showRegistrationBlockedDialog: true,
+        showDialog: false,
+        showAttemptDialog: false,
+      };
+    case actions.SERVICE_FAILURE:
+      return {
+        ...state,
+        showServiceErrorDialog: true,
+        isLoading: false,
+        showErrorDialog: false,
+        showDialog: false,
+        showAttemptDialog: false,
+      };
+    case actions.CONTINUE_AFTER_FAILURE:
+      return { ...state, registerFailed: true, showErrorDialog: false, showServiceErrorDialog: false };
+    case actions.DISMISSED_FLOW:
+    case actions.DISMISSED_STORED:
+      return { ...state, registrationDismissed: true };
+    case actions.UNREGISTER:
+      return { ...state, registered: false };
+    case sessionActions.LOGOUT:
+      return { ...initialState, supported: state.supported, registered: state.registered };
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithFingerprint {
   fingerprint: FingerprintState;

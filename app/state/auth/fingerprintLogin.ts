@@ -147,30 +147,33 @@ const next = (
   }
 };
 
-export const reducer = sliceReducer(
-  (state: FingerprintLoginState = initialState, action: FingerprintLoginAction): FingerprintLoginState => {
-    switch (action.type) {
-      case sessionActions.LOGOUT:
-        return initialState;
-      case actions.SERVICE.failure:
-      case actions.SERVER_ERROR:
-        return {
-          ...state,
-          showDialog: false,
-          isLoading: false,
-          loginErrorType: failureCodeOf(action) ?? undefined,
-          showInvalidFingerprintLoginDialog: false,
-          showErrorDialog: {
-            type: action.type === actions.SERVER_ERROR ? 'SERVER_ERROR' : 'CONNECTION_ERROR',
-          },
-        };
-      default: {
-        const changed = next(state, action);
-        return changed ? { ...changed, showErrorDialog: noErrorRecord } : state;
-      }
+function reduce(
+  state: FingerprintLoginState = initialState,
+  action: FingerprintLoginAction,
+): FingerprintLoginState {
+  switch (action.type) {
+    case sessionActions.LOGOUT:
+      return initialState;
+    case actions.SERVICE.failure:
+    case actions.SERVER_ERROR:
+      return {
+        ...state,
+        showDialog: false,
+        isLoading: false,
+        loginErrorType: failureCodeOf(action) ?? undefined,
+        showInvalidFingerprintLoginDialog: false,
+        showErrorDialog: {
+          type: action.type === actions.SERVER_ERROR ? 'SERVER_ERROR' : 'CONNECTION_ERROR',
+        },
+      };
+    default: {
+      const changed = next(state, action);
+      return changed ? { ...changed, showErrorDialog: noErrorRecord } : state;
     }
-  },
-);
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithFingerprintLogin {
   fingerprintLogin: FingerprintLoginState;

@@ -52,31 +52,31 @@ export type ProfileAction =
 const lay = (profile: ProfileRecord, fields: Partial<ProfileRecord> | null | undefined): ProfileRecord =>
   typeof fields === 'object' && fields !== null ? { ...profile, ...fields } : profile;
 
-export const reducer = sliceReducer(
-  (state: ProfileState = initialState, action: ProfileAction): ProfileState => {
-    switch (action.type) {
-      case actions.FETCH.start:
-        return { ...state, isLoading: true };
-      case actions.FETCH.success:
-        return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: true };
-      case actions.FETCH.failure:
-        return { ...state, error: action.error, isLoading: false };
-      case actions.LOAD_LOCAL:
-        return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: false };
-      case actions.MODIFY:
-        return { ...state, profile: lay(state.profile, action.property) };
-      case sessionActions.CREATE: {
-        const { rut } = action;
-        return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
-      }
-      case LOGIN_CLEAR:
-        // The saved member was forgotten: nothing of theirs stays in memory.
-        return initialState;
-      default:
-        return state;
+function reduce(state: ProfileState = initialState, action: ProfileAction): ProfileState {
+  switch (action.type) {
+    case actions.FETCH.start:
+      return { ...state, isLoading: true };
+    case actions.FETCH.success:
+      return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: true };
+    case actions.FETCH.failure:
+      return { ...state, error: action.error, isLoading: false };
+    case actions.LOAD_LOCAL:
+      return { ...state, profile: lay(state.profile, action.profile), isLoading: false, remote: false };
+    case actions.MODIFY:
+      return { ...state, profile: lay(state.profile, action.property) };
+    case sessionActions.CREATE: {
+      const { rut } = action;
+      return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
     }
-  },
-);
+    case LOGIN_CLEAR:
+      // The saved member was forgotten: nothing of theirs stays in memory.
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithProfile {
   profile: ProfileState;

@@ -60,23 +60,23 @@ export const loadSession = (fields: SessionFields): SessionCreateAction => ({
   ...pickFields(fields),
 });
 
-export const reducer = sliceReducer(
-  (state: SessionState = initialState, action: SessionAction): SessionState => {
-    switch (action.type) {
-      case actions.CREATE:
-        return pickFields(action);
-      case actions.LOGOUT:
-        return initialState;
-      case actions.CLEAR_PASSWORD: {
-        if (state.password === undefined) return state;
-        const { password: _dropped, ...rest } = state;
-        return rest;
-      }
-      default:
-        return state;
+function reduce(state: SessionState = initialState, action: SessionAction): SessionState {
+  switch (action.type) {
+    case actions.CREATE:
+      return pickFields(action);
+    case actions.LOGOUT:
+      return initialState;
+    case actions.CLEAR_PASSWORD: {
+      if (state.password === undefined) return state;
+      const { password: _dropped, ...rest } = state;
+      return rest;
     }
-  },
-);
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithSession {
   session: SessionState;

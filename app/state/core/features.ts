@@ -44,26 +44,26 @@ export type FeaturesAction =
   | { type: typeof actions.FETCH_FAILURE };
 
 // Kept across "session.LOGOUT": nothing returns the flags to their defaults while the process lives.
-export const reducer = sliceReducer(
-  (state: FeaturesState = initialState, action: FeaturesAction): FeaturesState => {
-    switch (action.type) {
-      case actions.SET_ENVIRONMENT:
-        return { ...featuresFor(action.environment) };
-      case actions.FETCH_START:
-        return { ...state, isLoadingRemoteConfigs: true };
-      case actions.FETCH_SUCCESS:
-        return {
-          ...state,
-          ...(isRecord(action.remoteFeatures) ? action.remoteFeatures : {}),
-          isLoadingRemoteConfigs: false,
-        };
-      case actions.FETCH_FAILURE:
-        return { ...state, isLoadingRemoteConfigs: false };
-      default:
-        return state;
-    }
-  },
-);
+function reduce(state: FeaturesState = initialState, action: FeaturesAction): FeaturesState {
+  switch (action.type) {
+    case actions.SET_ENVIRONMENT:
+      return { ...featuresFor(action.environment) };
+    case actions.FETCH_START:
+      return { ...state, isLoadingRemoteConfigs: true };
+    case actions.FETCH_SUCCESS:
+      return {
+        ...state,
+        ...(isRecord(action.remoteFeatures) ? action.remoteFeatures : {}),
+        isLoadingRemoteConfigs: false,
+      };
+    case actions.FETCH_FAILURE:
+      return { ...state, isLoadingRemoteConfigs: false };
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getFeatures = (state: RootState): FeaturesState => state.features;
 

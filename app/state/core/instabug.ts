@@ -17,20 +17,20 @@ export const actions = {
 export type InstabugAction =
   { type: typeof actions.REPLIES_SUCCESS; hasReplies?: boolean } | { type: typeof actions.LOGOUT };
 
-export const reducer = sliceReducer(
-  (state: InstabugState = initialState, action: InstabugAction): InstabugState => {
-    switch (action.type) {
-      case actions.REPLIES_SUCCESS: {
-        const hasReplies = action.hasReplies === true;
-        return hasReplies === state.hasReplies ? state : { hasReplies };
-      }
-      case actions.LOGOUT:
-        return initialState;
-      default:
-        return state;
+function reduce(state: InstabugState = initialState, action: InstabugAction): InstabugState {
+  switch (action.type) {
+    case actions.REPLIES_SUCCESS: {
+      const hasReplies = action.hasReplies === true;
+      return hasReplies === state.hasReplies ? state : { hasReplies };
     }
-  },
-);
+    case actions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getInstabugState = (state: RootState): InstabugState => state.instabug;
 export const hasReplies = (state: RootState): boolean => state.instabug.hasReplies;

@@ -32,22 +32,22 @@ const urlOf = (event: LinkEvent | null | undefined): string | undefined => {
   return typeof url === 'string' ? url : undefined;
 };
 
-export const reducer = sliceReducer(
-  (state: LinkingState = initialState, action: LinkingAction): LinkingState => {
-    switch (action.type) {
-      case linkingAction.LISTENER:
-        return { ...state, urlFromEvent: urlOf(action.urlFromEvent) };
-      case linkingAction.READY:
-        return state.readyForLinking ? state : { ...state, readyForLinking: true };
-      case linkingAction.CLEAR:
-        return { ...initialState, readyForLinking: state.readyForLinking };
-      case sessionActions.LOGOUT:
-        return initialState;
-      default:
-        return state;
-    }
-  },
-);
+function reduce(state: LinkingState = initialState, action: LinkingAction): LinkingState {
+  switch (action.type) {
+    case linkingAction.LISTENER:
+      return { ...state, urlFromEvent: urlOf(action.urlFromEvent) };
+    case linkingAction.READY:
+      return state.readyForLinking ? state : { ...state, readyForLinking: true };
+    case linkingAction.CLEAR:
+      return { ...initialState, readyForLinking: state.readyForLinking };
+    case sessionActions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getUrlFromEvent = (state: RootState): string | undefined => state.linking.urlFromEvent;
 export const isReadyForLinking = (state: RootState): boolean => state.linking.readyForLinking;

@@ -55,7 +55,7 @@ const modify = (role: RoleConfig, modifications: RoleModifications | undefined):
   };
 };
 
-export const reducer = sliceReducer((state: RolesState = initialState, action: RolesAction): RolesState => {
+function reduce(state: RolesState = initialState, action: RolesAction): RolesState {
   switch (action.type) {
     case actions.CREATE:
       // A role the app does not know keeps the mandatory contributor's configuration instead of none at all.
@@ -70,7 +70,9 @@ export const reducer = sliceReducer((state: RolesState = initialState, action: R
     default:
       return state;
   }
-});
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getExistRole = (state: RootState): boolean => state.roles.existRole;
 

@@ -25,22 +25,22 @@ export type ZendeskChatAction =
   | { type: typeof actions.FETCH_FAILURE }
   | { type: typeof actions.LOGOUT };
 
-export const reducer = sliceReducer(
-  (state: ZendeskChatState = initialState, action: ZendeskChatAction): ZendeskChatState => {
-    switch (action.type) {
-      case actions.FETCH_START:
-        return { ...state, isLoading: true };
-      case actions.FETCH_SUCCESS:
-        return { isDepartmentAvailable: action.response === true, isLoading: false };
-      case actions.FETCH_FAILURE:
-        return { isDepartmentAvailable: false, isLoading: false };
-      case actions.LOGOUT:
-        return initialState;
-      default:
-        return state;
-    }
-  },
-);
+function reduce(state: ZendeskChatState = initialState, action: ZendeskChatAction): ZendeskChatState {
+  switch (action.type) {
+    case actions.FETCH_START:
+      return { ...state, isLoading: true };
+    case actions.FETCH_SUCCESS:
+      return { isDepartmentAvailable: action.response === true, isLoading: false };
+    case actions.FETCH_FAILURE:
+      return { isDepartmentAvailable: false, isLoading: false };
+    case actions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getZendeskChatState = (state: RootState): ZendeskChatState => state.zendeskChat;
 export const isDepartmentAvailable = (state: RootState): boolean => state.zendeskChat.isDepartmentAvailable;

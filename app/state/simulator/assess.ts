@@ -50,35 +50,35 @@ export type AssessAction =
 const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? value : null);
 
 // Outlives "session.LOGOUT": only a session of another member clears it.
-export const reducer = sliceReducer(
-  (state: AssessState = initialState, action: AssessAction): AssessState => {
-    switch (action.type) {
-      case ASSESS.START:
-        return { ...state, isLoading: true };
-      case ASSESS.SUCCESS: {
-        const response = isRecord(action.response) ? action.response : {};
-        return {
-          ...state,
-          isLoading: false,
-          errorType: null,
-          failure: false,
-          score: response.score ?? null,
-          selectedProfile: typeOf(response.selectedType),
-          assessedProfile: typeOf(response.type),
-          path: typeof response.path === 'string' ? response.path : null,
-        };
-      }
-      case ASSESS.FAILURE:
-        return { ...state, isLoading: false, errorType: action.error, failure: true };
-      case sessionActions.CREATE: {
-        const { rut } = action;
-        return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
-      }
-      default:
-        return state;
+function reduce(state: AssessState = initialState, action: AssessAction): AssessState {
+  switch (action.type) {
+    case ASSESS.START:
+      return { ...state, isLoading: true };
+    case ASSESS.SUCCESS: {
+      const response = isRecord(action.response) ? action.response : {};
+      return {
+        ...state,
+        isLoading: false,
+        errorType: null,
+        failure: false,
+        score: response.score ?? null,
+        selectedProfile: typeOf(response.selectedType),
+        assessedProfile: typeOf(response.type),
+        path: typeof response.path === 'string' ? response.path : null,
+      };
     }
-  },
-);
+    case ASSESS.FAILURE:
+      return { ...state, isLoading: false, errorType: action.error, failure: true };
+    case sessionActions.CREATE: {
+      const { rut } = action;
+      return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
+    }
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithAssess = Pick<RootState, 'assess'>;
 

@@ -18,21 +18,21 @@ export type CustomerInformationAction =
   { type: typeof INITIALIZE.SUCCESS } | { type: typeof INITIALIZE.FAILURE; error?: unknown };
 
 // Kept across "session.LOGOUT": the client set-up outlives a session.
-export const reducer = sliceReducer(
-  (
-    state: CustomerInformationState = initialState,
-    action: CustomerInformationAction,
-  ): CustomerInformationState => {
-    switch (action.type) {
-      case INITIALIZE.SUCCESS:
-        return { isReady: true, errorType: null, failure: false };
-      case INITIALIZE.FAILURE:
-        return { isReady: false, errorType: action.error, failure: true };
-      default:
-        return state;
-    }
-  },
-);
+function reduce(
+  state: CustomerInformationState = initialState,
+  action: CustomerInformationAction,
+): CustomerInformationState {
+  switch (action.type) {
+    case INITIALIZE.SUCCESS:
+      return { isReady: true, errorType: null, failure: false };
+    case INITIALIZE.FAILURE:
+      return { isReady: false, errorType: action.error, failure: true };
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithCustomerInformation = Pick<RootState, 'customerInformation'>;
 

@@ -44,7 +44,7 @@ const loaded = (holder: unknown): GoalsState => {
   return { goal: { goalAmount }, goalAmount, isLoading: false };
 };
 
-export const reducer = sliceReducer((state: GoalsState = initialState, action: GoalsAction): GoalsState => {
+function reduce(state: GoalsState = initialState, action: GoalsAction): GoalsState {
   switch (action.type) {
     case GOAL.FETCH.START:
     case GOAL.POST.START:
@@ -61,7 +61,9 @@ export const reducer = sliceReducer((state: GoalsState = initialState, action: G
     default:
       return state;
   }
-});
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithGoals = Pick<RootState, 'goals'>;
 

@@ -78,35 +78,35 @@ export function retirementDateOf(goals: readonly LifeplanGoal[], reference: unkn
   return moved.toISOString();
 }
 
-export const reducer = sliceReducer(
-  (state: LifeplanState = initialState, action: LifeplanAction): LifeplanState => {
-    switch (action.type) {
-      case LIFEPLAN.START:
-        return { ...state, isLoading: true };
-      case LIFEPLAN.SUCCESS: {
-        const response = isRecord(action.response) ? action.response : {};
-        const goals: LifeplanGoal[] = recordsOf(response.goals);
-        return {
-          ...state,
-          isLoading: false,
-          errorType: null,
-          failure: false,
-          goals,
-          family: recordsOf(response.family),
-          retirementDate: retirementDateOf(goals, response.retirementDate),
-        };
-      }
-      case LIFEPLAN.CANCEL:
-        return { ...state, isLoading: false };
-      case LIFEPLAN.FAILURE:
-        return { ...state, isLoading: false, errorType: action.error, failure: true };
-      case sessionActions.LOGOUT:
-        return initialState;
-      default:
-        return state;
+function reduce(state: LifeplanState = initialState, action: LifeplanAction): LifeplanState {
+  switch (action.type) {
+    case LIFEPLAN.START:
+      return { ...state, isLoading: true };
+    case LIFEPLAN.SUCCESS: {
+      const response = isRecord(action.response) ? action.response : {};
+      const goals: LifeplanGoal[] = recordsOf(response.goals);
+      return {
+        ...state,
+        isLoading: false,
+        errorType: null,
+        failure: false,
+        goals,
+        family: recordsOf(response.family),
+        retirementDate: retirementDateOf(goals, response.retirementDate),
+      };
     }
-  },
-);
+    case LIFEPLAN.CANCEL:
+      return { ...state, isLoading: false };
+    case LIFEPLAN.FAILURE:
+      return { ...state, isLoading: false, errorType: action.error, failure: true };
+    case sessionActions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 

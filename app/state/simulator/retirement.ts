@@ -50,25 +50,25 @@ export type RetirementAction =
   | { type: typeof RETIREMENT.FAILURE; error?: unknown; errorType?: unknown }
   | { type: typeof sessionActions.LOGOUT };
 
-export const reducer = sliceReducer(
-  (state: RetirementState = initialState, action: RetirementAction): RetirementState => {
-    switch (action.type) {
-      case RETIREMENT.START:
-        return { ...state, isLoading: true, errorType: null };
-      case RETIREMENT.SUCCESS:
-        // Fields the answer lacks keep their values, the assumptions included.
-        return { ...state, ...resultOf(action.response), errorType: null, isLoading: false };
-      case RETIREMENT.FAILURE:
-        return { ...state, errorType: failureCodeOf(action), isLoading: false };
-      case RETIREMENT.CANCEL:
-        return { ...state, isLoading: false };
-      case sessionActions.LOGOUT:
-        return initialState;
-      default:
-        return state;
-    }
-  },
-);
+function reduce(state: RetirementState = initialState, action: RetirementAction): RetirementState {
+  switch (action.type) {
+    case RETIREMENT.START:
+      return { ...state, isLoading: true, errorType: null };
+    case RETIREMENT.SUCCESS:
+      // Fields the answer lacks keep their values, the assumptions included.
+      return { ...state, ...resultOf(action.response), errorType: null, isLoading: false };
+    case RETIREMENT.FAILURE:
+      return { ...state, errorType: failureCodeOf(action), isLoading: false };
+    case RETIREMENT.CANCEL:
+      return { ...state, isLoading: false };
+    case sessionActions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 

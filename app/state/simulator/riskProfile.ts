@@ -148,30 +148,30 @@ const received = (response: Received | undefined) => {
   };
 };
 
-export const reducer = sliceReducer(
-  (state: RiskProfileState = initialState, action: RiskProfileAction): RiskProfileState => {
-    switch (action.type) {
-      case RISK_PROFILE.FETCH.START:
-        return { ...state, isLoading: true };
-      case RISK_PROFILE.FETCH.SUCCESS:
-      case RISK_PROFILE.NAVIGATE.SUCCESS: {
-        const { held, fields } = received(action.response);
-        return { ...state, ...fields, questionnaireQuestions: storedQuestions(held.questionnaireQuestions) };
-      }
-      case RISK_PROFILE.MODIFY.SUCCESS: {
-        const { held, fields } = received(action.response);
-        const old = isRecord(held.oldRiskProfileObj) ? held.oldRiskProfileObj : null;
-        return { ...state, ...fields, oldRiskProfileObj: old };
-      }
-      case RISK_PROFILE.FETCH.FAILURE:
-        return { ...state, isLoading: false, errorType: action.error, failure: true };
-      case sessionActions.LOGOUT:
-        return initialState;
-      default:
-        return state;
+function reduce(state: RiskProfileState = initialState, action: RiskProfileAction): RiskProfileState {
+  switch (action.type) {
+    case RISK_PROFILE.FETCH.START:
+      return { ...state, isLoading: true };
+    case RISK_PROFILE.FETCH.SUCCESS:
+    case RISK_PROFILE.NAVIGATE.SUCCESS: {
+      const { held, fields } = received(action.response);
+      return { ...state, ...fields, questionnaireQuestions: storedQuestions(held.questionnaireQuestions) };
     }
-  },
-);
+    case RISK_PROFILE.MODIFY.SUCCESS: {
+      const { held, fields } = received(action.response);
+      const old = isRecord(held.oldRiskProfileObj) ? held.oldRiskProfileObj : null;
+      return { ...state, ...fields, oldRiskProfileObj: old };
+    }
+    case RISK_PROFILE.FETCH.FAILURE:
+      return { ...state, isLoading: false, errorType: action.error, failure: true };
+    case sessionActions.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithRiskProfile = Pick<RootState, 'riskProfile'>;
 
