@@ -11,8 +11,10 @@ import { retrieveProfileThunks } from './profile';
 import { loadUserFromRepositoryThunk } from './savedUser';
 import { actions } from './sessionActions';
 
-/** The one logged-in session of the process; a session exists while `jwt` is set. */
-// A type, not an interface, so that its action passes where any action goes.
+/**
+ * The one logged-in session of the process; a session exists while `jwt` is set. A type rather than an interface,
+ * so that the session's action passes where any action goes.
+ */
 export type SessionState = {
   rut?: string;
   /** Held in memory only, for the biometric enrolment that follows a password login. */
