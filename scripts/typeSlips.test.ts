@@ -117,6 +117,19 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt START field the coordinator reads',
+    {
+      file: 'app/core/effectCoordinator/plantedStart.ts',
+      sound: read('app/core/effectCoordinator/requests.ts'),
+      slipped: slip(
+        'app/core/effectCoordinator/requests.ts',
+        'goalAmount: action.goalAmount',
+        'goalAmount: action.goalAmont',
+      ),
+      says: "Property 'goalAmont' does not exist",
+    },
+  ],
+  [
     'a misspelt payload field in a reducer',
     {
       file: 'app/state/funds/plantedModifyFunds.ts',

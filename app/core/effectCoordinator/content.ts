@@ -8,6 +8,8 @@ import type { AnyAction } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { actions as loginActions } from 'app/state/auth/login';
+import { actions as profileActions } from 'app/state/auth/profile';
+import type { ProfileAction } from 'app/state/auth/profile';
 import { actions as sessionActions } from 'app/state/auth/session';
 import { convertToSnakeCase } from 'app/utils/formatters';
 
@@ -71,7 +73,7 @@ function* onboarding(welcome: WelcomeMark, action: AnyAction): SagaIterator {
   }
   yield call(dispatchNavigation, navigationActionFor(route));
   if (route !== ONBOARDING_WELCOME) return;
-  yield put({ type: actionTypes('profile').MODIFY.START, property: { OnBoardingViewed: true } });
+  yield put({ type: profileActions.MODIFY, property: { OnBoardingViewed: true } } satisfies ProfileAction);
   // Kept in the saved user too, whose fields the profile takes on its next load, so it is not shown after a restart.
   try {
     yield call(userRepository.mergeProperties, { OnBoardingViewed: true });

@@ -12,13 +12,15 @@ import { LifePlanApi, MemberRiskProfilingApi } from 'app/api/services/investorPr
 import type { AssessmentBody } from 'app/api/services/investorProfile';
 import { actionNames, actionTypes, navigate } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
 import { getClientRut, getJwt } from 'app/state/auth/session';
 import { getEnvironment } from 'app/state/core/application';
 import { actions as applicationActions } from 'app/state/core/application';
+import type { AssessStart } from 'app/state/simulator/assess';
 import { getQuestionnaireId, getRiskProfileObject } from 'app/state/simulator/riskProfile';
+import type { RiskProfileAction, RiskProfileAnswer } from 'app/state/simulator/riskProfile';
 
 import { safe, settle } from './settle';
+import type { Outcome } from './settle';
 
 const unavailable = (): ServiceError => ({ errorType: SERVER_ERROR });
 
@@ -56,13 +58,6 @@ export function customerInformationClients(state: RootState): CustomerInformatio
   };
 }
 
-export interface RiskProfileAnswer {
-  responseProfiles: { items: unknown[] };
-  questionnaireId: string;
-  profiles: unknown[];
-  questionnaireQuestions: unknown[];
-}
-
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The member's profile records and the questionnaire in force, in the shape the slice folds. */
@@ -82,7 +77,7 @@ export async function loadRiskProfile(state: RootState): Promise<RiskProfileAnsw
 }
 
 /** The body of an assessment START, or nothing when the START names neither path. */
-export function assessmentBody(action: AnyAction, state: RootState): AssessmentBody | undefined {
+export function assessmentBody(action: AssessStart, state: RootState): AssessmentBody | undefined {
   const common = {
     rut: rutWithDash(getClientRut(state)) ?? '',
     questionnaireId: getQuestionnaireId(state),
@@ -93,7 +88,7 @@ export function assessmentBody(action: AnyAction, state: RootState): AssessmentB
     return { ...common, path: 'selector', profileType: { id, code } };
   }
   if (action.path === 'questionnaire' && Array.isArray(action.answers)) {
-    return { ...common, path: 'questionnaire', answers: action.answers as unknown[] };
+    return { ...common, path: 'questionnaire', answers: action.answers };
   }
   return undefined;
 }
@@ -123,11 +118,11 @@ function* initializeClients(): SagaIterator {
 export function* fetchRiskProfile(): SagaIterator {
   yield put({ type: RISK_PROFILE.FETCH.START });
   const state: RootState = yield select();
-  const outcome = yield call(settle, () => loadRiskProfile(state));
+  const outcome: Outcome<RiskProfileAnswer> | undefined = yield call(settle, () => loadRiskProfile(state));
   if (outcome === undefined) return;
   yield put(
     outcome.ok
-      ? { type: RISK_PROFILE.FETCH.SUCCESS, response: outcome.value }
+      ? ({ type: RISK_PROFILE.FETCH.SUCCESS, response: outcome.value } satisfies RiskProfileAction)
       : { type: RISK_PROFILE.FETCH.FAILURE, error: outcome.error },
   );
 }
@@ -164,11 +159,11 @@ function* loadForOpenSession(): SagaIterator {
 function* refreshOnOpen(): SagaIterator {
   const state: RootState = yield select();
   if (getJwt(state) === undefined) return;
-  const outcome = yield call(settle, () => loadRiskProfile(state));
+  const outcome: Outcome<RiskProfileAnswer> | undefined = yield call(settle, () => loadRiskProfile(state));
   if (outcome === undefined) return;
   yield put(
     outcome.ok
-      ? { type: RISK_PROFILE.NAVIGATE.SUCCESS, response: outcome.value }
+      ? ({ type: RISK_PROFILE.NAVIGATE.SUCCESS, response: outcome.value } satisfies RiskProfileAction)
       : { type: RISK_PROFILE.NAVIGATE.FAILURE, error: outcome.error },
   );
 }
@@ -178,7 +173,7 @@ function* refreshUnlessAssessed(): SagaIterator {
   yield race({ refreshed: call(refreshOnOpen), superseded: take(ASSESS.START) });
 }
 
-export function* assess(action: AnyAction): SagaIterator {
+export function* assess(action: AssessStart): SagaIterator {
   yield put(navigate(actionNames.INVESTOR_PROFILE_LOADING));
   const state: RootState = yield select();
   const oldRiskProfileObj = getRiskProfileObject(state);
@@ -196,7 +191,7 @@ export function* assess(action: AnyAction): SagaIterator {
     return;
   }
   // The recommendation reads the new profile as soon as the assessment ends, so the records come first.
-  const refreshed = yield call(settle, () => loadRiskProfile(state));
+  const refreshed: Outcome<RiskProfileAnswer> | undefined = yield call(settle, () => loadRiskProfile(state));
   if (refreshed === undefined) return;
   if (!refreshed.ok) {
     // Without the new records the recommendation would show the old profile as the result.
@@ -204,8 +199,11 @@ export function* assess(action: AnyAction): SagaIterator {
     yield put({ type: ASSESS.FAILURE, error: refreshed.error });
     return;
   }
-  const { questionnaireQuestions: _kept, ...profiles } = refreshed.value as RiskProfileAnswer;
-  yield put({ type: RISK_PROFILE.MODIFY.SUCCESS, response: { ...profiles, oldRiskProfileObj } });
+  const { questionnaireQuestions: _kept, ...profiles } = refreshed.value;
+  yield put({
+    type: RISK_PROFILE.MODIFY.SUCCESS,
+    response: { ...profiles, oldRiskProfileObj },
+  } satisfies RiskProfileAction);
   yield put({ type: ASSESS.SUCCESS, response: assessed.value });
 }
 

@@ -28,7 +28,7 @@ export function readRemoteFeatures(): RemoteFeatures {
   features.TenPercentUrl = remoteConfig.getValue('TenPercentUrl').asString();
   const survey = parseJson('SurveyMode');
   if (!isRecord(survey)) throw new Error('SurveyMode is not a record');
-  features.SurveyMode = survey as RemoteFeatures['SurveyMode'];
+  features.SurveyMode = survey;
   const sections = parseJson('HomeSectionsOrder');
   if (
     !Array.isArray(sections) ||
@@ -36,7 +36,7 @@ export function readRemoteFeatures(): RemoteFeatures {
   ) {
     throw new Error('HomeSectionsOrder is not a list of sections');
   }
-  features.HomeSectionsOrder = sections as RemoteFeatures['HomeSectionsOrder'];
+  features.HomeSectionsOrder = sections;
   return features;
 }
 

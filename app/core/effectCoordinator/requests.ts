@@ -15,6 +15,8 @@ import {
 
 import { apiClient } from 'app/api/apiClient';
 import { isRecord } from 'app/api/catalog/decode';
+import type { FeedApi } from 'app/api/catalog/feedApi';
+import type { MessagesApi } from 'app/api/catalog/messagesApi';
 import { errorTypeOf } from 'app/api/outcome';
 import { chatBridge } from 'app/core/chat/chatBridge';
 import { actionNames, actionTypes } from 'app/core/protocol';
@@ -25,11 +27,13 @@ import { shareValuesOfTheDay } from 'app/state/accounts/shareValues';
 import { getClientId, getClientRut, getClientUuid, getRole } from 'app/state/auth/session';
 import { getMessages } from 'app/state/home/messages';
 import { transferOutcome } from 'app/state/services/transferTracking';
+import type { GoalsAction, actions as goalActions } from 'app/state/simulator/goals';
 import {
   getAccounts as getRetirementAccounts,
   getSimulationRetirementAge,
 } from 'app/state/simulator/retirement';
 import { hasSimulated as hasSimulatedFor, isSimulationSource } from 'app/state/simulator/simulation';
+import type { SimulationAction, actions as simulationActions } from 'app/state/simulator/simulation';
 import { rutValidator } from 'app/utils/rutValidator';
 
 import { safe, settle } from './settle';
@@ -37,24 +41,37 @@ import { safe, settle } from './settle';
 type Fields = Record<string, unknown>;
 
 /** One family answered by a back-end call, with the exact fields of its replies. */
-interface RequestFamily<Answer = unknown> {
+interface RequestFamily<Answer = unknown, Start extends { type: string } = AnyAction> {
   name: string;
   operation: 'FETCH' | 'POST' | 'MODIFY';
-  call: (action: AnyAction, state: RootState) => Promise<Answer>;
-  success?(answer: Answer, action: AnyAction, state: RootState): Fields;
-  failure?: (error: unknown, action: AnyAction) => Fields;
+  call(action: Start, state: RootState): Promise<Answer>;
+  success?(answer: Answer, action: Start, state: RootState): Fields;
+  failure?(error: unknown, action: Start): Fields;
   /** True when the slice already holds an answer, so a START without `refetch` ends with CANCEL. */
   holdsAnswer?: (state: RootState) => boolean;
   /** The screen's CANCEL abandons a request in flight; a newer START replaces the older. */
   cancelable?: boolean;
   /** A newer START of the same key supersedes the older one in flight, so only the latest answer lands. */
-  latestBy?: (action: AnyAction) => unknown;
+  latestBy?(action: Start): unknown;
   /** More actions that follow the SUCCESS. */
-  after?(answer: Answer, action: AnyAction): AnyAction[];
+  after?(answer: Answer, action: Start): AnyAction[];
 }
 
-/** A family whose `success` and `after` read the answer its `call` resolves with, by that answer's type. */
-const typedFamily = <Answer>(family: RequestFamily<Answer>): RequestFamily => family;
+/**
+ * A family that reads its START by the type of the START its slice declares, and its answer by the type its `call`
+ * resolves with. The watchers hand a family only the STARTs of its own type, which is what lets the list hold them
+ * all as plain families.
+ */
+const typedFamily = <Answer, Start extends { type: string }>(
+  family: RequestFamily<Answer, Start>,
+): RequestFamily => family;
+
+type SimulationStart = Extract<SimulationAction, { type: typeof simulationActions.FETCH.START }>;
+type GoalStart = Extract<GoalsAction, { type: typeof goalActions.POST.START }>;
+
+// The STARTs of the content and message screens, by the fields these families read off them.
+type CategoryStart = { type: string; category?: Parameters<FeedApi['getFeed']>[0]['category'] };
+type MessageUpdateStart = { type: string; id: Parameters<MessagesApi['updateMessage']>[0]['messageId'] };
 
 // Stream tags of the content service; the home feed and the advice pages are distinct streams.
 export const HOME_FEED_TAG = 'home';
@@ -101,21 +118,21 @@ export const requestFamilies: readonly RequestFamily[] = [
     failure: withErrorType,
     holdsAnswer: (state) => getBalancePoints(state) !== null,
   },
-  {
+  typedFamily({
     name: actionNames.SIMULATION,
     operation: 'FETCH',
-    call: (action, state) =>
+    call: (action: SimulationStart, state) =>
       apiClient.simulation.perform({
         rut: rutOf(state),
-        retirementAge: action.retirementAge as number | undefined,
-        currentVoluntaryDeposit: action.currentVoluntaryDeposit as number | undefined,
+        retirementAge: action.retirementAge,
+        currentVoluntaryDeposit: action.currentVoluntaryDeposit,
         role: getRole(state),
         simulated: hasSimulated(state, action.source),
       }),
     success: (answer, action) => ({ source: action.source, response: answer }),
     failure: (error, action) => ({ source: action.source, error }),
     latestBy: (action) => action.source,
-  },
+  }),
   {
     name: actionNames.SIMULATION_RETIREMENT,
     operation: 'FETCH',
@@ -132,17 +149,17 @@ export const requestFamilies: readonly RequestFamily[] = [
     operation: 'FETCH',
     call: (_action, state) => apiClient.goals.getByRut({ rut: rutOf(state) }),
   },
-  {
+  typedFamily({
     name: 'goal',
     operation: 'POST',
     // A first goal is saved with its simulation; a change of goal only replaces the amount.
-    call: (action, state) => {
-      const goal = { rut: rutOf(state), goalAmount: action.goalAmount as number | string };
+    call: (action: GoalStart, state) => {
+      const goal = { rut: rutOf(state), goalAmount: action.goalAmount };
       return action.isFirstTimeGoal === true
         ? apiClient.goals.createWithSimulation(goal)
         : apiClient.goals.create(goal);
     },
-  },
+  }),
   {
     name: 'feed',
     operation: 'FETCH',
@@ -158,12 +175,12 @@ export const requestFamilies: readonly RequestFamily[] = [
     operation: 'FETCH',
     call: () => apiClient.feed.getCategories({ tag: ADVICE_TAG }),
   },
-  {
+  typedFamily({
     name: 'advisingCenterArticlesCategory',
     operation: 'FETCH',
-    call: (action) => apiClient.feed.getFeed({ tag: ADVICE_TAG, category: action.category as string }),
+    call: (action: CategoryStart) => apiClient.feed.getFeed({ tag: ADVICE_TAG, category: action.category }),
     cancelable: true,
-  },
+  }),
   {
     name: 'branchOffices',
     operation: 'FETCH',
@@ -189,13 +206,13 @@ export const requestFamilies: readonly RequestFamily[] = [
     operation: 'FETCH',
     call: (_action, state) => apiClient.messages.getMessages(uuidOf(state)),
   },
-  {
+  typedFamily({
     name: actionNames.MESSAGES_READ,
     operation: 'POST',
-    call: (action, state) =>
+    call: (action: MessageUpdateStart, state) =>
       apiClient.messages.updateMessage({
         clientUuid: uuidOf(state),
-        messageId: action.id as string,
+        messageId: action.id,
         read: true,
         deleted: false,
       }),
@@ -203,20 +220,20 @@ export const requestFamilies: readonly RequestFamily[] = [
     success: (answer, action, state) => ({
       message: isRecord(answer) && answer.id !== undefined ? answer : heldMessage(state, action.id),
     }),
-  },
-  {
+  }),
+  typedFamily({
     name: actionNames.MESSAGES_DELETE,
     operation: 'POST',
-    call: (action, state) =>
+    call: (action: MessageUpdateStart, state) =>
       apiClient.messages.updateMessage({
         clientUuid: uuidOf(state),
-        messageId: action.id as string,
+        messageId: action.id,
         read: true,
         deleted: true,
       }),
     success: (_answer, action) => ({ id: action.id }),
     failure: (error, action) => ({ id: action.id, error }),
-  },
+  }),
   {
     name: actionNames.MESSAGES_READ_ALL,
     operation: 'MODIFY',

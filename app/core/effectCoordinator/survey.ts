@@ -6,6 +6,7 @@ import type { RootState } from 'app/core/sliceRegistry';
 import survey from 'app/platform/survey';
 import { getJwt } from 'app/state/auth/session';
 import { actions as sessionActions } from 'app/state/auth/session';
+import { getFeatures } from 'app/state/core/features';
 import { isReadyForLinking } from 'app/state/core/linking';
 
 import { safe, settle } from './settle';
@@ -21,9 +22,9 @@ const EVALUATE = actionTypes(actionNames.QUALTRICS_EVALUATE).EVENT;
  * belongs to the survey bar's web page, so that a member is never invited twice to the same survey.
  */
 export function surveyProjectUrl(state: RootState): string | undefined {
-  const mode = (state.features as Record<string, unknown>).SurveyMode;
+  const mode = getFeatures(state).SurveyMode;
   if (typeof mode !== 'object' || mode === null) return undefined;
-  const { mode: kind, url } = mode as { mode?: unknown; url?: unknown };
+  const { mode: kind, url } = mode;
   return typeof url === 'string' && url !== '' && typeof kind === 'string' && kind !== 'URL'
     ? url
     : undefined;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { lifecycle, withNotchDetector } from 'app/components/screenWrappers';
 import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import type { Dispatch } from 'app/core/types';
+import { useAppDispatch } from 'app/core/storeHooks';
 import {
   getFailure,
   getFeeValue,
@@ -39,7 +39,7 @@ function MultifundsPerformanceConnection({
   trackScreenView,
   trackUserEvent,
 }: ConnectionProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const onRetry = React.useCallback(
     (time: number) => void fetchMultifundsPerformanceThunks(dispatch, { time }),
     [dispatch],

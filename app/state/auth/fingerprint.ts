@@ -1,7 +1,8 @@
 import { apiClient } from 'app/api/apiClient';
 import type { RegisterAnswer } from 'app/api/catalog/sessionApi';
 import { reportFault } from 'app/api/outcome';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
 import { secureStore } from 'app/platform/secureStore';
@@ -62,7 +63,12 @@ export const actions = {
   UNREGISTER: `${PREFIX}.UNREGISTER`,
 } as const;
 
-export const reducer = (state: FingerprintState = initialState, action: AnyAction): FingerprintState => {
+export type FingerprintAction =
+  | { type: typeof actions.SUPPORT; supported?: boolean }
+  | { type: Exclude<(typeof actions)[keyof typeof actions], typeof actions.SUPPORT> }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: FingerprintState = initialState, action: FingerprintAction): FingerprintState {
   switch (action.type) {
     case actions.SUPPORT:
       return { ...state, supported: action.supported === true };
@@ -128,7 +134,9 @@ export const reducer = (state: FingerprintState = initialState, action: AnyActio
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithFingerprint {
   fingerprint: FingerprintState;
@@ -177,8 +185,9 @@ export const fingerprintDismissStore = {
 
 export function verifyFingerprintAvailabilityThunk(dispatch: Dispatch): Promise<void> {
   return biometrics.isSensorAvailable().then(
-    (supported) => void dispatch({ type: actions.SUPPORT, supported: supported === true }),
-    () => void dispatch({ type: actions.SUPPORT, supported: false }),
+    (supported) =>
+      void dispatch({ type: actions.SUPPORT, supported: supported === true } satisfies FingerprintAction),
+    () => void dispatch({ type: actions.SUPPORT, supported: false } satisfies FingerprintAction),
   );
 }
 

@@ -2,7 +2,8 @@ import { apiClient } from 'app/api/apiClient';
 import { apiError } from 'app/api/errorTypes';
 import { errorTypeOf, failureCodeOf, reportFault } from 'app/api/outcome';
 import { cycle } from 'app/core/protocol';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
 import { biometricErrorKind, biometrics } from 'app/platform/biometrics';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
@@ -11,6 +12,7 @@ import { ATTEMPT_DIALOG, ERROR_DIALOG, fingerprintTokenStore, LOGIN_DIALOG, unre
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
 import { createSessionThunk, hasSessionToken } from './session';
+import type { SessionCreateAction } from './session';
 
 export const ERROR_USER_CANCEL_DIALOG = 'ERROR_USER_CANCEL_DIALOG';
 
@@ -51,10 +53,32 @@ export const actions = {
   SERVER_ERROR: 'fingerprintLogin.SERVER_ERROR',
 } as const;
 
+/** The failures that carry the login's error code. */
+type CodedFailure =
+  | typeof actions.SERVICE.invalidCredentials
+  | typeof actions.SERVICE.failure
+  | typeof actions.SERVER_ERROR
+  | typeof actions.DIALOG.dismissFailure;
+
+export type FingerprintLoginAction =
+  | {
+      type:
+        | (typeof actions.AUTHENTICATION)[keyof typeof actions.AUTHENTICATION]
+        | typeof actions.SERVICE.start
+        | typeof actions.SERVICE.success
+        | typeof actions.SERVICE.noBalance
+        | typeof actions.DIALOG.dismiss;
+    }
+  | { type: CodedFailure; errorType?: string; error?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
+
 const noErrorRecord = { type: undefined };
 
 // Every row but the two service failures clears the error record.
-const next = (state: FingerprintLoginState, action: AnyAction): FingerprintLoginState | undefined => {
+const next = (
+  state: FingerprintLoginState,
+  action: FingerprintLoginAction,
+): FingerprintLoginState | undefined => {
   switch (action.type) {
     case actions.AUTHENTICATION.start:
       return { ...state, showDialog: true, dialogType: LOGIN_DIALOG, loginErrorType: undefined };
@@ -123,10 +147,10 @@ const next = (state: FingerprintLoginState, action: AnyAction): FingerprintLogin
   }
 };
 
-export const reducer = (
+function reduce(
   state: FingerprintLoginState = initialState,
-  action: AnyAction,
-): FingerprintLoginState => {
+  action: FingerprintLoginAction,
+): FingerprintLoginState {
   switch (action.type) {
     case sessionActions.LOGOUT:
       return initialState;
@@ -138,14 +162,18 @@ export const reducer = (
         isLoading: false,
         loginErrorType: failureCodeOf(action) ?? undefined,
         showInvalidFingerprintLoginDialog: false,
-        showErrorDialog: { type: action.type === actions.SERVER_ERROR ? 'SERVER_ERROR' : 'CONNECTION_ERROR' },
+        showErrorDialog: {
+          type: action.type === actions.SERVER_ERROR ? 'SERVER_ERROR' : 'CONNECTION_ERROR',
+        },
       };
     default: {
       const changed = next(state, action);
       return changed ? { ...changed, showErrorDialog: noErrorRecord } : state;
     }
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithFingerprintLogin {
   fingerprintLogin: FingerprintLoginState;
@@ -174,7 +202,9 @@ export function forgetFingerprintThunk(dispatch: Dispatch): void {
   unregister(dispatch);
 }
 
-const failureOutcome = (errorType: string): { event?: LoginEventKey; type: string } => {
+const failureOutcome = (
+  errorType: string,
+): { event?: LoginEventKey; type: CodedFailure | typeof actions.SERVICE.noBalance } => {
   switch (errorType) {
     case 'INVALID_CREDENTIALS':
       return { event: 'onInvalidCredentials', type: actions.SERVICE.invalidCredentials };
@@ -192,7 +222,7 @@ const failureOutcome = (errorType: string): { event?: LoginEventKey; type: strin
 export async function attemptFingerprintLoginThunk(
   dispatch: Dispatch,
   { rut, fingerprintCode }: { rut: string; fingerprintCode: string },
-): Promise<AnyAction> {
+): Promise<FingerprintLoginAction | SessionCreateAction> {
   dispatch({ type: actions.SERVICE.start });
   let answer: Awaited<ReturnType<typeof apiClient.session.fingerprintLogin>>;
   try {
@@ -204,7 +234,10 @@ export async function attemptFingerprintLoginThunk(
     const errorType = errorTypeOf(error);
     const { event, type } = failureOutcome(errorType);
     if (event) trackLoginEvent(event);
-    return dispatch(type === actions.SERVICE.noBalance ? { type } : { type, errorType });
+    const failed: FingerprintLoginAction =
+      type === actions.SERVICE.noBalance ? { type } : { type, errorType };
+    dispatch(failed);
+    return failed;
   }
   const { role, clientId, clientUuid, websiteToken, jwt } = answer;
   const created = createSessionThunk(dispatch, { rut, role, clientId, clientUuid, websiteToken, jwt });

@@ -12,6 +12,7 @@ import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import type { LoginEventKey } from './loginAnalytics';
 import { trackLogin, trackLoginEvent } from './loginAnalytics';
 import { CLEAR, loadUserFromRepositoryThunk, USER_LOADED } from './savedUser';
+import type { UserLoadedAction } from './savedUser';
 import { createSessionThunk, hasSessionToken } from './session';
 
 export { loadUserFromRepositoryThunk };
@@ -55,7 +56,7 @@ export type LoginAction =
   | { type: typeof actions.ATTEMPT.success }
   | { type: typeof actions.ATTEMPT.failure; errorType?: string; loginAttempts?: number }
   | { type: typeof actions.NO_BALANCE }
-  | { type: typeof actions.USER_LOADED; user?: UserRecord }
+  | UserLoadedAction
   | { type: typeof actions.USER_LOAD_DONE }
   | { type: typeof sessionActions.LOGOUT };
 

@@ -1,9 +1,13 @@
 import { apiClient } from 'app/api/apiClient';
+import type { ProfileAnswer } from 'app/api/catalog/profileApi';
 import { actionTypes, cycle } from 'app/core/protocol';
-import type { AnyAction, Dispatch } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
+import type { UserRecord } from 'app/core/userRepository';
 
 import { CLEAR as LOGIN_CLEAR } from './savedUser';
+import type { SessionCreateAction } from './session';
 import { actions as sessionActions } from './sessionActions';
 
 export interface ProfileRecord {
@@ -36,12 +40,19 @@ export const actions = {
   MODIFY: actionTypes('profile').MODIFY.START,
 } as const;
 
-const lay = (profile: ProfileRecord, fields: unknown): ProfileRecord =>
-  typeof fields === 'object' && fields !== null
-    ? { ...profile, ...(fields as Partial<ProfileRecord>) }
-    : profile;
+export type ProfileAction =
+  | { type: typeof actions.FETCH.start }
+  | { type: typeof actions.FETCH.success; profile?: ProfileAnswer }
+  | { type: typeof actions.FETCH.failure; error?: unknown }
+  | { type: typeof actions.LOAD_LOCAL; profile?: UserRecord }
+  | { type: typeof actions.MODIFY; property?: Partial<ProfileRecord> }
+  | SessionCreateAction
+  | { type: typeof LOGIN_CLEAR };
 
-export const reducer = (state: ProfileState = initialState, action: AnyAction): ProfileState => {
+const lay = (profile: ProfileRecord, fields: Partial<ProfileRecord> | null | undefined): ProfileRecord =>
+  typeof fields === 'object' && fields !== null ? { ...profile, ...fields } : profile;
+
+function reduce(state: ProfileState = initialState, action: ProfileAction): ProfileState {
   switch (action.type) {
     case actions.FETCH.start:
       return { ...state, isLoading: true };
@@ -54,7 +65,7 @@ export const reducer = (state: ProfileState = initialState, action: AnyAction): 
     case actions.MODIFY:
       return { ...state, profile: lay(state.profile, action.property) };
     case sessionActions.CREATE: {
-      const rut = typeof action.rut === 'string' ? action.rut : undefined;
+      const { rut } = action;
       return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
     }
     case LOGIN_CLEAR:
@@ -63,7 +74,9 @@ export const reducer = (state: ProfileState = initialState, action: AnyAction): 
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithProfile {
   profile: ProfileState;
@@ -84,7 +97,7 @@ export const getLegalRetirementAge = (state: WithProfile): number | undefined =>
 const loadLocal = (dispatch: Dispatch) => {
   userRepository
     .getUser()
-    .then((user) => dispatch({ type: actions.LOAD_LOCAL, profile: user }))
+    .then((user) => dispatch({ type: actions.LOAD_LOCAL, profile: user } satisfies ProfileAction))
     // The saved user is only shown first: without it the back end's answer fills the profile.
     .catch(() => undefined);
 };
@@ -97,11 +110,11 @@ export function retrieveProfileThunks(dispatch: Dispatch, _args?: { rut?: string
     (answer) => {
       // A lost write only shows older values first on the next launch.
       userRepository.saveUser(answer).catch(() => undefined);
-      dispatch({ type: actions.FETCH.success, profile: answer });
+      dispatch({ type: actions.FETCH.success, profile: answer } satisfies ProfileAction);
     },
     (error: unknown) => {
       loadLocal(dispatch);
-      dispatch({ type: actions.FETCH.failure, error });
+      dispatch({ type: actions.FETCH.failure, error } satisfies ProfileAction);
     },
   );
 }

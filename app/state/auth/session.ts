@@ -1,7 +1,8 @@
 import { apiClient } from 'app/api/apiClient';
 import { isRecord } from 'app/api/catalog/decode';
 import { settings } from 'app/config/settings';
-import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch, InitializerOptions } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
 import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
@@ -10,8 +11,11 @@ import { retrieveProfileThunks } from './profile';
 import { loadUserFromRepositoryThunk } from './savedUser';
 import { actions } from './sessionActions';
 
-/** The one logged-in session of the process; a session exists while `jwt` is set. */
-export interface SessionState {
+/**
+ * The one logged-in session of the process; a session exists while `jwt` is set. A type rather than an interface,
+ * so that the session's action passes where any action goes.
+ */
+export type SessionState = {
   rut?: string;
   /** Held in memory only, for the biometric enrolment that follows a password login. */
   password?: string;
@@ -20,7 +24,7 @@ export interface SessionState {
   clientUuid?: string;
   websiteToken?: string;
   jwt?: string;
-}
+};
 
 export interface SessionFields {
   rut: string;
@@ -38,11 +42,13 @@ export const initialState: SessionState = {};
 
 export { actions };
 
-export interface SessionCreateAction extends AnyAction, SessionState {
-  type: typeof actions.CREATE;
-}
+export type SessionCreateAction = { type: typeof actions.CREATE } & SessionState;
 
-const pickFields = (source: Record<string, unknown>): SessionState => {
+export type SessionAction =
+  SessionCreateAction | { type: typeof actions.LOGOUT } | { type: typeof actions.CLEAR_PASSWORD };
+
+// Only the session's own string fields are kept, whatever else the record carries.
+const pickFields = (source: Readonly<Partial<Record<(typeof FIELDS)[number], unknown>>>): SessionState => {
   const picked: Record<string, string> = {};
   FIELDS.forEach((field) => {
     const value = source[field];
@@ -53,10 +59,10 @@ const pickFields = (source: Record<string, unknown>): SessionState => {
 
 export const loadSession = (fields: SessionFields): SessionCreateAction => ({
   type: actions.CREATE,
-  ...pickFields({ ...fields }),
+  ...pickFields(fields),
 });
 
-export const reducer = (state: SessionState = initialState, action: AnyAction): SessionState => {
+function reduce(state: SessionState = initialState, action: SessionAction): SessionState {
   switch (action.type) {
     case actions.CREATE:
       return pickFields(action);
@@ -70,7 +76,9 @@ export const reducer = (state: SessionState = initialState, action: AnyAction): 
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 interface WithSession {
   session: SessionState;

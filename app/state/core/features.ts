@@ -2,8 +2,9 @@ import { isRecord } from 'app/api/catalog/decode';
 import { featuresFor, type FeatureFlags } from 'app/core/features/featureFlags';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as applicationActions } from 'app/state/core/application';
+import type { ApplicationAction } from 'app/state/core/application';
 
 /** The remote keys, present only once a remote fetch has brought them. */
 export interface RemoteFeatures {
@@ -36,8 +37,14 @@ export const actions = {
   FETCH_FAILURE: FETCH.FAILURE,
 } as const;
 
+export type FeaturesAction =
+  | Extract<ApplicationAction, { type: typeof actions.SET_ENVIRONMENT }>
+  | { type: typeof actions.FETCH_START }
+  | { type: typeof actions.FETCH_SUCCESS; remoteFeatures?: RemoteFeatures }
+  | { type: typeof actions.FETCH_FAILURE };
+
 // Kept across "session.LOGOUT": nothing returns the flags to their defaults while the process lives.
-export const reducer = (state: FeaturesState = initialState, action: AnyAction): FeaturesState => {
+function reduce(state: FeaturesState = initialState, action: FeaturesAction): FeaturesState {
   switch (action.type) {
     case actions.SET_ENVIRONMENT:
       return { ...featuresFor(action.environment) };
@@ -54,7 +61,9 @@ export const reducer = (state: FeaturesState = initialState, action: AnyAction):
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getFeatures = (state: RootState): FeaturesState => state.features;
 

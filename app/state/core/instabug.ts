@@ -1,6 +1,6 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface InstabugState {
@@ -14,7 +14,10 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-export const reducer = (state: InstabugState = initialState, action: AnyAction): InstabugState => {
+export type InstabugAction =
+  { type: typeof actions.REPLIES_SUCCESS; hasReplies?: boolean } | { type: typeof actions.LOGOUT };
+
+function reduce(state: InstabugState = initialState, action: InstabugAction): InstabugState {
   switch (action.type) {
     case actions.REPLIES_SUCCESS: {
       const hasReplies = action.hasReplies === true;
@@ -25,7 +28,9 @@ export const reducer = (state: InstabugState = initialState, action: AnyAction):
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getInstabugState = (state: RootState): InstabugState => state.instabug;
 export const hasReplies = (state: RootState): boolean => state.instabug.hasReplies;

@@ -1,6 +1,6 @@
 import { linkingAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface LinkingState {
@@ -16,12 +16,23 @@ export const actions = {
 
 export const initialState: LinkingState = { readyForLinking: false };
 
-const urlOf = (event: unknown): string | undefined => {
-  const url = (event as { url?: unknown } | null | undefined)?.url;
+/** What the platform's link listener hands over. */
+export interface LinkEvent {
+  url?: string;
+}
+
+export type LinkingAction =
+  | { type: typeof actions.LISTENER; urlFromEvent?: LinkEvent | null }
+  | { type: typeof actions.READY }
+  | { type: typeof actions.CLEAR }
+  | { type: typeof sessionActions.LOGOUT };
+
+const urlOf = (event: LinkEvent | null | undefined): string | undefined => {
+  const url = event?.url;
   return typeof url === 'string' ? url : undefined;
 };
 
-export const reducer = (state: LinkingState = initialState, action: AnyAction): LinkingState => {
+function reduce(state: LinkingState = initialState, action: LinkingAction): LinkingState {
   switch (action.type) {
     case linkingAction.LISTENER:
       return { ...state, urlFromEvent: urlOf(action.urlFromEvent) };
@@ -34,7 +45,9 @@ export const reducer = (state: LinkingState = initialState, action: AnyAction): 
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getUrlFromEvent = (state: RootState): string | undefined => state.linking.urlFromEvent;
 export const isReadyForLinking = (state: RootState): boolean => state.linking.readyForLinking;

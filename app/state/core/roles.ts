@@ -8,8 +8,10 @@ import {
   type RoleConfig,
 } from 'app/core/roles/roleConfigs';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction, Dispatch, InitializerOptions } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
+import type { Dispatch, InitializerOptions } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/session';
+import type { SessionAction } from 'app/state/auth/session';
 
 export interface RolesState {
   existRole: boolean;
@@ -27,20 +29,33 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-const PARTS = ['components', 'routes', 'texts', 'params'] as const;
+type Part = 'components' | 'routes' | 'texts' | 'params';
+
+/** Entries that replace or join those of the current role, part by part. */
+export type RoleModifications = { [P in Part]?: Partial<RoleConfig[P]> };
+
+export type RolesAction =
+  | { type: typeof actions.MODIFY_START; modifications?: RoleModifications }
+  | Extract<SessionAction, { type: typeof actions.CREATE }>
+  | { type: typeof actions.LOGOUT };
 
 // Each named part becomes the union of its entries and the modification's, the modification winning.
-const modify = (role: RoleConfig, modifications: unknown): RoleConfig => {
+const modify = (role: RoleConfig, modifications: RoleModifications | undefined): RoleConfig => {
   if (!isRecord(modifications)) return role;
-  const next = { ...role };
-  for (const part of PARTS) {
+  const merged = <P extends Part>(part: P): RoleConfig[P] => {
     const change = modifications[part];
-    if (isRecord(change)) next[part] = { ...role[part], ...change } as never;
-  }
-  return next;
+    return isRecord(change) ? { ...role[part], ...change } : role[part];
+  };
+  return {
+    ...role,
+    components: merged('components'),
+    routes: merged('routes'),
+    texts: merged('texts'),
+    params: merged('params'),
+  };
 };
 
-export const reducer = (state: RolesState = initialState, action: AnyAction): RolesState => {
+function reduce(state: RolesState = initialState, action: RolesAction): RolesState {
   switch (action.type) {
     case actions.CREATE:
       // A role the app does not know keeps the mandatory contributor's configuration instead of none at all.
@@ -55,7 +70,9 @@ export const reducer = (state: RolesState = initialState, action: AnyAction): Ro
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getExistRole = (state: RootState): boolean => state.roles.existRole;
 

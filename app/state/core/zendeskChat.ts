@@ -1,6 +1,6 @@
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface ZendeskChatState {
@@ -19,7 +19,13 @@ export const actions = {
   LOGOUT: sessionActions.LOGOUT,
 } as const;
 
-export const reducer = (state: ZendeskChatState = initialState, action: AnyAction): ZendeskChatState => {
+export type ZendeskChatAction =
+  | { type: typeof actions.FETCH_START }
+  | { type: typeof actions.FETCH_SUCCESS; response?: boolean }
+  | { type: typeof actions.FETCH_FAILURE }
+  | { type: typeof actions.LOGOUT };
+
+function reduce(state: ZendeskChatState = initialState, action: ZendeskChatAction): ZendeskChatState {
   switch (action.type) {
     case actions.FETCH_START:
       return { ...state, isLoading: true };
@@ -32,7 +38,9 @@ export const reducer = (state: ZendeskChatState = initialState, action: AnyActio
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 export const getZendeskChatState = (state: RootState): ZendeskChatState => state.zendeskChat;
 export const isDepartmentAvailable = (state: RootState): boolean => state.zendeskChat.isDepartmentAvailable;

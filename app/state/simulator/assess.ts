@@ -1,8 +1,9 @@
 import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/session';
+import type { SessionCreateAction } from 'app/state/auth/session';
 
 import type { ProfileType } from './riskProfile';
 
@@ -32,10 +33,24 @@ const ASSESS = actionTypes(actionNames.CUSTOMER_INFORMATION_ASSESS).POST;
 
 export const actions = { POST: ASSESS } as const;
 
-const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? (value as ProfileType) : null);
+/** What the flow's screens send as they are; the coordinator checks it before anything is posted. */
+export type AssessStart = {
+  type: typeof ASSESS.START;
+  path?: unknown;
+  profileType?: unknown;
+  answers?: unknown;
+};
+
+export type AssessAction =
+  | AssessStart
+  | { type: typeof ASSESS.SUCCESS; response?: unknown }
+  | { type: typeof ASSESS.FAILURE; error?: unknown }
+  | SessionCreateAction;
+
+const typeOf = (value: unknown): ProfileType | null => (isRecord(value) ? value : null);
 
 // Outlives "session.LOGOUT": only a session of another member clears it.
-export const reducer = (state: AssessState = initialState, action: AnyAction): AssessState => {
+function reduce(state: AssessState = initialState, action: AssessAction): AssessState {
   switch (action.type) {
     case ASSESS.START:
       return { ...state, isLoading: true };
@@ -55,13 +70,15 @@ export const reducer = (state: AssessState = initialState, action: AnyAction): A
     case ASSESS.FAILURE:
       return { ...state, isLoading: false, errorType: action.error, failure: true };
     case sessionActions.CREATE: {
-      const rut = typeof action.rut === 'string' ? action.rut : undefined;
+      const { rut } = action;
       return rut === state.ownerRut ? state : { ...initialState, ownerRut: rut };
     }
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithAssess = Pick<RootState, 'assess'>;
 

@@ -1,6 +1,6 @@
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 
 export interface CustomerInformationState {
   isReady: boolean;
@@ -14,11 +14,14 @@ const INITIALIZE = actionTypes(actionNames.CUSTOMER_INFORMATION_INITIALIZE).REGI
 
 export const actions = { REGISTER: INITIALIZE } as const;
 
+export type CustomerInformationAction =
+  { type: typeof INITIALIZE.SUCCESS } | { type: typeof INITIALIZE.FAILURE; error?: unknown };
+
 // Kept across "session.LOGOUT": the client set-up outlives a session.
-export const reducer = (
+function reduce(
   state: CustomerInformationState = initialState,
-  action: AnyAction,
-): CustomerInformationState => {
+  action: CustomerInformationAction,
+): CustomerInformationState {
   switch (action.type) {
     case INITIALIZE.SUCCESS:
       return { isReady: true, errorType: null, failure: false };
@@ -27,7 +30,9 @@ export const reducer = (
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithCustomerInformation = Pick<RootState, 'customerInformation'>;
 

@@ -1,7 +1,8 @@
 import { isRecord } from 'app/api/catalog/decode';
+import type { GoalAnswer, GoalArguments } from 'app/api/catalog/goalsApi';
 import { actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { t } from 'app/i18n';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
@@ -28,6 +29,13 @@ const GOAL = actionTypes('goal');
 
 export const actions = { FETCH: GOAL.FETCH, POST: GOAL.POST } as const;
 
+export type GoalsAction =
+  | { type: typeof GOAL.FETCH.START }
+  | { type: typeof GOAL.POST.START; goalAmount: GoalArguments['goalAmount']; isFirstTimeGoal?: boolean }
+  | { type: typeof GOAL.FETCH.SUCCESS | typeof GOAL.POST.SUCCESS; response?: GoalAnswer }
+  | { type: typeof GOAL.FETCH.FAILURE | typeof GOAL.POST.FAILURE; error?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
+
 // Absent stays absent and null stays null; anything else than a number counts as no amount.
 const loaded = (holder: unknown): GoalsState => {
   if (!isRecord(holder) || !('goalAmount' in holder)) return { goal: {}, isLoading: false };
@@ -36,7 +44,7 @@ const loaded = (holder: unknown): GoalsState => {
   return { goal: { goalAmount }, goalAmount, isLoading: false };
 };
 
-export const reducer = (state: GoalsState = initialState, action: AnyAction): GoalsState => {
+function reduce(state: GoalsState = initialState, action: GoalsAction): GoalsState {
   switch (action.type) {
     case GOAL.FETCH.START:
     case GOAL.POST.START:
@@ -53,7 +61,9 @@ export const reducer = (state: GoalsState = initialState, action: AnyAction): Go
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithGoals = Pick<RootState, 'goals'>;
 

@@ -1,7 +1,8 @@
+import type { JsonRecord } from 'app/api/catalog/common';
 import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface LifeplanGoal {
@@ -40,9 +41,15 @@ const LIFEPLAN = actionTypes(actionNames.CUSTOMER_INFORMATION_LIFEPLAN).FETCH;
 
 export const actions = { FETCH: LIFEPLAN } as const;
 
+export type LifeplanAction =
+  | { type: typeof LIFEPLAN.START | typeof LIFEPLAN.CANCEL }
+  | { type: typeof LIFEPLAN.SUCCESS; response?: unknown }
+  | { type: typeof LIFEPLAN.FAILURE; error?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
+
 const PENSION_GOALS: readonly string[] = ['ProgrammedWithdrawal', 'Annuity'];
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const recordsOf = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 const pensionGoalOf = (goals: readonly LifeplanGoal[]): LifeplanGoal | undefined =>
   goals.find((goal) => PENSION_GOALS.includes(String(goal.type)));
@@ -71,20 +78,20 @@ export function retirementDateOf(goals: readonly LifeplanGoal[], reference: unkn
   return moved.toISOString();
 }
 
-export const reducer = (state: LifeplanState = initialState, action: AnyAction): LifeplanState => {
+function reduce(state: LifeplanState = initialState, action: LifeplanAction): LifeplanState {
   switch (action.type) {
     case LIFEPLAN.START:
       return { ...state, isLoading: true };
     case LIFEPLAN.SUCCESS: {
       const response = isRecord(action.response) ? action.response : {};
-      const goals = listOf<LifeplanGoal>(response.goals);
+      const goals: LifeplanGoal[] = recordsOf(response.goals);
       return {
         ...state,
         isLoading: false,
         errorType: null,
         failure: false,
         goals,
-        family: listOf<FamilyMember>(response.family),
+        family: recordsOf(response.family),
         retirementDate: retirementDateOf(goals, response.retirementDate),
       };
     }
@@ -97,7 +104,9 @@ export const reducer = (state: LifeplanState = initialState, action: AnyAction):
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { failureCodeOf } from 'app/api/outcome';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
@@ -44,7 +44,13 @@ const RETIREMENT = actionTypes(actionNames.SIMULATION_RETIREMENT).FETCH;
 
 export const actions = { FETCH: RETIREMENT } as const;
 
-export const reducer = (state: RetirementState = initialState, action: AnyAction): RetirementState => {
+export type RetirementAction =
+  | { type: typeof RETIREMENT.START | typeof RETIREMENT.CANCEL }
+  | { type: typeof RETIREMENT.SUCCESS; response?: unknown }
+  | { type: typeof RETIREMENT.FAILURE; error?: unknown; errorType?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
+
+function reduce(state: RetirementState = initialState, action: RetirementAction): RetirementState {
   switch (action.type) {
     case RETIREMENT.START:
       return { ...state, isLoading: true, errorType: null };
@@ -60,7 +66,9 @@ export const reducer = (state: RetirementState = initialState, action: AnyAction
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 

@@ -1,7 +1,7 @@
 import { isRecord } from 'app/api/catalog/decode';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import type { AnyAction } from 'app/core/types';
+import { sliceReducer } from 'app/core/types';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export interface ProfileType {
@@ -63,6 +63,19 @@ export const initialState: RiskProfileState = {
   failure: false,
 };
 
+/** The member's profile records and the questionnaire in force, as the coordinator gathers them. */
+export interface RiskProfileAnswer {
+  responseProfiles: { items: unknown[] };
+  questionnaireId: string;
+  profiles: unknown[];
+  questionnaireQuestions: unknown[];
+}
+
+/** After an assessment: the new records, and the profile the member had before it. */
+export type AssessedProfiles = Omit<RiskProfileAnswer, 'questionnaireQuestions'> & {
+  oldRiskProfileObj: RiskProfileObject | null;
+};
+
 const RISK_PROFILE = actionTypes(actionNames.CUSTOMER_INFORMATION_RISK_PROFILE);
 
 export const actions = {
@@ -70,6 +83,16 @@ export const actions = {
   NAVIGATE: RISK_PROFILE.NAVIGATE,
   MODIFY: RISK_PROFILE.MODIFY,
 } as const;
+
+export type RiskProfileAction =
+  | { type: typeof RISK_PROFILE.FETCH.START }
+  | {
+      type: typeof RISK_PROFILE.FETCH.SUCCESS | typeof RISK_PROFILE.NAVIGATE.SUCCESS;
+      response?: RiskProfileAnswer;
+    }
+  | { type: typeof RISK_PROFILE.MODIFY.SUCCESS; response?: AssessedProfiles }
+  | { type: typeof RISK_PROFILE.FETCH.FAILURE; error?: unknown }
+  | { type: typeof sessionActions.LOGOUT };
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -101,16 +124,22 @@ export function storedQuestions(questions: unknown): QuestionnaireQuestion[] {
   });
 }
 
-const received = (response: unknown) => {
-  const held = isRecord(response) ? response : {};
-  const responseProfiles = isRecord(held.responseProfiles) ? held.responseProfiles : {};
+type Received = Partial<RiskProfileAnswer & AssessedProfiles>;
+
+// Read by shape all the same: a field the answer lacks or sends otherwise counts as empty.
+const received = (response: Received | undefined) => {
+  const held: Received = isRecord(response) ? response : {};
+  const responseProfiles: Partial<RiskProfileAnswer['responseProfiles']> = isRecord(held.responseProfiles)
+    ? held.responseProfiles
+    : {};
   return {
     held,
     fields: {
       isLoading: false,
       errorType: null,
       failure: false,
-      userProfiles: listOf(responseProfiles.items) as ProfileRecord[],
+      // Entries that are no record never matched a questionnaire: they are not kept.
+      userProfiles: listOf(responseProfiles.items).filter(isRecord),
       questionnaireId: textOf(held.questionnaireId),
       profiles: listOf(held.profiles).filter(
         (entry): entry is ProfileOffer => isRecord(entry) && isRecord(entry.profileType),
@@ -119,7 +148,7 @@ const received = (response: unknown) => {
   };
 };
 
-export const reducer = (state: RiskProfileState = initialState, action: AnyAction): RiskProfileState => {
+function reduce(state: RiskProfileState = initialState, action: RiskProfileAction): RiskProfileState {
   switch (action.type) {
     case RISK_PROFILE.FETCH.START:
       return { ...state, isLoading: true };
@@ -130,9 +159,7 @@ export const reducer = (state: RiskProfileState = initialState, action: AnyActio
     }
     case RISK_PROFILE.MODIFY.SUCCESS: {
       const { held, fields } = received(action.response);
-      const old = isRecord(held.oldRiskProfileObj)
-        ? (held.oldRiskProfileObj as unknown as RiskProfileObject)
-        : null;
+      const old = isRecord(held.oldRiskProfileObj) ? held.oldRiskProfileObj : null;
       return { ...state, ...fields, oldRiskProfileObj: old };
     }
     case RISK_PROFILE.FETCH.FAILURE:
@@ -142,7 +169,9 @@ export const reducer = (state: RiskProfileState = initialState, action: AnyActio
     default:
       return state;
   }
-};
+}
+
+export const reducer = sliceReducer(reduce);
 
 type WithRiskProfile = Pick<RootState, 'riskProfile'>;
 
@@ -150,10 +179,9 @@ export const getRiskProfileState = (state: WithRiskProfile): RiskProfileState =>
 
 const activeRecord = (state: WithRiskProfile): ProfileRecord | undefined => {
   const { userProfiles, questionnaireId } = state.riskProfile;
-  return listOf(userProfiles)
-    .filter(isRecord)
-    .find((entry) => entry.questionnaireId === questionnaireId && entry.activeQuestionnaire === true) as
-    ProfileRecord | undefined;
+  return userProfiles.find(
+    (entry) => entry.questionnaireId === questionnaireId && entry.activeQuestionnaire === true,
+  );
 };
 
 // One object per state, so that screens selecting it redraw only when the records change.
