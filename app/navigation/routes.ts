@@ -169,6 +169,7 @@ export type UserProfileParamList = {
 };
 
 type SimulationParams = ({ simulation?: SimulationParam } & FromParams) | undefined;
+type SavingResultParams = ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
 
 export type SavingParamList = {
   Decision: ({ decision?: boolean; simulation?: SimulationParam } & FromParams) | undefined;
@@ -176,21 +177,23 @@ export type SavingParamList = {
   SavingCCVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingCAVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingSettingsScreen: SimulationParams;
-  NoQuotationScreen: Plain;
+  // The decision hands each screen it opens the simulation; the three notices among them do not read it.
+  NoQuotationScreen: SimulationParams;
   SavingSummaryScreen: (SavingFormData & FromParams) | undefined;
-  SavingCongratulation: ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
+  SavingCongratulation: SavingResultParams;
   ModifySettingsScreen:
     ({ simulation?: SimulationParam; requestNumber?: string | number } & FromParams) | undefined;
   ModifySummaryScreen: (ModifyFormData & FromParams) | undefined;
   RevokeSuccessScreen: Plain;
-  CannotModifyScreen: Plain;
-  ModifySuccessDecrease: Plain;
+  CannotModifyScreen: SimulationParams;
+  // Handed what the congratulation reads; it reads none of it.
+  ModifySuccessDecrease: SavingResultParams;
   SavingErrorScreen: Plain;
   SubscriptionSavingScreen: SimulationParams;
   SubscriptionSummaryScreen: (SavingFormData & FromParams) | undefined;
   NotAvailableScreen: Plain;
   SavingPayrollDeductionsListScreen: SimulationParams;
-  APVUnknownDiscountAmountTypeScreen: Plain;
+  APVUnknownDiscountAmountTypeScreen: SimulationParams;
   DirectDepositSettings: ({ amount?: number } & FromParams) | undefined;
   DirectDepositSuccess:
     | ({

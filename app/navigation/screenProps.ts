@@ -18,3 +18,6 @@ export interface AppScreenProps<Name extends RouteName> {
 /** The navigation of the screen a component is drawn in. */
 export const useAppNavigation = <Name extends RouteName = RouteName>(): AppNavigation<Name> =>
   useNavigation<AppNavigation<Name>>();
+
+/** What a screen reads of its route, the parameters of `Name`: narrow enough for a test to hand a plain object. */
+export type ScreenRoute<Name extends RouteName> = Pick<AppScreenProps<Name>['route'], 'params'>;
