@@ -113,7 +113,7 @@ describe('presentation', () => {
     ['UserProfileMain', 'modal'],
     ['InvestorProfileSlider', undefined],
     ['Movements', undefined],
-  ])('%s is presented as %s', async (route, presentation) => {
+  ] as const)('%s is presented as %s', async (route, presentation) => {
     const ref = await mount();
     run(() => ref.navigate('Main'));
     run(() => ref.dispatch(navigationActionFor(route)));

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeedNavigation, Mesure } from 'app/components/Feed';
-import type { Feed } from 'app/components/sharedPropTypes';
+import type { Feed, ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import type { RoleComponent } from 'app/core/roles/roleComponents';
+import type { StatusPayment } from 'app/state/saving/deposits';
 
 /** A trace code handed from one screen to the next, tracked by the target on mount. */
 export type TraceRecord = { traceIdentifier: string };
@@ -73,7 +74,8 @@ type DetailAccountParams =
   ({ accountType?: AccountTypeParam | string } & TitleParams & FromParams) | undefined;
 type AccountProfitabilityParams = { accountType: 'CCO' | 'CCV' } & FromParams;
 type BalancesEvolutionParams = ({ accountType?: string } & FromParams) | undefined;
-type CcvProfitabilityParams = ({ profitability?: Loose } & FromParams) | undefined;
+// The detail screens read the report from the state; the one handed is what the list drew.
+type CcvProfitabilityParams = ({ profitability?: ProfitabilityDetails } & FromParams) | undefined;
 type AdvisingCenterParams = ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
 type Plain = FromParams | undefined;
 
@@ -203,7 +205,7 @@ export type SavingParamList = {
         regime?: 1 | 2;
         fund?: { key: string; description: string } | null;
         activity?: string;
-        statusPayment?: Loose;
+        statusPayment?: StatusPayment | null;
       } & FromParams)
     | undefined;
   DirectDepositFailure: ({ errorType?: string; checkedAgain?: boolean } & FromParams) | undefined;
@@ -243,7 +245,8 @@ export type InvestorProfileParamList = {
 
 export type MainModalParamList = {
   Main: NavigatorScreenParams<MainTabsParamList> | undefined;
-  Saving: NavigatorScreenParams<SavingParamList> | undefined;
+  /** Opened by name alone, its parameters stay on the stack's route and count as the decision's. */
+  Saving: NavigatorScreenParams<SavingParamList> | NonNullable<SavingParamList['Decision']> | undefined;
   APVSubscription: Plain;
   GoalSetup: Plain;
   OnBoardingGoalSetting: Plain;
@@ -320,6 +323,9 @@ export type ScreenRouteName = Union<{ [N in NavigatorName]: ScreensOf<NavigatorP
  * names a screen may use are those of the whole tree.
  */
 export type AppParamList = { [K in RouteName]: RouteParams<K> };
+
+/** Every route that opens by its name alone, without parameters. */
+export type PlainRouteName = { [K in RouteName]: undefined extends AppParamList[K] ? K : never }[RouteName];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,10 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { AppNavigation } from 'app/navigation/screenProps';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 
 /** What an account card asks of navigation. */
-export type CardNavigation = Pick<AppNavigation, 'navigate'>;
+export type CardNavigation = NarrowNavigation<'navigate'>;
 
 /** The navigation handed down by the screen, else the one of the screen the card sits in. */
 export function useCardNavigation(given: CardNavigation | undefined): {

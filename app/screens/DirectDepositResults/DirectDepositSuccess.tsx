@@ -22,12 +22,7 @@ import { DetailRow } from './DetailRow';
 const text = textsOf('directDeposit');
 
 /** What the form or the status check hands the receipt. */
-export type DirectDepositSuccessParams = Omit<
-  NonNullable<SavingParamList['DirectDepositSuccess']>,
-  'statusPayment'
-> & {
-  statusPayment?: StatusPayment | null;
-};
+export type DirectDepositSuccessParams = NonNullable<SavingParamList['DirectDepositSuccess']>;
 
 export interface DirectDepositSuccessViewProps extends Pick<
   AnalyticsProps,

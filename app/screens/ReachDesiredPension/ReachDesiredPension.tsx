@@ -4,15 +4,13 @@ import { animations } from 'app/assets/animations';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { reachDesiredPensionMessage, savingParams, type ReachDesiredPensionParams } from './recommendation';
 
 export interface ReachDesiredPensionProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
-  navigation: {
-    goBack: () => void;
-    navigate: (name: 'Saving', params?: ReturnType<typeof savingParams>) => void;
-  };
+  navigation: NarrowNavigation<'goBack' | 'navigate'>;
   route: { params?: ReachDesiredPensionParams };
 }
 
