@@ -190,7 +190,7 @@ describe('reachability', () => {
     for (const name of start ?? []) run(() => ref.dispatch(navigationActionFor(name)));
     run(() =>
       ref.dispatch(
-        navigationActionFor(target, target === 'CommunicationCenterDetail' ? { id: 1 } : undefined),
+        navigationActionFor(target, target === 'CommunicationCenterDetail' ? { id: '1' } : undefined),
       ),
     );
     expect(currentName(ref)).toBe(target === 'Main' ? 'Home' : target);

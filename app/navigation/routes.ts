@@ -76,7 +76,8 @@ type AccountProfitabilityParams = { accountType: 'CCO' | 'CCV' } & FromParams;
 type BalancesEvolutionParams = ({ accountType?: string } & FromParams) | undefined;
 // The detail screens read the report from the state; the one handed is what the list drew.
 type CcvProfitabilityParams = ({ profitability?: ProfitabilityDetails } & FromParams) | undefined;
-type AdvisingCenterParams = ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+// The article comes from an address, as text; the screen compares it with the articles' ids as text.
+type AdvisingCenterParams = ({ deeplinkArticleId?: string | null } & FromParams) | undefined;
 type Plain = FromParams | undefined;
 
 export type FingerprintParamList = {
@@ -105,7 +106,8 @@ export type AuthParamList = {
 
 export type CommunicationCenterParamList = {
   CommunicationCenterMain: Plain;
-  CommunicationCenterDetail: { id: string | number } & FromParams;
+  // Messages are looked up by their id as the back end sends it, a string.
+  CommunicationCenterDetail: { id: string } & FromParams;
 };
 
 export type HomeParamList = {
@@ -146,7 +148,7 @@ export type ProfileParamList = {
   Profile: Plain;
   MultifundsPerformance: MultifundsPerformanceParams;
   Movements: Plain;
-  AdvisingCenter: ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+  AdvisingCenter: AdvisingCenterParams;
   AdvisingCenterArticlesCategory: ({ category?: string | Loose } & FromParams) | undefined;
   Offices: Plain;
 };

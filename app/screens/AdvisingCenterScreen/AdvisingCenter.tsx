@@ -12,7 +12,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { fetchData } from 'app/core/protocol';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
-import type { NarrowNavigation } from 'app/navigation/screenProps';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import {
   areArticlesLoading,
   areCategoriesLoading,
@@ -134,7 +134,7 @@ export function AdvisingCenterScreen({
 const TrackedScreen = withAnalytics(AdvisingCenterScreen);
 
 export interface AdvisingCenterRouteProps {
-  route: { params?: { deeplinkArticleId?: string | null } };
+  route: ScreenRoute<'AdvisingCenter'>;
   navigation: AdvisingCenterNavigation;
   hasNotch: boolean;
 }

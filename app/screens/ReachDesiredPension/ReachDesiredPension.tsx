@@ -4,14 +4,14 @@ import { animations } from 'app/assets/animations';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
-import type { NarrowNavigation } from 'app/navigation/screenProps';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
-import { reachDesiredPensionMessage, savingParams, type ReachDesiredPensionParams } from './recommendation';
+import { reachDesiredPensionMessage, savingParams } from './recommendation';
 
 export interface ReachDesiredPensionProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
   navigation: NarrowNavigation<'goBack' | 'navigate'>;
-  route: { params?: ReachDesiredPensionParams };
+  route: ScreenRoute<'ReachDesiredPension'>;
 }
 
 /** How to reach the goal with an APV: the monthly deposit, what it adds and the offer to contract it. */
