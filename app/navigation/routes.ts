@@ -4,6 +4,7 @@ import type { FeedNavigation, Mesure } from 'app/components/Feed';
 import type { Feed, ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import type { RoleComponent } from 'app/core/roles/roleComponents';
 import type { StatusPayment } from 'app/state/saving/deposits';
+import type { KeptFormData } from 'app/state/saving/keptDeposits';
 
 /** A trace code handed from one screen to the next, tracked by the target on mount. */
 export type TraceRecord = { traceIdentifier: string };
@@ -211,7 +212,9 @@ export type SavingParamList = {
       } & FromParams)
     | undefined;
   DirectDepositFailure: ({ errorType?: string; checkedAgain?: boolean } & FromParams) | undefined;
-  DecisionDirectDepositStatus: ({ item?: Loose } & FromParams) | undefined;
+  // A kept deposit, as its card hands it.
+  DecisionDirectDepositStatus:
+    ({ item?: { params?: { transactionId?: string; formData?: KeptFormData } } } & FromParams) | undefined;
 };
 
 type TraceParams = ({ traceabilityFromScreen?: TraceRecord } & TitleParams & FromParams) | undefined;

@@ -14,7 +14,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
-import type { NarrowNavigation } from 'app/navigation/screenProps';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { getClientRut } from 'app/state/auth/session';
 import {
   getErrorType,
@@ -122,7 +122,7 @@ export function DirectDepositStatusContainer({
 
 export interface DecisionDirectDepositStatusProps {
   navigation: StatusCheckNavigation;
-  route?: { params?: { item?: { params?: StatusItemParams } } };
+  route?: ScreenRoute<'DecisionDirectDepositStatus'>;
 }
 
 /** Checks again a deposit whose payment was still being processed. */
