@@ -104,6 +104,67 @@ const cases: [string, { sound: string; slipped: string; file: string; says: stri
     },
   ],
   [
+    'a misspelt route in the navigate action of a component',
+    {
+      file: 'app/components/Feed/NativeCards/plantedAction.tsx',
+      sound: read('app/components/Feed/NativeCards/NativeCards.tsx'),
+      slipped: slip(
+        'app/components/Feed/NativeCards/NativeCards.tsx',
+        "navigate(ONBOARDING, 'GoalSetup')",
+        "navigate(ONBOARDING, 'GoalSetp')",
+      ),
+      says: '\'"GoalSetp"\' is not assignable',
+    },
+  ],
+  [
+    'a misspelt route in the navigation action of a component',
+    {
+      file: 'app/components/Feed/NativeCards/plantedNavigationAction.tsx',
+      sound: read('app/components/Feed/NativeCards/NativeCards.tsx'),
+      slipped: slip(
+        'app/components/Feed/NativeCards/NativeCards.tsx',
+        "navigationActionFor('AdvisingCenter')",
+        "navigationActionFor('AdvisingCentre')",
+      ),
+      says: '\'"AdvisingCentre"\' is not assignable',
+    },
+  ],
+  [
+    'a route parameter of the wrong type',
+    {
+      file: 'app/screens/DirectDepositResults/plantedParams.tsx',
+      sound: read('app/screens/DirectDepositResults/DirectDepositStatus.tsx'),
+      slipped: slip(
+        'app/screens/DirectDepositResults/DirectDepositStatus.tsx',
+        'checkedAgain: true',
+        "checkedAgain: 'true'",
+      ),
+      says: "Type 'string' is not assignable to type 'boolean | undefined'",
+    },
+  ],
+  [
+    'a decided route that does not take the simulation',
+    {
+      file: 'app/screens/DecisionSavingAccountsScreen/plantedDecision.ts',
+      sound: read('app/screens/DecisionSavingAccountsScreen/decision.ts'),
+      slipped: slip(
+        'app/screens/DecisionSavingAccountsScreen/decision.ts',
+        "  | 'CannotModifyScreen'\n",
+        "  | 'CannotModifyScreen'\n  | 'NotAvailableScreen'\n",
+      ),
+      says: '\'"NotAvailableScreen"\' is not assignable',
+    },
+  ],
+  [
+    'an advice card naming a route the app does not hold',
+    {
+      file: 'app/components/Feed/Section/plantedAdviceCards.ts',
+      sound: read('app/components/Feed/Section/adviceCards.ts'),
+      slipped: slip('app/components/Feed/Section/adviceCards.ts', "path: 'Simulator'", "path: 'Simulador'"),
+      says: '\'"Simulador"\' is not assignable',
+    },
+  ],
+  [
     'a misspelt slice read in the coordinator',
     {
       file: 'app/core/effectCoordinator/plantedRequests.ts',

@@ -142,7 +142,16 @@ export const updateStorage = (name: string, payload?: Payload): AnyAction => ({
 
 export const cancelFetch = (name: string): AnyAction => ({ type: actionTypes(name).FETCH.CANCEL });
 
-export const navigate = (name: string, route?: string): AnyAction => ({
+/**
+ * A route of the app by name. The navigation layer declares the route list on the library's global interface,
+ * which this lower layer reads without importing navigation.
+ */
+export type AppRouteName = keyof ReactNavigation.RootParamList & string;
+
+export const navigate = <Name extends string>(
+  name: Name,
+  route?: AppRouteName,
+): { type: ActionTypeFamilies<Uppercase<Name>>['NAVIGATE']['START']; route: AppRouteName | undefined } => ({
   type: actionTypes(name).NAVIGATE.START,
   route,
 });

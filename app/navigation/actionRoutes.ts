@@ -10,7 +10,7 @@ import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { getRoute } from 'app/state/core/roles';
 
 import { leaveFlowAction } from './leaveFlow';
-import { backAction, navigationActionFor } from './navigationActions';
+import { backAction, navigationActionByName } from './navigationActions';
 import type { RouteName } from './routes';
 
 /** What an action leads to once reduced: a route of the root navigator, or one screen back. */
@@ -76,5 +76,5 @@ export function resolveActionRoute(action: AnyAction, state: RootState): Navigat
   const routed = entry.route(state);
   const name = getRoute(state, routed) ?? routed;
   if (entry.leavesFlow === true) return leaveFlowAction(name);
-  return navigationActionFor(name, undefined, { pop: entry.returns === true });
+  return navigationActionByName(name, undefined, { pop: entry.returns === true });
 }

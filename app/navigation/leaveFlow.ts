@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigationActionFor, routeChains } from './navigationActions';
+import { navigationActionByName, routeChains } from './navigationActions';
 
 // The flows opened over the tabs are routes of this stack, beside the tabs themselves.
 const FLOW_HOST = 'MainModalStack';
@@ -16,7 +16,7 @@ export function leaveFlowAction(route: string): NavigationAction {
   );
   const at = chain?.findIndex((step) => step.navigator === FLOW_HOST) ?? -1;
   const [host, ...inside] = chain?.slice(at) ?? [];
-  if (at < 0 || host === undefined) return navigationActionFor(route);
+  if (at < 0 || host === undefined) return navigationActionByName(route);
   const nested = inside.reduceRight<object | undefined>(
     (params, step) => ({ screen: step.route, params }),
     undefined,

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorTree, ROOT_NAVIGATOR } from './navigatorTree';
-import type { NavigatorName, RouteName } from './routes';
+import type { NavigatorName, RouteName, RouteParams } from './routes';
 
 /** One step from the root down: a navigator and the route taken in it. */
 export interface RouteStep {
@@ -58,7 +58,8 @@ export interface NavigationOptions {
 }
 
 /**
- * A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
+ * A navigate action to a route of the app by a name that comes from outside the code (a link, a role's route map,
+ * an action): a name no navigator holds goes out as it is, and nothing takes it. A navigate action that reaches a route from wherever the member stands. A navigate action is handled by the
  * nearest navigator, from the focused screen upwards, that holds its name; a route inside a navigator that is not
  * mounted yet is reached only through a name of an ancestor route. So the action starts at the highest step of the
  * route's chain whose name no other navigator holds, and names the rest as nested screens; a route whose chain has
@@ -66,8 +67,8 @@ export interface NavigationOptions {
  * A route of one tab's stack only (`Offices` under `Profile`), whose tab and areas above share their names, is
  * reached down the main stack to the tabs, so its stack need not be open yet.
  */
-export const navigationActionFor = (
-  name: RouteName | string,
+export const navigationActionByName = (
+  name: string,
   params?: object,
   { pop = false }: NavigationOptions = {},
 ): NavigationAction => {
@@ -88,5 +89,14 @@ export const navigationActionFor = (
     inner.length === 0 ? options : undefined,
   );
 };
+
+type ActionArgs<Name extends RouteName> =
+  undefined extends RouteParams<Name>
+    ? [name: Name, params?: RouteParams<Name>, options?: NavigationOptions]
+    : [name: Name, params: RouteParams<Name>, options?: NavigationOptions];
+
+/** The navigate action to a route named in the code, with the parameters its route list gives it. */
+export const navigationActionFor = <Name extends RouteName>(...[name, params, options]: ActionArgs<Name>) =>
+  navigationActionByName(name, params, options);
 
 export const backAction = (): NavigationAction => CommonActions.goBack();

@@ -113,7 +113,7 @@ describe('presentation', () => {
     ['UserProfileMain', 'modal'],
     ['InvestorProfileSlider', undefined],
     ['Movements', undefined],
-  ])('%s is presented as %s', async (route, presentation) => {
+  ] as const)('%s is presented as %s', async (route, presentation) => {
     const ref = await mount();
     run(() => ref.navigate('Main'));
     run(() => ref.dispatch(navigationActionFor(route)));
@@ -190,7 +190,7 @@ describe('reachability', () => {
     for (const name of start ?? []) run(() => ref.dispatch(navigationActionFor(name)));
     run(() =>
       ref.dispatch(
-        navigationActionFor(target, target === 'CommunicationCenterDetail' ? { id: 1 } : undefined),
+        navigationActionFor(target, target === 'CommunicationCenterDetail' ? { id: '1' } : undefined),
       ),
     );
     expect(currentName(ref)).toBe(target === 'Main' ? 'Home' : target);

@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeedNavigation, Mesure } from 'app/components/Feed';
-import type { Feed } from 'app/components/sharedPropTypes';
+import type { Feed, ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import type { RoleComponent } from 'app/core/roles/roleComponents';
+import type { StatusPayment } from 'app/state/saving/deposits';
+import type { KeptFormData } from 'app/state/saving/keptDeposits';
 
 /** A trace code handed from one screen to the next, tracked by the target on mount. */
 export type TraceRecord = { traceIdentifier: string };
@@ -73,8 +75,10 @@ type DetailAccountParams =
   ({ accountType?: AccountTypeParam | string } & TitleParams & FromParams) | undefined;
 type AccountProfitabilityParams = { accountType: 'CCO' | 'CCV' } & FromParams;
 type BalancesEvolutionParams = ({ accountType?: string } & FromParams) | undefined;
-type CcvProfitabilityParams = ({ profitability?: Loose } & FromParams) | undefined;
-type AdvisingCenterParams = ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+// The detail screens read the report from the state; the one handed is what the list drew.
+type CcvProfitabilityParams = ({ profitability?: ProfitabilityDetails } & FromParams) | undefined;
+// The article comes from an address, as text; the screen compares it with the articles' ids as text.
+type AdvisingCenterParams = ({ deeplinkArticleId?: string | null } & FromParams) | undefined;
 type Plain = FromParams | undefined;
 
 export type FingerprintParamList = {
@@ -103,7 +107,8 @@ export type AuthParamList = {
 
 export type CommunicationCenterParamList = {
   CommunicationCenterMain: Plain;
-  CommunicationCenterDetail: { id: string | number } & FromParams;
+  // Messages are looked up by their id as the back end sends it, a string.
+  CommunicationCenterDetail: { id: string } & FromParams;
 };
 
 export type HomeParamList = {
@@ -144,7 +149,7 @@ export type ProfileParamList = {
   Profile: Plain;
   MultifundsPerformance: MultifundsPerformanceParams;
   Movements: Plain;
-  AdvisingCenter: ({ deeplinkArticleId?: string | number | null } & FromParams) | undefined;
+  AdvisingCenter: AdvisingCenterParams;
   AdvisingCenterArticlesCategory: ({ category?: string | Loose } & FromParams) | undefined;
   Offices: Plain;
 };
@@ -169,6 +174,7 @@ export type UserProfileParamList = {
 };
 
 type SimulationParams = ({ simulation?: SimulationParam } & FromParams) | undefined;
+type SavingResultParams = ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
 
 export type SavingParamList = {
   Decision: ({ decision?: boolean; simulation?: SimulationParam } & FromParams) | undefined;
@@ -176,21 +182,23 @@ export type SavingParamList = {
   SavingCCVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingCAVSelector: ({ simulation?: SimulationParam; decision?: boolean } & FromParams) | undefined;
   SavingSettingsScreen: SimulationParams;
-  NoQuotationScreen: Plain;
+  // The decision hands each screen it opens the simulation; the three notices among them do not read it.
+  NoQuotationScreen: SimulationParams;
   SavingSummaryScreen: (SavingFormData & FromParams) | undefined;
-  SavingCongratulation: ({ increase?: boolean; typeFlow?: string } & FromParams) | undefined;
+  SavingCongratulation: SavingResultParams;
   ModifySettingsScreen:
     ({ simulation?: SimulationParam; requestNumber?: string | number } & FromParams) | undefined;
   ModifySummaryScreen: (ModifyFormData & FromParams) | undefined;
   RevokeSuccessScreen: Plain;
-  CannotModifyScreen: Plain;
-  ModifySuccessDecrease: Plain;
+  CannotModifyScreen: SimulationParams;
+  // Handed what the congratulation reads; it reads none of it.
+  ModifySuccessDecrease: SavingResultParams;
   SavingErrorScreen: Plain;
   SubscriptionSavingScreen: SimulationParams;
   SubscriptionSummaryScreen: (SavingFormData & FromParams) | undefined;
   NotAvailableScreen: Plain;
   SavingPayrollDeductionsListScreen: SimulationParams;
-  APVUnknownDiscountAmountTypeScreen: Plain;
+  APVUnknownDiscountAmountTypeScreen: SimulationParams;
   DirectDepositSettings: ({ amount?: number } & FromParams) | undefined;
   DirectDepositSuccess:
     | ({
@@ -200,11 +208,13 @@ export type SavingParamList = {
         regime?: 1 | 2;
         fund?: { key: string; description: string } | null;
         activity?: string;
-        statusPayment?: Loose;
+        statusPayment?: StatusPayment | null;
       } & FromParams)
     | undefined;
   DirectDepositFailure: ({ errorType?: string; checkedAgain?: boolean } & FromParams) | undefined;
-  DecisionDirectDepositStatus: ({ item?: Loose } & FromParams) | undefined;
+  // A kept deposit, as its card hands it.
+  DecisionDirectDepositStatus:
+    ({ item?: { params?: { transactionId?: string; formData?: KeptFormData } } } & FromParams) | undefined;
 };
 
 type TraceParams = ({ traceabilityFromScreen?: TraceRecord } & TitleParams & FromParams) | undefined;
@@ -240,7 +250,8 @@ export type InvestorProfileParamList = {
 
 export type MainModalParamList = {
   Main: NavigatorScreenParams<MainTabsParamList> | undefined;
-  Saving: NavigatorScreenParams<SavingParamList> | undefined;
+  /** Opened by name alone, its parameters stay on the stack's route and count as the decision's. */
+  Saving: NavigatorScreenParams<SavingParamList> | NonNullable<SavingParamList['Decision']> | undefined;
   APVSubscription: Plain;
   GoalSetup: Plain;
   OnBoardingGoalSetting: Plain;
@@ -317,6 +328,9 @@ export type ScreenRouteName = Union<{ [N in NavigatorName]: ScreensOf<NavigatorP
  * names a screen may use are those of the whole tree.
  */
 export type AppParamList = { [K in RouteName]: RouteParams<K> };
+
+/** Every route that opens by its name alone, without parameters. */
+export type PlainRouteName = { [K in RouteName]: undefined extends AppParamList[K] ? K : never }[RouteName];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

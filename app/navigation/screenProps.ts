@@ -18,3 +18,23 @@ export interface AppScreenProps<Name extends RouteName> {
 /** The navigation of the screen a component is drawn in. */
 export const useAppNavigation = <Name extends RouteName = RouteName>(): AppNavigation<Name> =>
   useNavigation<AppNavigation<Name>>();
+
+/** What a screen reads of its route, the parameters of `Name`: narrow enough for a test to hand a plain object. */
+export type ScreenRoute<Name extends RouteName> = Pick<AppScreenProps<Name>['route'], 'params'>;
+
+/**
+ * `navigate` by route name and parameters, the form the app uses; without the library's form that takes one object,
+ * a test's fake may take the name as its first argument.
+ */
+export type NavigateByName = <Name extends RouteName>(
+  ...args: undefined extends AppParamList[Name]
+    ? [screen: Name, params?: AppParamList[Name]]
+    : [screen: Name, params: AppParamList[Name]]
+) => void;
+
+/** The members `Keys` of a screen's navigation, `navigate` by name: what a component asks for and a test fakes. */
+export type NarrowNavigation<Keys extends keyof AppNavigation> = Pick<
+  AppNavigation,
+  Exclude<Keys, 'navigate'>
+> &
+  ('navigate' extends Keys ? { navigate: NavigateByName } : unknown);

@@ -11,6 +11,7 @@ import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/anal
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { withRole } from 'app/core/roles/withRole';
 import { t } from 'app/i18n';
+import type { RouteParams } from 'app/navigation/routes';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
 
@@ -30,6 +31,11 @@ export interface AccountCardViewProps {
   getParam: (key: string) => boolean | undefined;
   withCCVProfitability?: unknown;
 }
+
+/** The account types with a profitability report, the ones its route opens. */
+type ReportedAccountType = RouteParams<'AccountProfitability'>['accountType'];
+const hasReport = (accountType: string | undefined): accountType is ReportedAccountType =>
+  accountType === 'CCO' || accountType === 'CCV';
 
 export const balanceSkeletons = StyleSheet.create({
   name: { width: 90, height: 15, marginBottom: 8 },
@@ -51,16 +57,20 @@ export function AccountCardView({
   withCCVProfitability,
 }: AccountCardViewProps) {
   const { navigation, routeName } = useCardNavigation(given);
+  // The screens hand a report only for the two reported types; the type is checked all the same.
+  const reported = hasReport(accountType) ? accountType : undefined;
   const showProfitability =
     getParam('showAccountProfitability') === true &&
+    reported !== undefined &&
     (accountType !== 'CCV' || withCCVProfitability === true) &&
     profitability !== undefined &&
     profitability !== null;
 
   const openProfitability = () => {
     trackUserEvent(analyticsEvents.accounts.profitability);
+    if (reported === undefined) return;
     navigation?.navigate('AccountProfitability', {
-      accountType,
+      accountType: reported,
       navigationFrom: routeName ?? 'AccountsScreen',
     });
   };

@@ -16,6 +16,7 @@ import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { format, textsOf } from 'app/i18n';
 import { closeRoute, type CloseRouteNavigation } from 'app/navigation/closeRoute';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { okay } from 'app/platform/alert';
 import { addListener } from 'app/platform/backHandler';
 import type { Country } from 'app/state/saving/countries';
@@ -56,11 +57,8 @@ export interface PageReport {
   url?: string;
 }
 
-export interface DirectDepositNavigation extends CloseRouteNavigation {
-  navigate: (name: 'AuthenticatedWebsite', params: object) => void;
-  replace: (name: 'DirectDepositSuccess', params: object) => void;
-  push: (name: 'DirectDepositFailure', params: object) => void;
-}
+export type DirectDepositNavigation = CloseRouteNavigation &
+  NarrowNavigation<'navigate' | 'replace' | 'push'>;
 
 export type DepositsNow = Pick<
   DepositsState,

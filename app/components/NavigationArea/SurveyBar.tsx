@@ -6,13 +6,12 @@ import { Label } from 'app/components/TolvaneText';
 import type { TrackedEvent } from 'app/core/analytics';
 import { analyticsEvents } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { MessageIcon } from './icons';
 
-export interface SurveyBarNavigation {
-  navigate: (name: 'SurveyScreen') => void;
-}
+export type SurveyBarNavigation = NarrowNavigation<'navigate'>;
 
 export interface SurveyBarProps {
   navigation: SurveyBarNavigation;

@@ -11,6 +11,7 @@ import { SavingTooltip } from 'app/components/SavingTooltip';
 import { Bold, Markdown } from 'app/components/TolvaneText';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { format, type FormatValues, type TextKeyOf, textsOf } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { addListener } from 'app/platform/backHandler';
 import type { SavingRequestResult } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
@@ -35,7 +36,7 @@ const text = (key: TextKeyOf<'newSummarySaving'>, values?: FormatValues): string
 type Request = (body: never) => Promise<SavingRequestResult>;
 
 export interface SavingFlowProps extends Omit<AnalyticsProps, 'trackEvent' | 'clientId'> {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: NarrowNavigation<'navigate'>;
   isLoading: boolean;
   rut: string;
   typeFlow: SummaryFlow;

@@ -61,7 +61,7 @@ export function getElementsByTypeFlow(typeFlow: SummaryFlow, formData: SummaryFo
           'adviser',
           'button',
         ] as SummarySection[],
-        successfulScreen: increase ? 'SavingCongratulation' : 'ModifySuccessDecrease',
+        successfulScreen: increase ? ('SavingCongratulation' as const) : ('ModifySuccessDecrease' as const),
         product: purchaseProducts.saving.modify,
         // Kept as the back end reads it: a decrease records a negative amount.
         totalAmount: formData.newSaving - (formData.oldSaving ?? 0),
@@ -71,7 +71,7 @@ export function getElementsByTypeFlow(typeFlow: SummaryFlow, formData: SummaryFo
     case 'subscription':
       return {
         components: openingSections,
-        successfulScreen: 'SavingCongratulation',
+        successfulScreen: 'SavingCongratulation' as const,
         product: purchaseProducts.saving.subscription,
         totalAmount: formData.newSaving,
         screenView: analyticsEvents.screens.summarySubscribeAPV,
@@ -80,7 +80,7 @@ export function getElementsByTypeFlow(typeFlow: SummaryFlow, formData: SummaryFo
     default:
       return {
         components: openingSections,
-        successfulScreen: 'SavingCongratulation',
+        successfulScreen: 'SavingCongratulation' as const,
         product: purchaseProducts.saving.create,
         totalAmount: formData.newSaving,
         screenView: analyticsEvents.screens.summaryOpenAPV,

@@ -9,6 +9,7 @@ import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { format, t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import type { SimulationOptions } from 'app/state/simulator/simulationResult';
 import { colors } from 'app/theme';
 import { moneyFormatter } from 'app/utils/formatters';
@@ -30,12 +31,7 @@ export interface SimulationSettingsValues {
   currentVoluntaryDeposit: number;
 }
 
-export interface SimulationSettingsNavigation {
-  navigate: (
-    name: 'Saving',
-    params: { simulation: { voluntaryDeposit: number; retirementAge: number } },
-  ) => void;
-}
+export type SimulationSettingsNavigation = NarrowNavigation<'navigate'>;
 
 export interface SimulationSettingsProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   options?: SimulationOptions | null;

@@ -6,6 +6,7 @@ import { Label } from 'app/components/TolvaneText';
 import { fetchData } from 'app/core/protocol';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { getGoal } from 'app/state/simulator/goals';
 import type { Goal } from 'app/state/simulator/goals';
 import { colors } from 'app/theme';
@@ -13,9 +14,7 @@ import { moneyFormatter } from 'app/utils/formatters';
 
 import { icons } from './icons';
 
-export interface SimulationSummaryNavigation {
-  navigate: (name: 'GoalSetup') => void;
-}
+export type SimulationSummaryNavigation = NarrowNavigation<'navigate'>;
 
 export interface SimulationSummaryProps {
   goal: Goal | null | undefined;

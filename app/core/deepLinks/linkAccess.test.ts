@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName, navigationActionFor } from 'app/navigation/navigationActions';
 import * as linking from 'app/platform/linking/fake';
 import { reducer as sessionReducer } from 'app/state/auth/session';
 import { reducer as featuresReducer } from 'app/state/core/features';
@@ -112,7 +112,7 @@ describe('openContentLink', () => {
   });
   afterAll(() => setLinkNavigator(undefined));
 
-  const opens = (screen: string, params: object = {}) => [navigationActionFor(screen, params)];
+  const opens = (screen: string, params: object = {}) => [navigationActionByName(screen, params)];
   test.each<[string, string | undefined, unknown[], string[]]>([
     [
       'tolvaneapp://accountprofitability/ccv',

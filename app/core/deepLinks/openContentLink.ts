@@ -1,4 +1,4 @@
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName } from 'app/navigation/navigationActions';
 import { openURL } from 'app/platform/linking';
 import { initialState as featuresInitial } from 'app/state/core/features';
 import { initialState as rolesInitial } from 'app/state/core/roles';
@@ -20,7 +20,7 @@ export function openContentLink(url: string, state: LinkState = readLinkState() 
   if (isWeb || isAppLink(url)) {
     const decision = decideLink(url, isWeb, state);
     if (decision.kind === 'open') {
-      navigateFromLink(navigationActionFor(decision.link.screen, decision.link.params));
+      navigateFromLink(navigationActionByName(decision.link.screen, decision.link.params));
       return;
     }
     // A table link the member may not open, or an app link the table does not know, opens nothing.

@@ -1,4 +1,4 @@
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName } from 'app/navigation/navigationActions';
 import { openURL } from 'app/platform/linking';
 import { initialState as featuresInitial } from 'app/state/core/features';
 import { initialState as rolesInitial } from 'app/state/core/roles';
@@ -8,7 +8,7 @@ import { readLinkState } from './linkContext';
 
 /** What the opener needs of a screen's navigation. */
 export interface FeedLinkNavigation {
-  dispatch(action: ReturnType<typeof navigationActionFor>): void;
+  dispatch(action: ReturnType<typeof navigationActionByName>): void;
   getState?(): { index?: number; routes?: readonly { name: string }[] } | undefined;
 }
 
@@ -37,7 +37,7 @@ export function openFeedLink(
     const { screen, params } = decision.link;
     const from = withOrigin ? currentRouteName(navigation) : undefined;
     navigation.dispatch(
-      navigationActionFor(screen, from === undefined ? params : { ...params, navigationFrom: from }),
+      navigationActionByName(screen, from === undefined ? params : { ...params, navigationFrom: from }),
     );
     return;
   }

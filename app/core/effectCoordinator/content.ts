@@ -6,7 +6,7 @@ import { actionNames, actionTypes } from 'app/core/protocol';
 import { userStorage } from 'app/core/storage';
 import type { AnyAction } from 'app/core/types';
 import { userRepository } from 'app/core/userRepository';
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName } from 'app/navigation/navigationActions';
 import { actions as loginActions } from 'app/state/auth/login';
 import { actions as profileActions } from 'app/state/auth/profile';
 import type { ProfileAction } from 'app/state/auth/profile';
@@ -71,7 +71,7 @@ function* onboarding(welcome: WelcomeMark, action: AnyAction): SagaIterator {
     if (welcome.shown) return;
     welcome.shown = true;
   }
-  yield call(dispatchNavigation, navigationActionFor(route));
+  yield call(dispatchNavigation, navigationActionByName(route));
   if (route !== ONBOARDING_WELCOME) return;
   yield put({ type: profileActions.MODIFY, property: { OnBoardingViewed: true } } satisfies ProfileAction);
   // Kept in the saved user too, whose fields the profile takes on its next load, so it is not shown after a restart.

@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { isCompanyWebUrl, resolveLink } from 'app/core/deepLinks/linkAccess';
 import { linkingAction } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName } from 'app/navigation/navigationActions';
 import { getUrlFromEvent, isReadyForLinking } from 'app/state/core/linking';
 
 import { dispatchNavigation } from './navigation';
@@ -20,7 +20,7 @@ export function* handlePendingLink(): SagaIterator {
   if (url === undefined || !isReadyForLinking(state)) return;
   try {
     const link = resolveLink(url, isCompanyWebUrl(url), state);
-    if (link !== undefined) yield call(dispatchNavigation, navigationActionFor(link.screen, link.params));
+    if (link !== undefined) yield call(dispatchNavigation, navigationActionByName(link.screen, link.params));
   } finally {
     yield put({ type: linkingAction.CLEAR });
   }

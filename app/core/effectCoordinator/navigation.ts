@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { channel, type Channel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
@@ -15,7 +16,7 @@ import { getNavigatorDispatch } from 'app/state/core/application';
 import { safe } from './settle';
 
 /** Hands a navigation action to the container; dropped while no container dispatch is recorded yet. */
-export function* dispatchNavigation(navigationAction: unknown): SagaIterator {
+export function* dispatchNavigation(navigationAction: NavigationAction): SagaIterator {
   const navigatorDispatch: NavigatorDispatch | undefined = yield select(getNavigatorDispatch);
   if (navigatorDispatch === undefined) return;
   try {

@@ -1,15 +1,13 @@
 import React from 'react';
 
-import { Header, type HeaderNavigation, type HeaderRoute } from 'app/components/Header';
+import { Header } from 'app/components/Header';
 import { t } from 'app/i18n';
+import type { AppScreenProps, ScreenRoute } from 'app/navigation/screenProps';
 
 import { AccountProfitabilityContainer } from './AccountProfitabilityContainer';
 
-interface AccountProfitabilityRoute {
-  params?: { accountType?: string; navigationFrom?: string };
-}
-
-function AccountProfitabilityScreen({ route }: { route?: AccountProfitabilityRoute }) {
+// A route may still come without parameters (an address typed in by hand): no account type then.
+function AccountProfitabilityScreen({ route }: { route?: ScreenRoute<'AccountProfitability'> }) {
   return <AccountProfitabilityContainer accountType={route?.params?.accountType ?? ''} />;
 }
 
@@ -23,16 +21,11 @@ const headerOf = (accountType: string | undefined) =>
 
 /** The route `AccountProfitability`: the shared header titled by the account type, no back swipe. */
 export const AccountProfitability = Object.assign(AccountProfitabilityScreen, {
-  navigationOptions: ({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) => ({
+  navigationOptions: ({ navigation, route }: AppScreenProps<'AccountProfitability'>) => ({
     headerShown: true,
     gestureEnabled: false,
     header: () => (
-      <Header
-        navigation={navigation}
-        route={route}
-        left="back"
-        {...headerOf((route.params as AccountProfitabilityRoute['params'])?.accountType)}
-      />
+      <Header navigation={navigation} route={route} left="back" {...headerOf(route.params?.accountType)} />
     ),
   }),
 });

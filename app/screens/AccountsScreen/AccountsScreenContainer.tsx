@@ -32,7 +32,7 @@ function AccountsConnection({
   navigation,
 }: ConnectionProps) {
   const dispatch = useDispatch();
-  const fromContext = React.useContext(NavigationContext) as CardNavigation | undefined;
+  const fromContext: CardNavigation | undefined = React.useContext(NavigationContext);
   const accounts = useSelector(getAccounts);
   const bonuses = useSelector(getBonuses);
   const otherAccounts = useSelector(getOtherAccounts);

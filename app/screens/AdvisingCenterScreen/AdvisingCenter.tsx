@@ -12,6 +12,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { fetchData } from 'app/core/protocol';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import {
   areArticlesLoading,
   areCategoriesLoading,
@@ -33,8 +34,7 @@ import {
   InterestArticlesHeader,
 } from './sections';
 
-export interface AdvisingCenterNavigation {
-  navigate(name: 'AdvisingCenterArticlesCategory', params: { category: string }): void;
+export interface AdvisingCenterNavigation extends NarrowNavigation<'navigate'> {
   setParams?(params: { deeplinkArticleId: null }): void;
   addListener?(event: 'focus', listener: () => void): () => void;
 }
@@ -134,7 +134,7 @@ export function AdvisingCenterScreen({
 const TrackedScreen = withAnalytics(AdvisingCenterScreen);
 
 export interface AdvisingCenterRouteProps {
-  route: { params?: { deeplinkArticleId?: string | null } };
+  route: ScreenRoute<'AdvisingCenter'>;
   navigation: AdvisingCenterNavigation;
   hasNotch: boolean;
 }

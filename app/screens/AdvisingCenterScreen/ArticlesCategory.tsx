@@ -10,6 +10,7 @@ import { cancelFetch, fetchData } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { FeedList } from 'app/screens/HomeScreen';
 import { areArticlesCategoryLoading, getArticlesCategory } from 'app/state/home/advisingCenter';
 import { getGoalAmount } from 'app/state/simulator/goals';
@@ -58,7 +59,11 @@ export function ArticlesCategoryView({
 
 const RoleView = withRole(ArticlesCategoryView);
 
-export function ArticlesCategoryContainer({ route }: { route: { params?: { category?: string } } }) {
+export function ArticlesCategoryContainer({
+  route,
+}: {
+  route: ScreenRoute<'AdvisingCenterArticlesCategory'>;
+}) {
   const dispatch = useAppDispatch();
   const category = route.params?.category ?? '';
   const goalAmount = useSelector(getGoalAmount);

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/Header';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
 
@@ -20,7 +21,7 @@ export interface AuthenticatedWebsiteParams extends Omit<
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params: AuthenticatedWebsiteParams };
+  route: ScreenRoute<'AuthenticatedWebsite' | 'Website'>;
   /** Given by the analytics wrapper. */
   trackScreenView?: (name: string) => void;
 }

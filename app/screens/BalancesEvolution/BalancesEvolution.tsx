@@ -2,12 +2,12 @@ import React from 'react';
 
 import { withHeaderName } from 'app/components/Header';
 import { t } from 'app/i18n';
-import { useAppNavigation } from 'app/navigation/screenProps';
+import { useAppNavigation, type ScreenRoute } from 'app/navigation/screenProps';
 
 import { BalancesEvolutionContainer } from './BalancesEvolutionContainer';
 
 interface RouteProps {
-  route?: { params?: { accountType?: string } };
+  route?: ScreenRoute<'BalancesEvolution'>;
 }
 
 function BalancesEvolutionRoute({ route }: RouteProps) {

@@ -10,6 +10,7 @@ import { withAnalytics } from 'app/core/analytics';
 import { actionNames, actionTypes, modifyData, postData, trackEvent } from 'app/core/protocol';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import {
   areMessagesLoading,
   getMarkAllReadLoading,
@@ -27,9 +28,7 @@ import { MessageItem, type MessageItemProps } from './MessageItem';
 import { SwipeableMessageRow } from './SwipeableMessageRow';
 import { UpdateErrorBannerContainer } from './UpdateErrorBanner';
 
-export interface CommunicationCenterNavigation {
-  navigate(name: 'CommunicationCenterDetail' | 'SplashReadMessage', params?: { id: string }): void;
-  goBack(): void;
+export interface CommunicationCenterNavigation extends NarrowNavigation<'navigate' | 'goBack'> {
   addListener?(event: 'focus', listener: () => void): () => void;
 }
 

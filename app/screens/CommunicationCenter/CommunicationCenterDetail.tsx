@@ -6,6 +6,7 @@ import { Heading, SubHeading } from 'app/components/TolvaneText';
 import { isHttpUrl } from 'app/core/deepLinks/linkAccess';
 import { openContentLink } from 'app/core/deepLinks/openContentLink';
 import { useAppSelector } from 'app/core/storeHooks';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { getMessage, type Message } from 'app/state/home/messages';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
@@ -63,7 +64,7 @@ export function CommunicationCenterDetailContainer({
   route,
   navigation,
 }: {
-  route: { params?: { id?: string } };
+  route: ScreenRoute<'CommunicationCenterDetail'>;
   navigation: { addListener?(event: 'focus', listener: () => void): () => void };
 }) {
   const id = route.params?.id;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Bold, Label, Small } from 'app/components/TolvaneText';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import type { Message } from 'app/state/home/messages';
 import { isUnread } from 'app/state/home/messages';
 import { colors } from 'app/theme';
@@ -13,7 +14,7 @@ export interface MessageItemProps {
   message: Message;
   trackPress(source: string): void;
   markRead(id: string): void;
-  navigation: { navigate(name: 'CommunicationCenterDetail', params: { id: string }): void };
+  navigation: NarrowNavigation<'navigate'>;
 }
 
 /** One message: its bell, title, description and age; a press posts the read, also for a read message. */

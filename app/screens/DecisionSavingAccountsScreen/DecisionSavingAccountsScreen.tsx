@@ -11,8 +11,8 @@ import { HeadingBold } from 'app/components/TolvaneText';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
-import type { SimulationParam } from 'app/navigation/routes';
-import type { AppNavigation } from 'app/navigation/screenProps';
+import type { RouteParams, SimulationParam } from 'app/navigation/routes';
+import type { AppNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { useScreenFocus } from 'app/screens/AuthenticationFlow/shared/useScreenFocus';
 import { getAccount, getAccounts, getLoading as getAccountsLoading } from 'app/state/accounts/accountDetails';
 import { getClientRut } from 'app/state/auth/session';
@@ -34,11 +34,7 @@ const text = (key: string): string => String(t(key));
 /** The simulation the saving stack carries from screen to screen. */
 export type SavingSimulation = SimulationParam;
 
-export interface DecisionParams {
-  decision?: boolean;
-  simulation?: SavingSimulation;
-  navigationFrom?: string;
-}
+export type DecisionParams = NonNullable<RouteParams<'Decision'>>;
 
 export type DecisionScreenNavigation = DecisionNavigation &
   Pick<AppNavigation<'Decision'>, 'navigate'> &
@@ -46,7 +42,7 @@ export type DecisionScreenNavigation = DecisionNavigation &
 
 export interface DecisionSavingAccountsScreenProps {
   navigation: DecisionScreenNavigation;
-  route?: { params?: DecisionParams };
+  route?: ScreenRoute<'Decision'>;
   isLoading: boolean;
   hasAPV: boolean;
   hasCAV: boolean;
@@ -148,7 +144,7 @@ export function DecisionSavingAccountsScreen(props: DecisionSavingAccountsScreen
 
 interface ContainerProps {
   navigation: DecisionScreenNavigation;
-  route?: { params?: DecisionParams };
+  route?: ScreenRoute<'Decision'>;
 }
 
 /** Connects the decision to the proposal, the accounts and the session. */

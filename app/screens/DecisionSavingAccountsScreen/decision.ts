@@ -1,11 +1,33 @@
 import { CLIENT_ERROR } from 'app/api/errorTypes';
 import { t } from 'app/i18n';
+import type { SavingParamList, SimulationParam } from 'app/navigation/routes';
+import type { AppNavigation } from 'app/navigation/screenProps';
 import { alertHelper } from 'app/platform/alert';
 import type { PayrollDeduction } from 'app/state/saving/saving';
 
 const DISCOUNT_TYPE_ERROR = 'DISCOUNT_TYPE_ERROR';
 const LIST_SCREEN = 'SavingPayrollDeductionsListScreen';
+// Not a route: the load failure is an alert over the screen.
 const LOAD_FAILURE = 'SavingErrorAlert';
+
+/** The screens a proposal leads to. */
+export type DecidedRoute =
+  | 'SavingSettingsScreen'
+  | 'SubscriptionSavingScreen'
+  | typeof LIST_SCREEN
+  | 'CannotModifyScreen'
+  | 'ModifySettingsScreen';
+/** The notices that replace the decision after a failed proposal fetch. */
+export type ErrorRoute = 'NoQuotationScreen' | 'APVUnknownDiscountAmountTypeScreen';
+type DecisionRoute = DecidedRoute | ErrorRoute;
+/** What every screen the decision opens is handed: the simulation the saving stack carries, if any. */
+type DecisionParams = { simulation: SimulationParam } | undefined;
+// A route that stopped taking those parameters drops out here, and the decision no longer compiles.
+type Taking<R extends DecisionRoute> = R extends unknown
+  ? DecisionParams extends SavingParamList[R]
+    ? R
+    : never
+  : never;
 
 /** The openers whose single modifiable deduction is shown in the list rather than in the form. */
 export const DECISION_LIST_OPENERS: readonly string[] = ['Profile', 'DetailAccountScreen'];
@@ -18,7 +40,7 @@ export function getDecidedScreen(
   payrollDeduction: readonly PayrollDeduction[] | undefined,
   navigationFrom?: string,
   listOpeners: readonly string[] = DECISION_LIST_OPENERS,
-): string {
+): DecidedRoute | typeof LOAD_FAILURE {
   if (!hasAPV) return 'SavingSettingsScreen';
   // An APV without a list has nothing to modify: the caller shows the load failure instead.
   if (payrollDeduction === undefined) return LOAD_FAILURE;
@@ -31,7 +53,7 @@ export function getDecidedScreen(
 }
 
 /** The route that replaces the decision after a failed proposal fetch; none means the alert. */
-export function errorScreenFor(errorType: string): string | undefined {
+export function errorScreenFor(errorType: string): ErrorRoute | undefined {
   if (errorType === CLIENT_ERROR) return 'NoQuotationScreen';
   if (errorType === DISCOUNT_TYPE_ERROR) return 'APVUnknownDiscountAmountTypeScreen';
   return undefined;
@@ -47,28 +69,23 @@ export function showLoadFailure(goBack: () => void): void {
   );
 }
 
-export interface DecisionNavigation {
-  replace: (route: string, params?: object) => void;
-  goBack: () => void;
-}
+export type DecisionNavigation = Pick<AppNavigation, 'replace' | 'goBack'>;
 
-export interface SelectorNavigation extends DecisionNavigation {
-  push: (route: string, params?: object) => void;
-}
+export type SelectorNavigation = DecisionNavigation & Pick<AppNavigation, 'push'>;
 
 export interface DecisionOutcome {
   errorType?: string;
   hasAPV: boolean;
   payrollDeduction?: readonly PayrollDeduction[];
   navigationFrom?: string;
-  simulation?: object;
+  simulation?: SimulationParam;
 }
 
 /** The error branch: a notice for the codes that have one, the alert for any other. */
 export function decideNavigationError(
   errorType: string,
   navigation: DecisionNavigation,
-  params: object | undefined,
+  params: DecisionParams,
 ): void {
   const route = errorScreenFor(errorType);
   if (route === undefined) showLoadFailure(() => navigation.goBack());
@@ -79,7 +96,7 @@ export function decideNavigationError(
 function decide(
   outcome: DecisionOutcome,
   listOpeners: readonly string[],
-  open: (route: string, params: object | undefined) => void,
+  open: (route: Taking<DecisionRoute>, params: DecisionParams) => void,
   goBack: () => void,
 ): void {
   const params = outcome.simulation === undefined ? undefined : { simulation: outcome.simulation };

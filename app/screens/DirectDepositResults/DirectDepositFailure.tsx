@@ -9,6 +9,7 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { Label } from 'app/components/TolvaneText';
 import { textsOf } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { isDecidedFailure } from 'app/state/saving/deposits';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
@@ -99,7 +100,7 @@ export function DirectDepositFailureView({
 
 export interface DirectDepositFailureRouteProps {
   navigation: DirectDepositFailureNavigation;
-  route?: { params?: { errorType?: string; checkedAgain?: boolean } };
+  route?: ScreenRoute<'DirectDepositFailure'>;
 }
 
 function DirectDepositFailureRoute({ navigation, route }: DirectDepositFailureRouteProps) {

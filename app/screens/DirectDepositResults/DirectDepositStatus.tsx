@@ -14,6 +14,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { getClientRut } from 'app/state/auth/session';
 import {
   getErrorType,
@@ -29,9 +30,7 @@ import { colors } from 'app/theme';
 export type StatusFormData = Pick<DepositFormData, 'amount' | 'regime'> &
   Partial<Omit<DepositFormData, 'amount' | 'regime'>>;
 
-export interface StatusCheckNavigation {
-  replace: (name: string, params?: object) => void;
-}
+export type StatusCheckNavigation = NarrowNavigation<'replace'>;
 
 export interface DirectDepositStatusCheckProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   navigation: StatusCheckNavigation;
@@ -57,18 +56,21 @@ export function DirectDepositStatusCheck({
     alive.current = true;
     const session = currentSession();
     // Nothing opens for a login that ended while the loader ran out.
-    const handOver = (name: string, params: object) => {
+    const handOver = (replace: () => void) => {
       setDataReady(true);
-      later(session, () => navigation.replace(name, params));
+      later(session, replace);
     };
     void settledStatus(fetchStatusPayment, readStatus).then((outcome) => {
       if (!alive.current) return;
       if (outcome.paid) {
-        handOver('DirectDepositSuccess', { ...formData, statusPayment: readStatus().statusPayment });
+        const { statusPayment } = readStatus();
+        handOver(() => navigation.replace('DirectDepositSuccess', { ...formData, statusPayment }));
         return;
       }
       trackUserEvent(statusFailureEvent(outcome.errorType));
-      handOver('DirectDepositFailure', { errorType: outcome.errorType, checkedAgain: true });
+      handOver(() =>
+        navigation.replace('DirectDepositFailure', { errorType: outcome.errorType, checkedAgain: true }),
+      );
     });
     return () => {
       alive.current = false;
@@ -120,7 +122,7 @@ export function DirectDepositStatusContainer({
 
 export interface DecisionDirectDepositStatusProps {
   navigation: StatusCheckNavigation;
-  route?: { params?: { item?: { params?: StatusItemParams } } };
+  route?: ScreenRoute<'DecisionDirectDepositStatus'>;
 }
 
 /** Checks again a deposit whose payment was still being processed. */

@@ -10,6 +10,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { t, textsOf } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
 import type { SavingParamList } from 'app/navigation/routes';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import type { StatusPayment } from 'app/state/saving/deposits';
 import { purchaseProducts } from 'app/state/saving/saving';
 import { colors } from 'app/theme';
@@ -22,12 +23,7 @@ import { DetailRow } from './DetailRow';
 const text = textsOf('directDeposit');
 
 /** What the form or the status check hands the receipt. */
-export type DirectDepositSuccessParams = Omit<
-  NonNullable<SavingParamList['DirectDepositSuccess']>,
-  'statusPayment'
-> & {
-  statusPayment?: StatusPayment | null;
-};
+export type DirectDepositSuccessParams = NonNullable<SavingParamList['DirectDepositSuccess']>;
 
 export interface DirectDepositSuccessViewProps extends Pick<
   AnalyticsProps,
@@ -138,7 +134,7 @@ const DirectDepositSuccessBody = withAnalytics(DirectDepositSuccessView);
 
 export interface DirectDepositSuccessRouteProps {
   navigation: LeaveStackNavigation;
-  route?: { params?: DirectDepositSuccessParams };
+  route?: ScreenRoute<'DirectDepositSuccess'>;
 }
 
 function DirectDepositSuccessRoute({ navigation, route }: DirectDepositSuccessRouteProps) {

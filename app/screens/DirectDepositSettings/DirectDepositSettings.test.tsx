@@ -73,7 +73,7 @@ function createStacks() {
     getState: () => saving,
     getParent: () => parent,
     dispatch: jest.fn((action: { source?: string; target?: string }) => remove(saving, action)),
-    navigate: jest.fn((name: string, params: object) => {
+    navigate: jest.fn((name: string, params?: object) => {
       modal.routes = [...modal.routes, { key: `${name}-${(next += 1)}`, name, params }];
       redraw();
     }),

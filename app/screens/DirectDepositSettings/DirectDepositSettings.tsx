@@ -4,6 +4,7 @@ import React, { useCallback } from 'react';
 import type { DirectDepositNavigation } from 'app/components/DirectDepositFlow';
 import { withHeaderName } from 'app/components/Header';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 import { setStatusBarStyle } from 'app/utils/utils';
 
@@ -15,7 +16,7 @@ export const selectedAmountOf = (amount: unknown): string =>
 
 interface RouteProps {
   navigation: DirectDepositNavigation;
-  route?: { params?: { amount?: unknown } };
+  route?: ScreenRoute<'DirectDepositSettings'>;
 }
 
 function DirectDepositSettingsRoute({ navigation, route }: RouteProps) {

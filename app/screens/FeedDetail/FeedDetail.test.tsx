@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Normal, Relevant } from 'app/components/Feed';
 import { setLinkStateReader } from 'app/core/deepLinks';
-import { navigationActionFor } from 'app/navigation/navigationActions';
+import { navigationActionByName } from 'app/navigation/navigationActions';
 import { __press } from 'app/platform/backHandler/fake';
 import { renderWithStore } from 'jest/render';
 
@@ -113,12 +113,12 @@ test.each([
     };
     const first = detail();
     fireEvent.press(screen.getByText('Rentabilidad Multifondos'));
-    expect(calls).toEqual(['back', navigationActionFor('MultifundsPerformance', {})]);
+    expect(calls).toEqual(['back', navigationActionByName('MultifundsPerformance', {})]);
     first.unmount();
     calls.length = 0;
     detail();
     fireEvent.press(screen.getByText('Simular mi pensión'));
-    expect(calls).toEqual(['back', navigationActionFor('Simulator', {})]);
+    expect(calls).toEqual(['back', navigationActionByName('Simulator', {})]);
     setLinkStateReader(() => undefined);
   },
 );

@@ -8,14 +8,14 @@ import {
   type FeedNavigation,
 } from 'app/components/Feed';
 import { withNotchDetector } from 'app/components/screenWrappers';
-import type { FeedDetailParams } from 'app/navigation/routes';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 export type { FeedDetailParams } from 'app/navigation/routes';
 
 export interface FeedDetailProps {
   navigation: { goBack(): void };
-  route: { params?: FeedDetailParams };
+  route: ScreenRoute<'FeedDetail'>;
   hasNotch: boolean;
 }
 

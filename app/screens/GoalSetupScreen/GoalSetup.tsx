@@ -3,13 +3,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/Header';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { GoalSetupScreen } from './GoalSetupScreen';
 
 export interface GoalSetupProps {
   navigation: { goBack: () => void };
-  route?: { params?: object };
+  route?: ScreenRoute<'GoalSetup'>;
 }
 
 /** The route `GoalSetup`: the goal form under a header of its own that closes it. */

@@ -4,6 +4,7 @@ import { Header } from 'app/components/Header';
 import { t } from 'app/i18n';
 import { leaveFlowAction } from 'app/navigation/leaveFlow';
 import { navigationActionFor } from 'app/navigation/navigationActions';
+import type { RouteName } from 'app/navigation/routes';
 
 export interface FlowNavigation {
   dispatch: (action: object) => void;
@@ -28,7 +29,7 @@ export const flowScreen = <S extends object>(
   Object.assign(screen, { navigationOptions: flowScreenOptions });
 
 /** Opens a route outside the flow, from the root down, since the flow's stack does not hold it. */
-export const openRoute = (navigation: FlowNavigation | undefined, route: string) =>
+export const openRoute = (navigation: FlowNavigation | undefined, route: RouteName) =>
   navigation?.dispatch(navigationActionFor(route));
 
 /** Ends the flow on the home tab. */

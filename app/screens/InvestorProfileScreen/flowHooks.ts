@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { actionNames, navigate, postData } from 'app/core/protocol';
+import { actionNames, navigate, postData, type ActionName } from 'app/core/protocol';
 
 import type { FlowNavigation } from './FlowHeader';
 
@@ -42,6 +42,9 @@ export function useFocused(navigation: FlowNavigation | undefined): boolean {
   return focused;
 }
 
+/** A step of the flow, by the action whose route the coordinator's table names. */
+export type InvestorProfileStep = Extract<ActionName, `investorProfile.${string}`>;
+
 /** What the flow's screens send: business events, the assessment, and moves between the flow's routes. */
 export function useFlowActions() {
   const dispatch = useDispatch();
@@ -51,7 +54,7 @@ export function useFlowActions() {
         dispatch(postData(actionNames.EVENT_PUBLISH_POST_EVENT, event)),
       assess: (payload: object) =>
         dispatch(postData(actionNames.CUSTOMER_INFORMATION_ASSESS, { ...payload })),
-      go: (name: string) => dispatch(navigate(name)),
+      go: (step: InvestorProfileStep) => dispatch(navigate(step)),
     }),
     [dispatch],
   );

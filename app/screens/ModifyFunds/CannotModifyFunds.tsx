@@ -3,6 +3,7 @@ import React from 'react';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { t } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 
 import { images } from './images';
 import type { ModifyFundsNavigation } from './navigation';
@@ -30,7 +31,7 @@ export function CannotModifyFundsView({ title, description, onDismiss }: CannotM
 
 export interface CannotModifyFundsProps {
   navigation: ModifyFundsNavigation;
-  route: { params?: { title?: string; description?: string; goBackOnDismiss?: boolean } };
+  route: ScreenRoute<'CannotModifyFunds'>;
 }
 
 /** "Volver" returns to the stack's first screen and, when asked, out of the flow. */

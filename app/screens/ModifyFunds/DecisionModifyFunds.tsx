@@ -9,6 +9,7 @@ import { lifecycle } from 'app/components/screenWrappers';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { alertHelper } from 'app/platform/alert';
 import { isStatusLoading, modifyFundsStatusThunk } from 'app/state/funds/modifyFunds';
 import type { FailureRecord, ModifyFundsStatus } from 'app/state/funds/modifyFunds';
@@ -94,7 +95,7 @@ export function ModifyFundsLoading({ isLoading }: ModifyFundsLoadingProps) {
 
 interface DecisionProps {
   navigation: ModifyFundsNavigation;
-  route?: { params?: OpenerParams };
+  route?: ScreenRoute<'DecisionModifyFunds'>;
   dispatch: Dispatch;
 }
 

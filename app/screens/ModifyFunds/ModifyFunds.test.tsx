@@ -21,7 +21,9 @@ function stackNavigation({ index = 0, stackParams }: { index?: number; stackPara
   const parent = {
     canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
-    getState: () => ({ routes: [{ name: 'Main' }, { name: 'ModifyFunds', params: stackParams }] }),
+    getState: () => ({
+      routes: [{ name: 'Main' as const }, { name: 'ModifyFunds' as const, params: stackParams }],
+    }),
   };
   return {
     parent,

@@ -7,6 +7,7 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { textsOf } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { setStatusBarStyle } from 'app/utils/utils';
 
 import type { ModifyFundsNavigation } from './navigation';
@@ -18,7 +19,7 @@ export interface ModifyFundsFailureViewProps extends Pick<
   'trackScreenView' | 'trackUserEvent'
 > {
   navigation: ModifyFundsNavigation;
-  route?: { params?: { isDistribution?: boolean } };
+  route?: ScreenRoute<'ModifyFundsFailureScreen'>;
 }
 
 /** The request could not be registered: the way on is out of the flow, by the button or the back button. */

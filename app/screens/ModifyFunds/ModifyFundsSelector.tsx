@@ -9,7 +9,7 @@ import { Label } from 'app/components/TolvaneText';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { format, t } from 'app/i18n';
-import type { AppNavigation } from 'app/navigation/screenProps';
+import type { AppNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { getModifyFundsStatusParams, type ModifyFundsStatus } from 'app/state/funds/modifyFunds';
 import {
   goBack as wizardBack,
@@ -48,7 +48,7 @@ export interface ModifyFundsSelectorNavigation extends FocusSource {
 
 export interface ModifyFundsSelectorProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   navigation: ModifyFundsSelectorNavigation;
-  route?: { params?: { title?: string; traceabilityFromScreen?: TraceIdentifier } };
+  route?: ScreenRoute<'ModifyFundsSelector'>;
   traceabilityFromScreen?: TraceIdentifier;
   accounts: ModifyFundsStatus['accounts'];
   goForward: (transaction: string) => void;

@@ -6,6 +6,7 @@ import { BackHandlerListener } from 'app/components/screenWrappers';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { format, textsOf } from 'app/i18n';
 import { leaveStack } from 'app/navigation/leaveStack';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import type { AppNavigation } from 'app/navigation/screenProps';
 
 import type { ModifyFundsNavigation } from './navigation';
@@ -111,17 +112,7 @@ const ModifyFundsSuccessContainer = withAnalytics(ModifyFundsSuccessView);
 
 export interface ModifyFundsSuccessProps {
   navigation: SuccessNavigation;
-  route?: {
-    params?: {
-      application?: {
-        id?: string | number;
-        issueDate?: string;
-        effectiveDate?: string;
-        certificateFile?: string;
-        isDistribution?: boolean;
-      };
-    };
-  };
+  route?: ScreenRoute<'ModifyFundsSuccess'>;
 }
 
 function ModifyFundsSuccessRoute({ navigation, route }: ModifyFundsSuccessProps) {

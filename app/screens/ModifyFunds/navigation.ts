@@ -1,10 +1,11 @@
 import type { LeaveStackNavigation } from 'app/navigation/leaveStack';
 import { ownParams } from 'app/navigation/navigatorParams';
-import type { TraceRecord } from 'app/navigation/routes';
+import type { MainModalParamList, RouteParams } from 'app/navigation/routes';
 import type { AppNavigation } from 'app/navigation/screenProps';
 
+// The flow's stack stands in the main stack.
 interface ParentState {
-  routes?: readonly { name: string; params?: object }[];
+  routes?: readonly { name: keyof MainModalParamList; params?: object }[];
 }
 
 type ParentNavigation = NonNullable<ReturnType<LeaveStackNavigation['getParent']>> & {
@@ -18,12 +19,7 @@ export interface ModifyFundsNavigation extends Omit<LeaveStackNavigation, 'getPa
   goBack: () => void;
 }
 
-export interface OpenerParams {
-  traceabilityFromScreen?: TraceRecord;
-  navigationFrom?: string;
-  title?: string;
-  [key: string]: unknown;
-}
+export type OpenerParams = NonNullable<RouteParams<'DecisionModifyFunds'>>;
 
 /**
  * The parameters the flow was opened with. An opener that names the stack alone (`ModifyFunds` with its

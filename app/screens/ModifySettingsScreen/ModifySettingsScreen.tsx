@@ -5,10 +5,9 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnaly
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
-import type {
-  SavingSimulationParam,
-  SimulationRequest,
-} from 'app/screens/SavingSettingsScreen/SavingSettingsForm';
+import type { RouteParams } from 'app/navigation/routes';
+import type { ScreenRoute } from 'app/navigation/screenProps';
+import type { SimulationRequest } from 'app/screens/SavingSettingsScreen/SavingSettingsForm';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
 import { getPayrollDeduction, getUfValueInPesos } from 'app/state/saving/saving';
 import { getErrorType, getOptions, isLoading as isSimulating } from 'app/state/simulator/simulation';
@@ -19,17 +18,14 @@ type RootLike = Parameters<typeof getPayrollDeduction>[0] &
   Parameters<typeof getLegalRetirementAge>[0] &
   Parameters<typeof getOptions>[0];
 
-export interface ModifySettingsParams {
-  requestNumber?: number | string;
-  simulation?: SavingSimulationParam;
-}
+export type ModifySettingsParams = NonNullable<RouteParams<'ModifySettingsScreen'>>;
 
 export interface ModifySettingsContainerProps extends Pick<
   AnalyticsProps,
   'trackScreenView' | 'trackUserEvent'
 > {
   navigation: ModifySettingsFormProps['navigation'];
-  route?: { params?: ModifySettingsParams };
+  route?: ScreenRoute<'ModifySettingsScreen'>;
 }
 
 /** Hands the form its deduction, the value of the UF, the member's legal age and the saving simulation. */

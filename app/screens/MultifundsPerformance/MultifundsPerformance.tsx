@@ -2,11 +2,12 @@ import React from 'react';
 
 import { withHeaderName } from 'app/components/Header';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 
 import { MultifundsPerformanceContainer } from './MultifundsPerformanceContainer';
 
 interface RouteProps {
-  route?: { params?: { traceabilityFromScreen?: { traceIdentifier: string } } };
+  route?: ScreenRoute<'MultifundsPerformance'>;
 }
 
 function MultifundsPerformanceRoute({ route }: RouteProps) {

@@ -3,11 +3,12 @@ import React, { useEffect } from 'react';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 
 import { icon_watered_plant } from './assets';
 
 export interface OnBoardingGoalSettingProps extends Pick<AnalyticsProps, 'trackScreenView'> {
-  navigation: { goBack: () => void; navigate: (name: 'GoalSetup') => void };
+  navigation: NarrowNavigation<'goBack' | 'navigate'>;
 }
 
 const texts = {

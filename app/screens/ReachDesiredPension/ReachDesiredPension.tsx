@@ -4,16 +4,14 @@ import { animations } from 'app/assets/animations';
 import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
-import { reachDesiredPensionMessage, savingParams, type ReachDesiredPensionParams } from './recommendation';
+import { reachDesiredPensionMessage, savingParams } from './recommendation';
 
 export interface ReachDesiredPensionProps extends Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> {
-  navigation: {
-    goBack: () => void;
-    navigate: (name: 'Saving', params?: ReturnType<typeof savingParams>) => void;
-  };
-  route: { params?: ReachDesiredPensionParams };
+  navigation: NarrowNavigation<'goBack' | 'navigate'>;
+  route: ScreenRoute<'ReachDesiredPension'>;
 }
 
 /** How to reach the goal with an APV: the monthly deposit, what it adds and the offer to contract it. */

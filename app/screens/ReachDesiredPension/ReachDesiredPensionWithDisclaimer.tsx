@@ -5,7 +5,7 @@ import { InformationDisplay } from 'app/components/InformationDisplay';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import { t } from 'app/i18n';
-import type { RecommendationItem } from 'app/navigation/routes';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { disclaimerMessage } from './recommendation';
@@ -16,7 +16,7 @@ export interface ReachDesiredPensionWithDisclaimerProps
     goBack: () => void;
     navigate: ((name: 'GoalSetup') => void) & ((name: 'Main', params: { screen: string }) => void);
   };
-  route: { params?: { item?: RecommendationItem } };
+  route: ScreenRoute<'ReachDesiredPensionWithDisclaimer'>;
 }
 
 /** Shown when the deposit that reaches the goal is too large a share of the income: simulate, or change the goal. */

@@ -5,6 +5,7 @@ import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers/lifecycle';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { getAccounts } from 'app/state/accounts/accountDetails';
 import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
 import {
@@ -15,17 +16,13 @@ import {
 } from 'app/state/saving/saving';
 
 import { onOpenWebPage } from './previred';
-import {
-  SavingCCVSelectorScreen,
-  type SavingCCVSelectorNavigation,
-  type SavingCCVSelectorParams,
-} from './SavingCCVSelectorScreen';
+import { SavingCCVSelectorScreen, type SavingCCVSelectorNavigation } from './SavingCCVSelectorScreen';
 
 const Screen = lifecycle(SavingCCVSelectorScreen);
 
 interface ContainerProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   navigation: SavingCCVSelectorNavigation;
-  route?: { params?: SavingCCVSelectorParams };
+  route?: ScreenRoute<'SavingCCVSelector'>;
   withDirectDeposit?: boolean;
 }
 

@@ -4,11 +4,9 @@ import type { CardOption } from 'app/components/CardRadioButton';
 import type { HeaderNavigation } from 'app/components/Header';
 import type { Account } from 'app/components/sharedPropTypes';
 import { format, t } from 'app/i18n';
-import {
-  decideSelectorNavigation,
-  type SavingSimulation,
-  type SelectorNavigation,
-} from 'app/screens/DecisionSavingAccountsScreen';
+import type { RouteParams } from 'app/navigation/routes';
+import type { ScreenRoute } from 'app/navigation/screenProps';
+import { decideSelectorNavigation, type SelectorNavigation } from 'app/screens/DecisionSavingAccountsScreen';
 import type { PayrollDeduction } from 'app/state/saving/saving';
 import { moneyFormatter, ufFormatter } from 'app/utils/formatters';
 
@@ -18,18 +16,13 @@ import { SelectorLayout } from './SelectorLayout';
 
 const text = (key: string): string => String(t(key));
 
-export interface SavingCCVSelectorParams {
-  navigationFrom?: string;
-  simulation?: SavingSimulation;
-  /** Sent by the account options; the selector decides when the payroll card is pressed, so it is not read. */
-  decision?: boolean;
-}
+export type SavingCCVSelectorParams = NonNullable<RouteParams<'SavingCCVSelector'>>;
 
 export type SavingCCVSelectorNavigation = SelectorNavigation & HeaderNavigation;
 
 export interface SavingCCVSelectorScreenProps extends PreviredProps {
   navigation: SavingCCVSelectorNavigation;
-  route?: { params?: SavingCCVSelectorParams };
+  route?: ScreenRoute<'SavingCCVSelector'>;
   accounts: readonly Account[];
   hasAPV: boolean;
   payrollDeduction?: readonly PayrollDeduction[];

@@ -6,6 +6,7 @@ import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { t } from 'app/i18n';
 import { leaveStack, type LeaveStackNavigation } from 'app/navigation/leaveStack';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { addListener } from 'app/platform/backHandler';
 
 import { images } from './images';
@@ -15,7 +16,7 @@ const navigationOptions = { headerShown: false, gestureEnabled: false };
 
 type ResultProps = Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> & {
   navigation: LeaveStackNavigation;
-  route?: { params?: { increase?: boolean; typeFlow?: string } };
+  route?: ScreenRoute<'SavingCongratulation'>;
 };
 
 /** Pops the saving stack to its first screen and goes back once more, which closes it. */

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/Header';
-import { SavingSummaryContainer, type SummaryFlow, type SummaryFormData } from 'app/components/SavingFlow';
+import { SavingSummaryContainer, type SummaryFlow } from 'app/components/SavingFlow';
 import { t } from 'app/i18n';
-import type { AppNavigation } from 'app/navigation/screenProps';
+import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 interface SummaryScreenProps {
-  navigation: { navigate: AppNavigation['navigate']; goBack: () => void };
-  route?: { params?: SummaryFormData };
+  navigation: NarrowNavigation<'navigate' | 'goBack'>;
+  route?: ScreenRoute<'SavingSummaryScreen' | 'SubscriptionSummaryScreen' | 'ModifySummaryScreen'>;
 }
 
 const summaryScreen = (type: SummaryFlow, titleKey: string, gestureEnabled?: false) =>

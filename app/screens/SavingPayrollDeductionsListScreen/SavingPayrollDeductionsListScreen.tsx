@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/Header';
-import type { DeductionSimulation } from 'app/components/PayrollDeductionsList';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import {
@@ -13,7 +13,7 @@ import {
 
 export interface SavingPayrollDeductionsListScreenProps {
   navigation: PayrollDeductionsListContainerProps['navigation'] & { goBack: () => void };
-  route?: { params?: { simulation?: DeductionSimulation } };
+  route?: ScreenRoute<'SavingPayrollDeductionsListScreen'>;
 }
 
 function ListScreen({ navigation, route }: SavingPayrollDeductionsListScreenProps) {

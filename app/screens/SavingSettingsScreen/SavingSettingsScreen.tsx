@@ -5,6 +5,7 @@ import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnaly
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
 import type { Dispatch } from 'app/core/types';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
 import { getSavingDetails, getSavingEmployer } from 'app/state/saving/saving';
 import { getErrorType, getOptions, isLoading as isSimulating } from 'app/state/simulator/simulation';
@@ -13,7 +14,6 @@ import {
   SavingSettingsForm,
   type SavingFlowType,
   type SavingSettingsFormProps,
-  type SavingSimulationParam,
   type SimulationRequest,
 } from './SavingSettingsForm';
 
@@ -26,7 +26,7 @@ export interface SavingSettingsContainerProps extends Pick<
   'trackScreenView' | 'trackUserEvent'
 > {
   navigation: SavingSettingsFormProps['navigation'];
-  route?: { params?: { simulation?: SavingSimulationParam } };
+  route?: ScreenRoute<'SavingSettingsScreen'>;
   typeFlow?: SavingFlowType;
 }
 

@@ -14,7 +14,7 @@ function mount(url: string) {
   const calls: unknown[] = [];
   const navigation = {
     goBack: () => calls.push('back'),
-    navigate: (name: string, params: unknown) => calls.push([name, params]),
+    navigate: (name: string, params?: unknown) => calls.push([name, params]),
   };
   const trackUserEvent = jest.fn((event: unknown) => calls.push(event));
   renderWithStore(

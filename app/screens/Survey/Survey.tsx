@@ -10,16 +10,14 @@ import { HeadingBold, SubHeading } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { textsOf } from 'app/i18n';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 import { HEADER_HEIGHT } from 'app/utils/constants';
 import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
 
 import { close as CloseIcon, logo as LogoIcon } from './assets';
 
-export interface SurveyNavigation {
-  goBack(): void;
-  navigate(name: 'AuthenticatedWebsite', params: { websitePath: string }): void;
-}
+export type SurveyNavigation = NarrowNavigation<'goBack' | 'navigate'>;
 
 export interface SurveyViewProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   clientId?: string;

@@ -12,6 +12,7 @@ import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, postData } from 'app/core/protocol';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
 import { getHorizon } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
@@ -68,9 +69,7 @@ const ExternalLink = vectorIcon({ color: colors.primary, width: 14, height: 14 }
   <Path d="M8 2h4v4M12 2L6 8M10 8v4H2V4h4" stroke={color} strokeWidth={1.5} fill="none" />
 ));
 
-interface Navigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-}
+type Navigation = NarrowNavigation<'navigate'>;
 
 export interface AdviceCardProps extends Pick<AnalyticsProps, 'trackUserEvent'> {
   item: AdviceCardEntry;
@@ -127,7 +126,7 @@ export function AdviceCardView({
 }
 
 function AdviceCardContainer(props: Omit<AdviceCardProps, 'navigation'> & AnalyticsProps) {
-  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const navigation: Navigation | undefined = useContext(NavigationContext);
   return <AdviceCardView {...props} navigation={navigation} />;
 }
 

@@ -1,6 +1,7 @@
 import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
 import { format, textsOf } from 'app/i18n';
+import type { PlainRouteName } from 'app/navigation/routes';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import type { colors } from 'app/theme';
 import { allAccountsAllocated, getRecommendedFund } from 'app/utils/utils';
@@ -10,14 +11,18 @@ export type AdviceCardName =
 
 export type AdviceIconName = 'activity' | 'barChart' | 'chartArea' | 'alertTriangle' | 'thumbsUp';
 
-export interface AdviceCardEntry {
+/** What a card opens: a route of the app by name, or a web page by its path. */
+type AdviceTarget =
+  { navigationType: 'app'; path: PlainRouteName } | { navigationType: 'deepLink'; path: string };
+
+export type AdviceCardEntry = AdviceCardFields & AdviceTarget;
+
+interface AdviceCardFields {
   cardName: AdviceCardName;
   icon: AdviceIconName;
   analyticsEvent: keyof typeof analyticsEvents.advice;
   color: keyof typeof colors.advice;
   display: boolean;
-  navigationType: 'app' | 'deepLink';
-  path: string;
   showIcon: boolean;
   title: string;
   description: string;
@@ -29,7 +34,7 @@ type CardTexts = Pick<AdviceCardEntry, 'title' | 'description' | 'link' | 'acces
 const cards = textsOf('feed.section.advice.cards');
 const cardTexts = (cardName: AdviceCardName): CardTexts => cards(cardName);
 
-const card = (entry: Omit<AdviceCardEntry, keyof CardTexts>): AdviceCardEntry => ({
+const card = (entry: Omit<AdviceCardFields, keyof CardTexts> & AdviceTarget): AdviceCardEntry => ({
   ...entry,
   ...cardTexts(entry.cardName),
 });

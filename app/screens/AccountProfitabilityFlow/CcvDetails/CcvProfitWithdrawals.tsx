@@ -5,6 +5,7 @@ import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import { t } from 'app/i18n';
+import type { ScreenRoute } from 'app/navigation/screenProps';
 
 import { accountProfitabilityImages as images } from '../assets';
 import { amountOf } from '../dates';
@@ -53,7 +54,7 @@ export function CcvProfitWithdrawalsView({ profitability, trackScreenView }: Ccv
 
 export const CcvProfitWithdrawalsContainer = withAnalytics(withCcvRecord(CcvProfitWithdrawalsView));
 
-function CcvProfitWithdrawalsScreen({ route }: { route?: { params?: { profitability?: unknown } } }) {
+function CcvProfitWithdrawalsScreen({ route }: { route?: ScreenRoute<'CcvProfitWithdrawals'> }) {
   return <CcvProfitWithdrawalsContainer profitability={route?.params?.profitability} />;
 }
 

@@ -6,7 +6,7 @@ import { CollapsibleView } from 'app/components/CollapsibleView';
 import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
-import { useAppNavigation } from 'app/navigation/screenProps';
+import { useAppNavigation, type NarrowNavigation } from 'app/navigation/screenProps';
 import { openURL } from 'app/platform/linking';
 import { colors, fontFaces } from 'app/theme';
 import { multifundsLink } from 'app/utils/constants';
@@ -18,8 +18,7 @@ import { ccvDetailRoute, withCcvRecord } from './ccvDetailScreen';
 import { DetailLayout, detailStyles, SectionTitle, TextBox } from './layout';
 import { ProfitabilityDetailsCard } from './ProfitabilityDetailsCard';
 
-export interface ProfitsAndLossesNavigation {
-  navigate: (route: 'AdvisingCenter') => void;
+export interface ProfitsAndLossesNavigation extends NarrowNavigation<'navigate'> {
   addListener?: (event: 'blur', listener: () => void) => () => void;
 }
 

@@ -4,16 +4,15 @@ import { FlatList, StyleSheet } from 'react-native';
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { checkShape, sharedPropTypes, type ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
+import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { colors } from 'app/theme';
 
 import { CcvProfitabilityDisclaimer } from './CcvProfitabilityDisclaimer';
-import { itemsOf, type CcvDetailRoute, type ShownItem } from './ccvProfitabilityItems';
+import { itemsOf, type ShownItem } from './ccvProfitabilityItems';
 import { CcvTotalBalanceHeader } from './CcvTotalBalanceHeader';
 import { ProfitabilityItemCard } from './ProfitabilityItemCard';
 
-export interface CcvNavigation {
-  navigate: (route: CcvDetailRoute, params: { profitability?: ProfitabilityDetails }) => void;
-}
+export type CcvNavigation = NarrowNavigation<'navigate'>;
 
 export interface CcvProfitabilityListProps {
   profitability?: ProfitabilityDetails | null;
