@@ -1,5 +1,5 @@
-/* Ours beside the same-stack reference of scripts/bench/reference: both production builds served gzip, walked the
-   same way in headless Chromium at 390x844 against the same local back end, at 1x and 4x CPU, median of 5. */
+/* Ours beside the same-stack reference of scripts/bench/reference: both production builds served compressed
+   (brotli, as a production host sends them), walked the same way in headless Chromium at 390x844 against the same local back end, at 1x and 4x CPU, median of 5. */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
