@@ -9,7 +9,7 @@ module.exports = {
     // The shared test code; the jest package's own files keep their names.
     '^jest/(?!package\\.json$)(.+)$': '<rootDir>/jest/$1',
   },
-  // The chart libraries ship ES modules as .mjs files, outside the preset's own transform.
+  // Libraries that ship ES modules as .mjs files, outside the preset's own transform.
   transform: {
     '\\.mjs$': 'babel-jest',
   },
