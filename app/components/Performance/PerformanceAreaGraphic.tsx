@@ -274,6 +274,33 @@ export function PerformanceAreaGraphic({
   );
 
   const showPeaks = withMultifundsPerformanceIndicatorPeaks && !dragging && graph !== undefined;
+  // What a drag does not change stays the same element, so that a move of the finger draws the cursor alone.
+  const title = React.useMemo(
+    () => (
+      <Label fontSize={12} color={colors.text.dark} style={styles.title}>
+        {String(
+          t(
+            isHistoricalSelected
+              ? 'multifundsPerformance.graph.titleHistorical'
+              : 'multifundsPerformance.graph.title',
+          ),
+        )}
+      </Label>
+    ),
+    [isHistoricalSelected],
+  );
+  const dates = React.useMemo(
+    () => (
+      <View style={styles.dates}>
+        {labels.map((label, index) => (
+          <Label key={index} fontSize={12} style={styles.date}>
+            {label}
+          </Label>
+        ))}
+      </View>
+    ),
+    [labels],
+  );
 
   return (
     <View style={styles.container}>
@@ -305,28 +332,14 @@ export function PerformanceAreaGraphic({
             <PeakBox peak={minPeak} kind="min" amount={graph.minAmount} />
           </>
         ) : null}
-        <Label fontSize={12} color={colors.text.dark} style={styles.title}>
-          {String(
-            t(
-              isHistoricalSelected
-                ? 'multifundsPerformance.graph.titleHistorical'
-                : 'multifundsPerformance.graph.title',
-            ),
-          )}
-        </Label>
+        {title}
         {selectedTime !== undefined && graph !== undefined && size !== undefined ? (
           <View
             pointerEvents="none"
             testID="periodIndicator"
             style={[styles.indicator, { left: indicatorLeft(selectedTime, graph, size.width) }]}
           >
-            <DottedLine />
-            <View style={styles.leftArrow}>
-              <GraphicLeftArrow />
-            </View>
-            <View style={styles.rightArrow}>
-              <GraphicRightArrow />
-            </View>
+            {INDICATOR_MARKS}
           </View>
         ) : null}
         {hint}
@@ -344,13 +357,7 @@ export function PerformanceAreaGraphic({
           onResponderTerminate={release}
         />
       </View>
-      <View style={styles.dates}>
-        {labels.map((label, index) => (
-          <Label key={index} fontSize={12} style={styles.date}>
-            {label}
-          </Label>
-        ))}
-      </View>
+      {dates}
     </View>
   );
 }
@@ -405,3 +412,16 @@ const styles = StyleSheet.create({
   boxBelow: { top: 10 },
   boxAbove: { bottom: 0 },
 });
+
+// The period line's dashes and arrows; only its place follows the finger.
+const INDICATOR_MARKS = (
+  <>
+    <DottedLine />
+    <View style={styles.leftArrow}>
+      <GraphicLeftArrow />
+    </View>
+    <View style={styles.rightArrow}>
+      <GraphicRightArrow />
+    </View>
+  </>
+);

@@ -63,6 +63,29 @@ export function PerformanceGraphic({
   const onDrag = React.useCallback(({ x, value }: DragReport) => setDrag({ time: x, value }), []);
   const onDragStop = React.useCallback(() => setDrag(undefined), []);
 
+  // The fund picker shows nothing of a drag: a move of the finger leaves it undrawn.
+  const footer = React.useMemo(
+    () => (
+      <View style={styles.footer}>
+        <Label.Small style={styles.multifund}>
+          {String(t('multifundsPerformance.graph.multifund'))}
+        </Label.Small>
+        <View style={styles.picker}>
+          <SegmentedControl
+            testID="fundPicker"
+            options={LETTERS}
+            colors={FUND_COLORS}
+            onSelected={(index, option) => {
+              chart.current?.onSelected(index);
+              setLetter(option);
+            }}
+          />
+        </View>
+      </View>
+    ),
+    [],
+  );
+
   const points = funds[letter] ?? NO_POINTS;
   const last = points[points.length - 1];
   const figures = React.useMemo(
@@ -117,22 +140,7 @@ export function PerformanceGraphic({
         onDrag={onDrag}
         onDragStop={onDragStop}
       />
-      <View style={styles.footer}>
-        <Label.Small style={styles.multifund}>
-          {String(t('multifundsPerformance.graph.multifund'))}
-        </Label.Small>
-        <View style={styles.picker}>
-          <SegmentedControl
-            testID="fundPicker"
-            options={LETTERS}
-            colors={FUND_COLORS}
-            onSelected={(index, option) => {
-              chart.current?.onSelected(index);
-              setLetter(option);
-            }}
-          />
-        </View>
-      </View>
+      {footer}
     </View>
   );
 }
