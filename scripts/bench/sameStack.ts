@@ -244,7 +244,7 @@ export async function compareSameStack(
   });
   return [
     '',
-    `ours beside the same-stack reference (scripts/bench/reference), median of ${RUNS}, ${VIEWPORT.width}x${VIEWPORT.height}, served gzip:`,
+    `ours beside the same-stack reference (scripts/bench/reference), median of ${RUNS}, ${VIEWPORT.width}x${VIEWPORT.height}, served brotli:`,
     ...table([['measure', 'ours', 'same-stack reference', 'ratio'], ...rows, ...extraRows]),
   ];
 }
