@@ -9,12 +9,12 @@ module.exports = {
     // The shared test code; the jest package's own files keep their names.
     '^jest/(?!package\\.json$)(.+)$': '<rootDir>/jest/$1',
   },
-  // The chart libraries ship ES modules as .mjs files, outside the preset's own transform.
+  // Libraries that ship ES modules as .mjs files, outside the preset's own transform.
   transform: {
     '\\.mjs$': 'babel-jest',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|i18next|react-native-svg|instabug-reactnative|react-native-.*|d3-.*|internmap))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|i18next|react-native-svg|instabug-reactnative|react-native-.*))',
   ],
 };

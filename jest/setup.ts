@@ -1,6 +1,11 @@
 // Native modules that have no meaning under Node get their library mocks here, once.
 import 'react-native-gesture-handler/jestSetup';
 
+import { installRenderHook } from './renders';
+
+// Before any renderer loads: render-count tests read each commit's tree through it.
+installRenderHook();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -36,8 +36,8 @@ function buildFiles(dir: string): { name: string; gzip: number }[] {
 
 /** The same-stack comparison, Lighthouse and the communication centre, against the local back end. */
 async function compareWithReference(dist: string, referenceDist: string, backendPort: number) {
-  const ours = await serveStatic(dist, 0, '127.0.0.1', { gzip: true });
-  const reference = await serveStatic(referenceDist, 0, '127.0.0.1', { gzip: true });
+  const ours = await serveStatic(dist, 0, '127.0.0.1', { compress: true });
+  const reference = await serveStatic(referenceDist, 0, '127.0.0.1', { compress: true });
   const browser = await launchChromium();
   try {
     const backend = await startServer({ host: '127.0.0.1', port: backendPort, devRoutes: true });

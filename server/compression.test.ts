@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from './compression';
+import { PreparedJson } from './http';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -26,27 +27,42 @@ const raw = (path: string, acceptEncoding?: string) =>
     req.end();
   });
 
+describe('a large answer prepared once', () => {
+  test('its brotli form is made again at the best quality, off the event loop, and sent from then on', async () => {
+    const value = { rows: Array.from({ length: 4000 }, (_, i) => ({ day: i, value: Math.sin(i) * 1000 })) };
+    const answer = new PreparedJson(value);
+    const quick = answer.encoded('br');
+    expect(quick.headers['Content-Encoding']).toBe('br');
+    await answer.settled();
+    const best = answer.encoded('gzip, br');
+    expect(best.headers).toEqual(quick.headers);
+    expect(best.body.length).toBeLessThan(quick.body.length);
+    expect(JSON.parse(brotliDecompressSync(best.body).toString('utf8'))).toEqual(value);
+    expect(answer.encoded('gzip').headers['Content-Encoding']).toBe('gzip');
+  });
+});
+
 describe('compressed answers', () => {
   const PROFITABILITY = '/api/public/profitability';
 
-  test('a large JSON answer asked for with gzip comes gzipped and inflates to the same JSON', async () => {
+  test('a large JSON answer comes as brotli to a browser, as gzip to a client taking only gzip', async () => {
     const plain = await raw(PROFITABILITY);
-    const zipped = await raw(PROFITABILITY, 'gzip, deflate, br');
+    const zipped = await raw(PROFITABILITY, 'gzip');
+    const brotli = await raw(PROFITABILITY, 'gzip, deflate, br');
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(zipped.headers['content-encoding']).toBe('gzip');
-    expect(zipped.headers.vary).toBe('Accept-Encoding');
-    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect([zipped.headers['content-encoding'], brotli.headers['content-encoding']]).toEqual(['gzip', 'br']);
+    for (const answer of [zipped, brotli]) {
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    }
     expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
-    expect(JSON.parse(gunzipSync(zipped.body).toString('utf8'))).toEqual(
-      JSON.parse(plain.body.toString('utf8')),
-    );
+    expect(brotli.body.length).toBeLessThan(zipped.body.length * 0.8);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    expect(brotliDecompressSync(brotli.body).equals(plain.body)).toBe(true);
   });
 
-  test('brotli when only brotli is accepted; nothing when gzip is refused and nothing else offered', async () => {
+  test('nothing when gzip is refused and nothing else offered', async () => {
     const plain = await raw(PROFITABILITY);
-    const brotli = await raw(PROFITABILITY, 'br');
-    expect(brotli.headers['content-encoding']).toBe('br');
-    expect(brotliDecompressSync(brotli.body).equals(plain.body)).toBe(true);
     const refused = await raw(PROFITABILITY, 'gzip;q=0');
     expect(refused.headers['content-encoding']).toBeUndefined();
     expect(refused.body.equals(plain.body)).toBe(true);
@@ -62,9 +78,12 @@ describe('compressed answers', () => {
   test.each([
     ['gzip', 'gzip'],
     ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
     ['deflate', undefined],
-    ['*', 'gzip'],
+    ['*', 'br'],
     ['gzip;q=0, br', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, *', 'gzip'],
     ['GZIP ; q=0.5', 'gzip'],
     ['*;q=0', undefined],
     ['', undefined],

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { chooseEncoding, encodeBody } from './compression';
+import { chooseEncoding, compress, encodeBody, type Encoded } from './compression';
 
 /** A refusal answered as JSON with the fields the app's client maps (`exceptionName`, `statusCode` as text). */
 export class HttpError extends Error {
@@ -36,23 +36,45 @@ export type Reply =
 export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** A JSON answer serialised once; each compressed form is made the first time a request asks for it. */
+/**
+ * A JSON answer serialised once. Each compressed form is made quickly the first time a request asks for it; the
+ * brotli form is then made again at brotli's best, off the event loop, and sent from then on.
+ */
 export class PreparedJson {
   private readonly body: Buffer;
-  private readonly forms = new Map<string, ReturnType<typeof encodeBody>>();
+  private readonly forms = new Map<string, Encoded>();
+  private refined: Promise<void> = Promise.resolve();
 
   constructor(value: unknown) {
     this.body = Buffer.from(JSON.stringify(value));
   }
 
-  encoded(acceptEncoding: string | string[] | undefined): ReturnType<typeof encodeBody> {
+  encoded(acceptEncoding: string | string[] | undefined): Encoded {
     const key = chooseEncoding(acceptEncoding) ?? 'identity';
     let form = this.forms.get(key);
     if (!form) {
       form = encodeBody(this.body, JSON_TYPE, acceptEncoding);
       this.forms.set(key, form);
+      // gzip's best is no smaller than its quick form on such data; brotli's is about half.
+      if (form.headers['Content-Encoding'] === 'br') this.refine(form);
     }
     return form;
+  }
+
+  /** Settles once the forms being made at their best are in place. */
+  settled(): Promise<void> {
+    return this.refined;
+  }
+
+  private refine(quick: Encoded): void {
+    const made = compress(this.body, 'br', 'best').then(
+      (body) => {
+        if (body.length < quick.body.length) this.forms.set('br', { ...quick, body });
+      },
+      // The quick form stays.
+      () => undefined,
+    );
+    this.refined = Promise.all([this.refined, made]).then(() => undefined);
   }
 }
 

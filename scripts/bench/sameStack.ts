@@ -1,5 +1,5 @@
-/* Ours beside the same-stack reference of scripts/bench/reference: both production builds served gzip, walked the
-   same way in headless Chromium at 390x844 against the same local back end, at 1x and 4x CPU, median of 5. */
+/* Ours beside the same-stack reference of scripts/bench/reference: both production builds served compressed
+   (brotli, as a production host sends them), walked the same way in headless Chromium at 390x844 against the same local back end, at 1x and 4x CPU, median of 5. */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
@@ -244,7 +244,7 @@ export async function compareSameStack(
   });
   return [
     '',
-    `ours beside the same-stack reference (scripts/bench/reference), median of ${RUNS}, ${VIEWPORT.width}x${VIEWPORT.height}, served gzip:`,
+    `ours beside the same-stack reference (scripts/bench/reference), median of ${RUNS}, ${VIEWPORT.width}x${VIEWPORT.height}, served brotli:`,
     ...table([['measure', 'ours', 'same-stack reference', 'ratio'], ...rows, ...extraRows]),
   ];
 }

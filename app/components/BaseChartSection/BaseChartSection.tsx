@@ -93,16 +93,23 @@ export const BaseChartSection = React.memo(function BaseChartSection({
   );
 
   // Kept in refs so the chart's handlers stay the same functions and a cursor move draws only the cursor.
-  const callbacks = React.useRef({ onSelectBalancePoint, onTouchStart, onTouchEnd, balancePoints });
-  callbacks.current = { onSelectBalancePoint, onTouchStart, onTouchEnd, balancePoints };
+  const callbacks = React.useRef({
+    onSelectBalancePoint,
+    onTouchStart,
+    onTouchEnd,
+    balancePoints,
+    showMonthSelector,
+  });
+  callbacks.current = { onSelectBalancePoint, onTouchStart, onTouchEnd, balancePoints, showMonthSelector };
   const onSelectData = React.useCallback((datum: ChartDatum | undefined) => {
     const { onSelectBalancePoint: select, balancePoints: points } = callbacks.current;
     if (!select) return;
     const x = datum === undefined ? undefined : datumX(datum.x);
     select(x === undefined ? undefined : points.find((point) => instantOf(point) === x));
   }, []);
+  // A touch lowers the period row under the cursor's box; without the row, it draws nothing here.
   const touchStart = React.useCallback(() => {
-    setTouching(true);
+    if (callbacks.current.showMonthSelector) setTouching(true);
     callbacks.current.onTouchStart?.();
   }, []);
   const touchEnd = React.useCallback(() => {

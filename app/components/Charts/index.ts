@@ -1,7 +1,5 @@
-// The shared drawing of the app's area charts: the SVG pieces here, the d3 scales and paths through the kit
-// (`useChartKit`, `loadChartKit`), which the browser fetches in a file of its own the first time a chart draws.
-export { useChartKit } from './useChartKit';
-export { loadChartKit } from './chartKit';
+// The shared drawing of the app's area charts: the SVG pieces, the scales and the paths.
+export { chartKit } from './chartKit';
 export type { ChartKit } from './chartKit';
 export type { LinearScale, LinearScaleOptions } from './scales';
 export type { AreaAccessors } from './paths';

@@ -1,5 +1,5 @@
-// The d3 part of the chart drawing. It has a file of its own in the browser (see chartKit.web.ts), so that
-// two flows drawing charts share it without it joining the files loaded before login.
+// The scales and paths of the chart drawing: small functions of our own, so that the charts' files carry only
+// what they draw with.
 export { linearScale } from './scales';
 export type { LinearScale, LinearScaleOptions } from './scales';
 export { areaGenerator, lineGenerator } from './paths';

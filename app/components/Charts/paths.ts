@@ -1,5 +1,3 @@
-import { area, curveLinear, line } from 'd3-shape';
-
 export interface AreaAccessors<T> {
   x: (datum: T) => number;
   y: (datum: T) => number;
@@ -7,20 +5,32 @@ export interface AreaAccessors<T> {
   baseline: number;
 }
 
+/** Coordinates to a thousandth of a pixel keep the paths short; a finer step draws nothing different. */
+const coordinate = (value: number): number => Math.round(value * 1000) / 1000;
+
+const polyline = (points: readonly (readonly [number, number])[]): string =>
+  points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${coordinate(x)},${coordinate(y)}`).join('');
+
 /**
  * The path of the area under a series: straight segments through the points from left to right, down to
  * the baseline, back along it to the first point, closed. An empty series gives an empty path.
  */
 export function areaGenerator<T>({ x, y, baseline }: AreaAccessors<T>): (data: readonly T[]) => string {
-  const generate = area<T>().x(x).y0(baseline).y1(y).curve(curveLinear);
-  return (data) => generate(data as T[]) ?? '';
+  return (data) => {
+    if (data.length === 0) return '';
+    const top = data.map((datum) => [x(datum), y(datum)] as const);
+    const bottom = top.map(([left]) => [left, baseline] as const).reverse();
+    return `${polyline([...top, ...bottom])}Z`;
+  };
 }
 
-/** The path of the series' top edge alone. */
+/** The path of the series' top edge alone; a single point is a closed dot. */
 export function lineGenerator<T>({
   x,
   y,
 }: Omit<AreaAccessors<T>, 'baseline'>): (data: readonly T[]) => string {
-  const generate = line<T>().x(x).y(y).curve(curveLinear);
-  return (data) => generate(data as T[]) ?? '';
+  return (data) => {
+    const path = polyline(data.map((datum) => [x(datum), y(datum)] as const));
+    return data.length === 1 ? `${path}Z` : path;
+  };
 }

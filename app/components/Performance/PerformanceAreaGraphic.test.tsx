@@ -4,10 +4,12 @@ import React from 'react';
 import { KEYCHAIN_SERVICE } from 'app/core/userRepository';
 import { __peek, __reset } from 'app/platform/secureStore/fake';
 import type { SharePair } from 'app/state/accounts/multifundsPerformance';
+import { recordRenders } from 'jest/renders';
 
 import { DottedLine, dashCount } from './DottedLine';
 import { GraphModel } from './GraphModel';
 import { boxShift, indicatorLeft, PerformanceAreaGraphic } from './PerformanceAreaGraphic';
+import { PerformanceGraphic } from './PerformanceGraphic';
 import { listReturnText, panelReturnText, returnColor } from './returnText';
 
 const DAY = 86_400_000;
@@ -153,5 +155,42 @@ describe('chart pieces', () => {
       panel,
       color === 'greenPositive' ? '#00A296' : '#B30000',
     ]);
+  });
+});
+
+describe('dragging the fund chart', () => {
+  test('a move of the finger draws the figures and the cursor; the picker, the dates and the area stay', async () => {
+    const points = series.map(([time], index) => ({
+      name: 'A',
+      time,
+      amountGraphic: String(index),
+      amount: String(index),
+      fromTime: time,
+      endTime: series[series.length - 1]![0],
+    }));
+    render(
+      <PerformanceGraphic
+        funds={{ A: points }}
+        feeValue={{ A: series }}
+        withMultifundsPerformanceIndicatorPeaks
+      />,
+    );
+    fireEvent(screen.getByTestId('performanceChart'), 'layout', layout(400, 200));
+    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
+    const layer = screen.getByTestId('performanceTouchLayer');
+    fireEvent(layer, 'responderGrant', at(100));
+    const renders = recordRenders();
+    try {
+      fireEvent(layer, 'responderMove', at(150));
+      const drawn = renders.drawn().map(({ name }) => name);
+      expect(drawn).toEqual(expect.arrayContaining(['PerformanceGraphic', 'GraphCursor']));
+      for (const kept of ['SegmentedControl', 'AreaLayer', 'DottedLine', 'GraphicLeftArrow', 'PeakBox']) {
+        expect(drawn).not.toContain(kept);
+      }
+      expect(screen.getByTestId('performanceShareValue')).toHaveTextContent('$110');
+    } finally {
+      renders.stop();
+    }
   });
 });

@@ -4,7 +4,7 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { animations } from 'app/assets/animations';
-import { AreaShape, ChartGradient, useChartKit, type ChartKit } from 'app/components/Charts';
+import { AreaShape, ChartGradient, chartKit } from 'app/components/Charts';
 import { AnimationPlayer } from 'app/components/Icons';
 import { Label } from 'app/components/TolvaneText';
 import { userRepository } from 'app/core/userRepository';
@@ -140,9 +140,9 @@ function PeakBox({ peak, kind, amount }: { peak: PeakValues; kind: 'max' | 'min'
   );
 }
 
-const modelOf = (series: readonly SharePair[], size: Size | undefined, kit: ChartKit | undefined) =>
-  kit !== undefined && size !== undefined && series.length > 0
-    ? new GraphModel({ data: series, width: size.width, height: size.height }, kit)
+const modelOf = (series: readonly SharePair[], size: Size | undefined) =>
+  size !== undefined && series.length > 0
+    ? new GraphModel({ data: series, width: size.width, height: size.height }, chartKit)
     : undefined;
 
 /** One fund's peso share values as an area, with a drag cursor, the period line, peaks and a swipe hint. */
@@ -154,7 +154,6 @@ export function PerformanceAreaGraphic({
   onDragStop,
   ref,
 }: PerformanceAreaGraphicProps) {
-  const kit = useChartKit();
   const [size, setSize] = React.useState<Size | undefined>(undefined);
   const [fundIndex, setFundIndex] = React.useState(0);
   const [dragging, setDragging] = React.useState(false);
@@ -162,7 +161,7 @@ export function PerformanceAreaGraphic({
   const fund = FUND_TABLE[fundIndex] ?? FUND_TABLE[0]!;
   const series = feeValue[fund.letter] ?? NO_SERIES;
 
-  const graph = React.useMemo(() => modelOf(series, size, kit), [series, size, kit]);
+  const graph = React.useMemo(() => modelOf(series, size), [series, size]);
   const path = React.useMemo(() => (graph ? graph.shape(graph.data) : ''), [graph]);
   const labels = React.useMemo(() => getDates(series), [series]);
 
@@ -275,6 +274,33 @@ export function PerformanceAreaGraphic({
   );
 
   const showPeaks = withMultifundsPerformanceIndicatorPeaks && !dragging && graph !== undefined;
+  // What a drag does not change stays the same element, so that a move of the finger draws the cursor alone.
+  const title = React.useMemo(
+    () => (
+      <Label fontSize={12} color={colors.text.dark} style={styles.title}>
+        {String(
+          t(
+            isHistoricalSelected
+              ? 'multifundsPerformance.graph.titleHistorical'
+              : 'multifundsPerformance.graph.title',
+          ),
+        )}
+      </Label>
+    ),
+    [isHistoricalSelected],
+  );
+  const dates = React.useMemo(
+    () => (
+      <View style={styles.dates}>
+        {labels.map((label, index) => (
+          <Label key={index} fontSize={12} style={styles.date}>
+            {label}
+          </Label>
+        ))}
+      </View>
+    ),
+    [labels],
+  );
 
   return (
     <View style={styles.container}>
@@ -306,28 +332,14 @@ export function PerformanceAreaGraphic({
             <PeakBox peak={minPeak} kind="min" amount={graph.minAmount} />
           </>
         ) : null}
-        <Label fontSize={12} color={colors.text.dark} style={styles.title}>
-          {String(
-            t(
-              isHistoricalSelected
-                ? 'multifundsPerformance.graph.titleHistorical'
-                : 'multifundsPerformance.graph.title',
-            ),
-          )}
-        </Label>
+        {title}
         {selectedTime !== undefined && graph !== undefined && size !== undefined ? (
           <View
             pointerEvents="none"
             testID="periodIndicator"
             style={[styles.indicator, { left: indicatorLeft(selectedTime, graph, size.width) }]}
           >
-            <DottedLine />
-            <View style={styles.leftArrow}>
-              <GraphicLeftArrow />
-            </View>
-            <View style={styles.rightArrow}>
-              <GraphicRightArrow />
-            </View>
+            {INDICATOR_MARKS}
           </View>
         ) : null}
         {hint}
@@ -345,13 +357,7 @@ export function PerformanceAreaGraphic({
           onResponderTerminate={release}
         />
       </View>
-      <View style={styles.dates}>
-        {labels.map((label, index) => (
-          <Label key={index} fontSize={12} style={styles.date}>
-            {label}
-          </Label>
-        ))}
-      </View>
+      {dates}
     </View>
   );
 }
@@ -406,3 +412,16 @@ const styles = StyleSheet.create({
   boxBelow: { top: 10 },
   boxAbove: { bottom: 0 },
 });
+
+// The period line's dashes and arrows; only its place follows the finger.
+const INDICATOR_MARKS = (
+  <>
+    <DottedLine />
+    <View style={styles.leftArrow}>
+      <GraphicLeftArrow />
+    </View>
+    <View style={styles.rightArrow}>
+      <GraphicRightArrow />
+    </View>
+  </>
+);

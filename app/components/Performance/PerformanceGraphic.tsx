@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChartKit } from 'app/components/Charts';
+import { chartKit } from 'app/components/Charts';
 import { SegmentedControl } from 'app/components/SegmentedControl';
 import { Label, Markdown } from 'app/components/TolvaneText';
 import { t } from 'app/i18n';
@@ -49,7 +49,6 @@ export function PerformanceGraphic({
   isHistoricalSelected = false,
   ref,
 }: PerformanceGraphicProps) {
-  const kit = useChartKit();
   const chart = React.useRef<PerformanceAreaGraphicHandle>(null);
   const [letter, setLetter] = React.useState<string>('A');
   const [drag, setDrag] = React.useState<{ time: number; value: number } | undefined>(undefined);
@@ -64,17 +63,40 @@ export function PerformanceGraphic({
   const onDrag = React.useCallback(({ x, value }: DragReport) => setDrag({ time: x, value }), []);
   const onDragStop = React.useCallback(() => setDrag(undefined), []);
 
+  // The fund picker shows nothing of a drag: a move of the finger leaves it undrawn.
+  const footer = React.useMemo(
+    () => (
+      <View style={styles.footer}>
+        <Label.Small style={styles.multifund}>
+          {String(t('multifundsPerformance.graph.multifund'))}
+        </Label.Small>
+        <View style={styles.picker}>
+          <SegmentedControl
+            testID="fundPicker"
+            options={LETTERS}
+            colors={FUND_COLORS}
+            onSelected={(index, option) => {
+              chart.current?.onSelected(index);
+              setLetter(option);
+            }}
+          />
+        </View>
+      </View>
+    ),
+    [],
+  );
+
   const points = funds[letter] ?? NO_POINTS;
   const last = points[points.length - 1];
   const figures = React.useMemo(
     () =>
-      kit === undefined || points.length === 0
+      points.length === 0
         ? undefined
         : new GraphModel<FundPerformancePoint, string>(
             { data: points, getX: (point) => point.time, getY: (point) => point.amountGraphic },
-            kit,
+            chartKit,
           ),
-    [kit, points],
+    [points],
   );
   const amount = figures?.amountFromX(drag === undefined ? figures.minX : drag.time).value ?? '0.00';
   const fromTime = drag === undefined ? last?.fromTime : drag.time;
@@ -118,22 +140,7 @@ export function PerformanceGraphic({
         onDrag={onDrag}
         onDragStop={onDragStop}
       />
-      <View style={styles.footer}>
-        <Label.Small style={styles.multifund}>
-          {String(t('multifundsPerformance.graph.multifund'))}
-        </Label.Small>
-        <View style={styles.picker}>
-          <SegmentedControl
-            testID="fundPicker"
-            options={LETTERS}
-            colors={FUND_COLORS}
-            onSelected={(index, option) => {
-              chart.current?.onSelected(index);
-              setLetter(option);
-            }}
-          />
-        </View>
-      </View>
+      {footer}
     </View>
   );
 }

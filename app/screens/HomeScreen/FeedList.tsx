@@ -40,7 +40,14 @@ const CARD_BY_TYPE: Readonly<Record<string, string>> = {
 const isComponent = (value: unknown): value is ComponentType =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-function FeedItem({ item, getComponent }: { item: FeedListItem; getComponent?: RoleProps['getComponent'] }) {
+// Memoised: the list draws its rows again whenever it draws, which a row whose item held need not follow.
+const FeedItem = React.memo(function FeedItem({
+  item,
+  getComponent,
+}: {
+  item: FeedListItem;
+  getComponent?: RoleProps['getComponent'];
+}) {
   if (item.type === 'Section') {
     const Section = item.component;
     return Section ? <Section /> : null;
@@ -53,7 +60,7 @@ function FeedItem({ item, getComponent }: { item: FeedListItem; getComponent?: R
   const cardName = CARD_BY_TYPE[String(item.type)];
   const card = cardName === undefined ? undefined : FeedCardRegistry.get(cardName);
   return card ? <ExpandibleCard item={item} component={card} /> : null;
-}
+});
 
 const keyOf = (item: FeedListItem, index: number) =>
   `${item.type ?? ''}-${item.id ?? item.title ?? ''}-${index}`;
@@ -95,20 +102,29 @@ export function FeedList({
     [data, feedScope],
   );
 
+  // Kept the same between drawings, so that a change of the scroll lock alone draws none of the rows.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedListItem }) => <FeedItem item={item} getComponent={getComponent} />,
+    [getComponent],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />,
+    [refreshing, refresh],
+  );
   return (
     <FlatList
       testID="feed-list"
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <FeedItem item={item} getComponent={getComponent} />}
+      renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />}
+      ListFooterComponent={FOOTER}
+      refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical={false}
-      contentInset={{ bottom: platformValue(50, 0) }}
+      contentInset={CONTENT_INSET}
       style={styles.list}
     />
   );
@@ -118,3 +134,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: SCROLL_PADDING },
   footer: { height: 16 },
 });
+
+const FOOTER = <View style={styles.footer} />;
+const CONTENT_INSET = { bottom: platformValue(50, 0) };

@@ -114,18 +114,32 @@ export function HomeScreenView({
   }, [isInAccountSegment, trackUserEvent]);
   const onBaseChartTouchEnd = React.useCallback(() => setScrollEnabled(true), []);
 
-  const header = (
-    <HomeHeader
-      onChangeSegment={onChangeSegment}
-      isInAccountSegment={isInAccountSegment}
-      profile={profile}
-      hasNotch={hasNotch}
-      withShowCommunicationCenter={withShowCommunicationCenter}
-      withBalancesEvolution={withBalancesEvolution}
-      onBaseChartTouchStart={onBaseChartTouchStart}
-      onBaseChartTouchEnd={onBaseChartTouchEnd}
-      getParam={getParam}
-    />
+  // The same element while its inputs hold: locking the scroll for a chart touch leaves the header undrawn.
+  const header = React.useMemo(
+    () => (
+      <HomeHeader
+        onChangeSegment={onChangeSegment}
+        isInAccountSegment={isInAccountSegment}
+        profile={profile}
+        hasNotch={hasNotch}
+        withShowCommunicationCenter={withShowCommunicationCenter}
+        withBalancesEvolution={withBalancesEvolution}
+        onBaseChartTouchStart={onBaseChartTouchStart}
+        onBaseChartTouchEnd={onBaseChartTouchEnd}
+        getParam={getParam}
+      />
+    ),
+    [
+      onChangeSegment,
+      isInAccountSegment,
+      profile,
+      hasNotch,
+      withShowCommunicationCenter,
+      withBalancesEvolution,
+      onBaseChartTouchStart,
+      onBaseChartTouchEnd,
+      getParam,
+    ],
   );
 
   return (

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { loadChartKit } from 'app/components/Charts';
 import {
   FundsPerformanceList,
   PerformanceGraphic,
@@ -72,8 +71,6 @@ export function MultifundsPerformanceView({
     } = mount.current;
     screenView(segmentName(0));
     userEvent(code ?? traceIdentifiers.performance.entry);
-    // The chart's file comes while the member reads the list.
-    loadChartKit().catch(() => undefined);
     return () => clearTimeout(timer.current);
   }, []);
 

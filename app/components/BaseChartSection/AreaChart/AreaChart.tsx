@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { AreaShape, ChartGradient, useChartKit } from 'app/components/Charts';
+import { AreaShape, ChartGradient, chartKit } from 'app/components/Charts';
 
 import { ChartMathUtils, datumX, yPadding } from './ChartMathUtils';
 import type { ChartDatum, ChartPadding } from './ChartMathUtils';
@@ -136,10 +136,7 @@ export function AreaChart({
   accessibilityLabel,
 }: AreaChartProps): React.JSX.Element {
   const gradientId = `areaGradient${React.useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const kit = useChartKit();
-  // The browser's first chart waits for the kit's file; the space is kept meanwhile.
-  if (kit === undefined) return <View style={{ width, height }} />;
-  const { areaGenerator, lineGenerator, linearScale } = kit;
+  const { areaGenerator, lineGenerator, linearScale } = chartKit;
   const geometry = mathUtils ?? new ChartMathUtils({ data, width, height, padding });
   const maxY = geometry.maxDatumY;
   const yDomain: readonly [number, number] = minValue === maxY ? geometry.domainY : [minValue, maxY];

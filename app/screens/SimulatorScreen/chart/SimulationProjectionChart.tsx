@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { useChartKit } from 'app/components/Charts';
+import { chartKit } from 'app/components/Charts';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics/analyticsEvents';
 import { withAnalytics } from 'app/core/analytics/withAnalytics';
@@ -139,7 +139,6 @@ export function SimulationProjectionChartView({
   accumulationData,
   trackUserEvent,
 }: SimulationProjectionChartProps) {
-  const kit = useChartKit();
   const [size, setSize] = React.useState<{ width: number; height: number } | undefined>(undefined);
   const [selectedAge, setSelectedAge] = React.useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -150,8 +149,8 @@ export function SimulationProjectionChartView({
     );
   };
   const graph = React.useMemo(
-    () => projectionGraph(accumulationData, size?.width, size?.height, kit),
-    [accumulationData, size, kit],
+    () => projectionGraph(accumulationData, size?.width, size?.height, chartKit),
+    [accumulationData, size],
   );
   const onMove = (event: GestureResponderEvent) => {
     if (graph) setSelectedAge(ageAt(graph, event.nativeEvent.locationX));

@@ -32,9 +32,9 @@ export function projectionGraph(
   data: readonly AccumulationPoint[],
   width: number | undefined,
   height: number | undefined,
-  kit: ChartKit | undefined,
+  kit: ChartKit,
 ): ProjectionGraph | undefined {
-  if (width === undefined || height === undefined || kit === undefined || data.length === 0) return undefined;
+  if (width === undefined || height === undefined || data.length === 0) return undefined;
   return new GraphModel<AccumulationPoint>(
     {
       data,
