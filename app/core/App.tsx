@@ -16,7 +16,7 @@ import type { Subscription, UrlEvent } from 'app/platform/linking';
 import remoteConfig from 'app/platform/remoteConfig';
 import socialSdk from 'app/platform/socialSdk';
 import splash from 'app/platform/splash';
-import { screenTable, TabBar } from 'app/screens/screenTable';
+import { preloadLoginRoad, screenTable, TabBar } from 'app/screens/screenTable';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
@@ -36,6 +36,12 @@ type NavigationContainer = Parameters<RootNavigatorProps['navigationRef']>[0];
 export const URI_PREFIX = 'tolvaneapp://';
 export const REMOTE_CONFIG_CACHE_SECONDS = 300;
 const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
+
+// Once the first screen is drawn and the page has a moment, or after a short wait on a busy page.
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+};
 
 const sessionMember = (state: RootState): string | null =>
   isLogged(state) ? (getClientRut(state) ?? '') : null;
@@ -98,6 +104,8 @@ export default class App extends React.Component<AppProps> {
       this.handleOpenURL(event);
     }
     this.startRemoteConfig();
+    // The RUT form is up: the rest of the login road is fetched while the member types.
+    whenIdle(preloadLoginRoad);
   }
 
   private handleOpenURL = (event: UrlEvent | undefined): void => {
