@@ -2,6 +2,7 @@ import 'dayjs/locale/es';
 
 import dayjs from 'dayjs';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { AlertHost } from 'app/components/AlertHost';
@@ -37,11 +38,8 @@ export const URI_PREFIX = 'tolvaneapp://';
 export const REMOTE_CONFIG_CACHE_SECONDS = 300;
 const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
 
-// Once the first screen is drawn and the page has a moment, or after a short wait on a busy page.
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-};
+// A member who never touches the screen (keyboard only) gets the rest of the login road after this wait.
+export const LOGIN_ROAD_WAIT_MS = 3000;
 
 const sessionMember = (state: RootState): string | null =>
   isLogged(state) ? (getClientRut(state) ?? '') : null;
@@ -69,6 +67,10 @@ export default class App extends React.Component<AppProps> {
   private pendingLaunchEvent: UrlEvent | undefined;
 
   private urlSubscription: Subscription | undefined;
+
+  private loginRoadAsked = false;
+
+  private loginRoadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: AppProps) {
     super(props);
@@ -104,9 +106,23 @@ export default class App extends React.Component<AppProps> {
       this.handleOpenURL(event);
     }
     this.startRemoteConfig();
-    // The RUT form is up: the rest of the login road is fetched while the member types.
-    whenIdle(preloadLoginRoad);
+    this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_WAIT_MS);
   }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.loginRoadTimer);
+  }
+
+  // The rest of the login road (password, notices, fingerprint) is fetched at the first press on the RUT form,
+  // while the member types the RUT: the form itself never waits for it. Never takes the press.
+  private askLoginRoad = (): false => {
+    if (!this.loginRoadAsked) {
+      this.loginRoadAsked = true;
+      clearTimeout(this.loginRoadTimer);
+      preloadLoginRoad();
+    }
+    return false;
+  };
 
   private handleOpenURL = (event: UrlEvent | undefined): void => {
     if (event === undefined || typeof event.url !== 'string' || event.url === '') return;
@@ -132,12 +148,16 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <ErrorBoundary where="root">
-          <AppNavigator navigationRef={this.setNavigator} />
-        </ErrorBoundary>
-        <AlertHost />
-        <BiometricPromptHost />
+        <View style={styles.root} onStartShouldSetResponderCapture={this.askLoginRoad}>
+          <ErrorBoundary where="root">
+            <AppNavigator navigationRef={this.setNavigator} />
+          </ErrorBoundary>
+          <AlertHost />
+          <BiometricPromptHost />
+        </View>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
