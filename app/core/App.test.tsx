@@ -8,7 +8,7 @@ import * as socialSdk from 'app/platform/socialSdk/fake';
 import * as splash from 'app/platform/splash/fake';
 import { flushPromises } from 'jest/flush';
 
-import App, { LOGIN_ROAD_WAIT_MS } from './App';
+import App, { LOGIN_ROAD_AFTER_PRESS_MS, LOGIN_ROAD_WAIT_MS } from './App';
 import type { AnyAction } from './types';
 
 jest.mock('./store', () => {
@@ -75,12 +75,16 @@ describe('the rest of the login road', () => {
     return root?.props.onStartShouldSetResponderCapture() as boolean;
   };
 
-  test('is asked at the first press on the screen, once, and never takes the press', () => {
+  test('is asked just after the first press on the screen, once, and never takes the press', () => {
     jest.useFakeTimers();
     render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+    expect(pressAnywhere()).toBe(false);
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_AFTER_PRESS_MS - 1));
+    expect(pressAnywhere()).toBe(false);
     expect(preloadLoginRoad).not.toHaveBeenCalled();
-    expect(pressAnywhere()).toBe(false);
-    expect(pressAnywhere()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
+    pressAnywhere();
     act(() => jest.advanceTimersByTime(LOGIN_ROAD_WAIT_MS));
     expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
   });
@@ -93,6 +97,7 @@ describe('the rest of the login road', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
     pressAnywhere();
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_WAIT_MS));
     expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
   });
 });

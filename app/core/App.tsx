@@ -40,6 +40,8 @@ const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
 
 // A member who never touches the screen (keyboard only) gets the rest of the login road after this wait.
 export const LOGIN_ROAD_WAIT_MS = 3000;
+// After the first press, the press's own frame (the RUT keypad opening) goes first.
+export const LOGIN_ROAD_AFTER_PRESS_MS = 250;
 
 const sessionMember = (state: RootState): string | null =>
   isLogged(state) ? (getClientRut(state) ?? '') : null;
@@ -68,7 +70,8 @@ export default class App extends React.Component<AppProps> {
 
   private urlSubscription: Subscription | undefined;
 
-  private loginRoadAsked = false;
+  // A press seen, or the login road already asked for.
+  private pressed = false;
 
   private loginRoadTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -113,13 +116,20 @@ export default class App extends React.Component<AppProps> {
     clearTimeout(this.loginRoadTimer);
   }
 
-  // The rest of the login road (password, notices, fingerprint) is fetched at the first press on the RUT form,
-  // while the member types the RUT: the form itself never waits for it. Never takes the press.
-  private askLoginRoad = (): false => {
-    if (!this.loginRoadAsked) {
-      this.loginRoadAsked = true;
+  // The rest of the login road (password, notices, fingerprint) is fetched just after the first press on the RUT
+  // form, while the member types the RUT: the form itself never waits for it.
+  private askLoginRoad = (): void => {
+    clearTimeout(this.loginRoadTimer);
+    this.pressed = true;
+    preloadLoginRoad();
+  };
+
+  // Never takes the press.
+  private onFirstPress = (): false => {
+    if (!this.pressed) {
+      this.pressed = true;
       clearTimeout(this.loginRoadTimer);
-      preloadLoginRoad();
+      this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_AFTER_PRESS_MS);
     }
     return false;
   };
@@ -148,7 +158,7 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <View style={styles.root} onStartShouldSetResponderCapture={this.askLoginRoad}>
+        <View style={styles.root} onStartShouldSetResponderCapture={this.onFirstPress}>
           <ErrorBoundary where="root">
             <AppNavigator navigationRef={this.setNavigator} />
           </ErrorBoundary>
