@@ -7,15 +7,19 @@ const config = getDefaultConfig(__dirname);
 
 // The stack navigator reads `InteractionManager` off the whole 'react-native' module, which on the web pulls every
 // react-native-web export into the first file; the browser build gets the one export it needs instead.
-const interactionManager = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.web.js');
+// Its screens are react-native-screens' browser views, which come the same way, without the rest of that library.
+const stackOnWeb = {
+  '../InteractionManager': path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.web.js'),
+  'react-native-screens': path.join(__dirname, 'scripts', 'metro', 'stackScreens.web.js'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === '../InteractionManager' &&
+    Object.prototype.hasOwnProperty.call(stackOnWeb, moduleName) &&
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
-    return { type: 'sourceFile', filePath: interactionManager };
+    return { type: 'sourceFile', filePath: stackOnWeb[moduleName] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,7 +8,7 @@ import { artifact, e2eTest, expectNoErrors } from './harness';
 import { DEMO_RUT, PASSWORD, RUT_FIELD, submitPassword, toPassword } from './steps';
 
 const FLOWS = new Set(flowNames(join(__dirname, '..')));
-const INITIAL_LIMIT = 400_000;
+const INITIAL_LIMIT = 345_000;
 
 const names = (fetches: readonly ScriptFetch[]): string[] => fetches.map((fetch) => fetch.name);
 
@@ -35,8 +35,10 @@ e2eTest('the login road fetches no flow file; Home and the simulator fetch their
   await submitPassword(page, PASSWORD);
   await page.getByText('Activar huella').waitFor({ timeout: 30000 });
   const beforeLogin = await scripts.since(0);
-  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name));
+  // The rest of the login road comes in its own file, which needs nothing of the flows' common file.
+  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name) || name === '__common');
   if (flowsBeforeLogin.length > 0) throw new Error(`fetched before login: ${flowsBeforeLogin.join(', ')}`);
+  if (!names(beforeLogin).includes('loginRoad')) throw new Error('the login road came without its own file');
 
   let mark = scripts.mark();
   await page.getByText('Ahora no').click();

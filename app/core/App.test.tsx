@@ -8,7 +8,7 @@ import * as socialSdk from 'app/platform/socialSdk/fake';
 import * as splash from 'app/platform/splash/fake';
 import { flushPromises } from 'jest/flush';
 
-import App from './App';
+import App, { LOGIN_ROAD_AFTER_PRESS_MS, LOGIN_ROAD_WAIT_MS } from './App';
 import type { AnyAction } from './types';
 
 jest.mock('./store', () => {
@@ -48,6 +48,12 @@ jest.mock('app/navigation/rootNavigator', () => {
   };
 });
 
+jest.mock('app/screens/screenTable', () => ({
+  ...jest.requireActual('app/screens/screenTable'),
+  preloadLoginRoad: jest.fn(),
+}));
+const { preloadLoginRoad } = jest.requireMock('app/screens/screenTable') as { preloadLoginRoad: jest.Mock };
+
 const { dispatched } = jest.requireMock('./store') as { dispatched: AnyAction[] };
 const types = () => dispatched.map((a) => a.type);
 
@@ -58,6 +64,42 @@ beforeEach(() => {
   socialSdk.__reset();
   splash.__reset();
   (globalThis as { navDispatch?: jest.Mock }).navDispatch = jest.fn();
+  preloadLoginRoad.mockClear();
+});
+
+describe('the rest of the login road', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const pressAnywhere = (): boolean => {
+    const root = screen.UNSAFE_root.findAll((node) => node.props.onStartShouldSetResponderCapture)[0];
+    return root?.props.onStartShouldSetResponderCapture() as boolean;
+  };
+
+  test('is asked just after the first press on the screen, once, and never takes the press', () => {
+    jest.useFakeTimers();
+    render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+    expect(pressAnywhere()).toBe(false);
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_AFTER_PRESS_MS - 1));
+    expect(pressAnywhere()).toBe(false);
+    expect(preloadLoginRoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
+    pressAnywhere();
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_WAIT_MS));
+    expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
+  });
+
+  test('is asked after a wait when nobody presses', () => {
+    jest.useFakeTimers();
+    render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_WAIT_MS - 1));
+    expect(preloadLoginRoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
+    pressAnywhere();
+    act(() => jest.advanceTimersByTime(LOGIN_ROAD_WAIT_MS));
+    expect(preloadLoginRoad).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('cold start without a launch URL: mount order, no LISTENER, remote flags requested', async () => {

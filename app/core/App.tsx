@@ -2,6 +2,7 @@ import 'dayjs/locale/es';
 
 import dayjs from 'dayjs';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { AlertHost } from 'app/components/AlertHost';
@@ -16,7 +17,7 @@ import type { Subscription, UrlEvent } from 'app/platform/linking';
 import remoteConfig from 'app/platform/remoteConfig';
 import socialSdk from 'app/platform/socialSdk';
 import splash from 'app/platform/splash';
-import { screenTable, TabBar } from 'app/screens/screenTable';
+import { preloadLoginRoad, screenTable, TabBar } from 'app/screens/screenTable';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
@@ -36,6 +37,11 @@ type NavigationContainer = Parameters<RootNavigatorProps['navigationRef']>[0];
 export const URI_PREFIX = 'tolvaneapp://';
 export const REMOTE_CONFIG_CACHE_SECONDS = 300;
 const REMOTE_FETCHED = actionTypes(actionNames.FEATURES_REMOTE).FETCH.SUCCESS;
+
+// A member who never touches the screen (keyboard only) gets the rest of the login road after this wait.
+export const LOGIN_ROAD_WAIT_MS = 3000;
+// After the first press, the press's own frame (the RUT keypad opening) goes first.
+export const LOGIN_ROAD_AFTER_PRESS_MS = 250;
 
 const sessionMember = (state: RootState): string | null =>
   isLogged(state) ? (getClientRut(state) ?? '') : null;
@@ -63,6 +69,11 @@ export default class App extends React.Component<AppProps> {
   private pendingLaunchEvent: UrlEvent | undefined;
 
   private urlSubscription: Subscription | undefined;
+
+  // A press seen, or the login road already asked for.
+  private pressed = false;
+
+  private loginRoadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: AppProps) {
     super(props);
@@ -98,7 +109,30 @@ export default class App extends React.Component<AppProps> {
       this.handleOpenURL(event);
     }
     this.startRemoteConfig();
+    this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_WAIT_MS);
   }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.loginRoadTimer);
+  }
+
+  // The rest of the login road (password, notices, fingerprint) is fetched just after the first press on the RUT
+  // form, while the member types the RUT: the form itself never waits for it.
+  private askLoginRoad = (): void => {
+    clearTimeout(this.loginRoadTimer);
+    this.pressed = true;
+    preloadLoginRoad();
+  };
+
+  // Never takes the press.
+  private onFirstPress = (): false => {
+    if (!this.pressed) {
+      this.pressed = true;
+      clearTimeout(this.loginRoadTimer);
+      this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_AFTER_PRESS_MS);
+    }
+    return false;
+  };
 
   private handleOpenURL = (event: UrlEvent | undefined): void => {
     if (event === undefined || typeof event.url !== 'string' || event.url === '') return;
@@ -124,12 +158,16 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <ErrorBoundary where="root">
-          <AppNavigator navigationRef={this.setNavigator} />
-        </ErrorBoundary>
-        <AlertHost />
-        <BiometricPromptHost />
+        <View style={styles.root} onStartShouldSetResponderCapture={this.onFirstPress}>
+          <ErrorBoundary where="root">
+            <AppNavigator navigationRef={this.setNavigator} />
+          </ErrorBoundary>
+          <AlertHost />
+          <BiometricPromptHost />
+        </View>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

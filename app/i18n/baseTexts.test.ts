@@ -136,12 +136,17 @@ describe('the first download reads only base texts', () => {
     ]);
   });
 
-  test('the app keeps every key its first download reads in the base', () => {
+  test('the app keeps every key its first download and the login road read in the base', () => {
     const files = firstDownload(readProject, 'index.ts');
-    // The walk does reach the login road and stops at the flows' `import()`.
+    // The walk does reach the RUT form and stops at the `import()` of the flows and of the rest of the login road.
     expect(files).toContain('app/screens/AuthenticationFlow/UserIdentifyScreen/UserIdentify.tsx');
+    expect(files).not.toContain('app/screens/AuthenticationFlow/PasswordScreen/Password.tsx');
     expect(files.filter((file) => file.startsWith('app/screens/flows/'))).toEqual([]);
     expect(missingFromBase(readProject, 'index.ts', translations, baseTranslations)).toEqual([]);
+    // The login road's file comes before any flow, without the flow texts.
+    expect(missingFromBase(readProject, 'app/screens/loginRoad.ts', translations, baseTranslations)).toEqual(
+      [],
+    );
   });
 
   test('the two parts make the whole table, and every flow file loads the flow texts before anything else', () => {

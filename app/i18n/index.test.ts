@@ -1,4 +1,4 @@
-import { addTexts, format, hasKey, i18n, t, textsOf } from 'app/i18n';
+import { addTexts, format, hasKey, t, textsOf } from 'app/i18n';
 
 describe('t', () => {
   test('returns a whole group with its blanks', () => {
@@ -15,13 +15,6 @@ describe('t', () => {
     expect(t('nothing.here')).toBe('nothing.here');
     expect(hasKey('nothing.here')).toBe(false);
     expect(hasKey('alerts')).toBe(true);
-  });
-
-  test('answers in Spanish whatever the device language', async () => {
-    await i18n.changeLanguage('en');
-    expect(t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
-    expect(i18n.t('alerts.defaultValues.okayDismissButtonTitle')).toBe('Aceptar');
-    await i18n.changeLanguage('es');
   });
 });
 
@@ -41,7 +34,6 @@ describe('addTexts', () => {
     expect(t('alerts.planted.title')).toBe('Nuevo');
     expect(t('plantedGroup.text')).toBe('Otro');
     expect(t('alerts.expiredSession.title')).toBe('¡Ups! Lo sentimos');
-    expect(i18n.t('alerts.planted.title')).toBe('Nuevo');
     const alerts = t('alerts') as Record<string, Record<string, string>>;
     expect(Object.isFrozen(alerts) && Object.isFrozen(alerts.planted)).toBe(true);
   });

@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-
 import type { Translations } from './es';
 import { baseTranslations } from './es/base';
 
@@ -49,9 +47,6 @@ type TextPaths<T> = {
 /** The keys of a group whose value is a text, relative to the group. */
 export type TextKeyOf<G extends TextGroupKey> = TextPaths<ValueAt<Translations, G>>;
 
-const LOCALE = 'es';
-const NAMESPACE = 'translation';
-
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
@@ -60,23 +55,9 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-// Groups handed out by `t` are shared by every caller, so nobody may change them.
+// Groups handed out by `t` are shared by every caller, so nobody may change them. The table is Spanish only, so
+// every lookup is answered from it whatever the device reports.
 let table: TranslationGroup = deepFreeze(baseTranslations);
-
-export const i18n = i18next.createInstance();
-void i18n.init({
-  lng: LOCALE,
-  fallbackLng: LOCALE,
-  supportedLngs: [LOCALE],
-  // Whatever the device reports, every lookup is answered from the Spanish table.
-  load: 'languageOnly',
-  resources: { [LOCALE]: { [NAMESPACE]: table } },
-  initAsync: false,
-  returnObjects: true,
-  nsSeparator: false,
-  keySeparator: '.',
-  interpolation: { escapeValue: false },
-});
 
 const isGroup = (value: TranslationValue | undefined): value is TranslationGroup =>
   typeof value === 'object' && !Array.isArray(value);
@@ -93,13 +74,20 @@ function merged(into: TranslationGroup, add: TranslationGroup): TranslationGroup
 /** Adds groups to the table, merged into any it already holds and frozen like the rest (see app/i18n/flowTexts). */
 export function addTexts(groups: TranslationGroup): void {
   table = deepFreeze(merged(table, groups));
-  i18n.addResourceBundle(LOCALE, NAMESPACE, table, false, true, { silent: false, skipCopy: true });
 }
 
+// A dotted key walks the table one own property at a time (a list's items by their index); anything else, a
+// property a text or a list inherits included, is not in the table.
 function lookup(key: string): TranslationValue | undefined {
   if (key === '') return undefined;
-  const value: unknown = i18n.getResource(LOCALE, NAMESPACE, key);
-  return value === undefined || value === null ? undefined : (value as TranslationValue);
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node === undefined || node === null ? undefined : (node as TranslationValue);
 }
 
 /** Whether the table holds a value (text, list, number or group) at the dotted key. */
@@ -141,5 +129,3 @@ export function format(text: string, values: FormatValues = {}): string {
     return value === undefined || value === null ? placeholder : String(value);
   });
 }
-
-export default i18n;

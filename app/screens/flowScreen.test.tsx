@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { Label as Text } from 'app/components/TolvaneText';
+import * as errorReport from 'app/platform/errorReport/fake';
 
 import { flow } from './flowScreen';
 
@@ -53,4 +54,33 @@ describe('a flow loaded when it opens', () => {
     expect(await screen.findByText('titled')).toBeTruthy();
     expect(setOptions).toHaveBeenCalledWith({ title: 'Mis cuentas' });
   });
+
+  test('a file fetched ahead of time draws its screen at once; a failed fetch ahead is asked again, reported then', async () => {
+    const load = jest.fn(async () => ({ Home: Loaded }));
+    const ahead = flow(load);
+    ahead.preload();
+    await act(() => Promise.resolve());
+    render(<Home of={ahead} />);
+    expect(screen.queryByTestId('flow-loading')).toBeNull();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const before = errorReport.__record().errors.length;
+    const failing = jest.fn().mockRejectedValue(new Error('chunk failed'));
+    const failed = flow(failing);
+    failed.preload();
+    await act(() => Promise.resolve());
+    expect(errorReport.__record().errors).toHaveLength(before);
+    render(<Home of={failed} />);
+    expect(await screen.findByText('Lo sentimos')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(errorReport.__record().errors.slice(before)).toEqual([
+      { error: new Error('chunk failed'), where: 'flow file' },
+    ]);
+  });
 });
+
+function Home({ of }: { of: (routeName: 'Home') => React.ComponentType }): React.JSX.Element {
+  const Screen = of('Home');
+  return <Screen />;
+}

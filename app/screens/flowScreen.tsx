@@ -20,13 +20,17 @@ type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }
 export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
   let pending: Promise<Module> | undefined;
+  // Whether a screen waits for the load under way, not only a fetch ahead of time.
+  let screenWaits = false;
   const fetchFlow = (): Promise<Module> => {
     pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
         // Each failed load passes here once, however many screens wait for it: the one place to report it from.
+        // A fetch ahead of time that fails is not reported: the screen that opens asks again, and reports.
         pending = undefined;
-        errorReport.recordError(error, 'flow file');
+        if (screenWaits) errorReport.recordError(error, 'flow file');
+        screenWaits = false;
         throw error;
       },
     );
@@ -34,7 +38,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
   };
 
   /** The route's screen out of the flow; `options` are those the navigator needs before the file arrives. */
-  return function screen(routeName: keyof Module & string, options?: StaticOptions): ScreenComponent {
+  function screen(routeName: keyof Module & string, options?: StaticOptions): ScreenComponent {
     function FlowScreen(props: FlowScreenProps): React.JSX.Element {
       const [state, setState] = React.useState<'loading' | 'failed' | 'ready'>(
         loaded === undefined ? 'loading' : 'ready',
@@ -43,6 +47,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
       React.useEffect(() => {
         if (state !== 'loading') return undefined;
         let alive = true;
+        screenWaits = true;
         fetchFlow().then(
           () => alive && setState('ready'),
           () => alive && setState('failed'),
@@ -84,7 +89,13 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
     FlowScreen.displayName = `FlowScreen(${routeName})`;
     if (options !== undefined) Object.assign(FlowScreen, { navigationOptions: options });
     return FlowScreen;
+  }
+
+  // Asks for the file before any of its screens opens.
+  const preload = (): void => {
+    fetchFlow().catch(() => undefined);
   };
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({

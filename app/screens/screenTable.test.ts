@@ -26,12 +26,12 @@ jest.mock('app/screens/flowScreen', () => {
 const flowFiles = [
   ...fs
     .readFileSync(path.join(__dirname, 'screenTable.ts'), 'utf8')
-    .matchAll(/\bflow\(async \(\) => \(await import\('\.\/flows\/(\w+)'\)\)\.screens\)/g),
+    .matchAll(/\bflow\(async \(\) => \(await import\('\.\/((?:flows\/)?\w+)'\)\)\.screens\)/g),
 ].map((match) => match[1] ?? '');
 const flowModule = (index: number): FlowModule => {
   const file = flowFiles[index];
   if (file === undefined) throw new Error(`flow ${index} of the table has no file`);
-  return (jest.requireActual(`./flows/${file}`) as { screens: FlowModule }).screens;
+  return (jest.requireActual(`./${file}`) as { screens: FlowModule }).screens;
 };
 
 const bindings = Object.entries(screenTable).flatMap(([route, entry]) => {

@@ -5,16 +5,10 @@ import {
   AuthenticatedWebsiteScreen,
   authenticatedWebsiteScreenOptions,
 } from 'app/screens/AuthenticatedWebsite';
-import { NoBalanceDisclaimer, NonClientDisclaimer } from 'app/screens/AuthenticationFlow/Disclaimers';
-import {
-  RegisterFingerprintContainer,
-  StoredFingerprint,
-} from 'app/screens/AuthenticationFlow/FingerprintScreens';
-import { CheckEmail, PasswordRecovery } from 'app/screens/AuthenticationFlow/PasswordRecovery';
-import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
 import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
 import { flow } from './flowScreen';
+import './loginRoadShared';
 import { TabBar as LazyTabBar } from './tabBar';
 
 // One web-view screen serves the company pages before and after login.
@@ -22,7 +16,15 @@ const WebsiteScreen = withAnalytics(
   Object.assign(AuthenticatedWebsiteScreen, { navigationOptions: authenticatedWebsiteScreenOptions }),
 );
 
-// Every flow but the login road is its own file, fetched when the first of its screens opens.
+// The rest of the login road comes in one file, asked for as soon as the RUT form is idle (`preloadLoginRoad`).
+const loginRoad = flow(async () => (await import('./loginRoad')).screens);
+
+/** Fetches the login road's file ahead of the member's press; a failure is left to the screen that opens. */
+export const preloadLoginRoad = (): void => {
+  loginRoad.preload();
+};
+
+// Every other flow is its own file, fetched when the first of its screens opens.
 
 const home = flow(async () => (await import('./flows/home')).screens);
 const content = flow(async () => (await import('./flows/content')).screens);
@@ -53,13 +55,13 @@ const investorProfileOptions = { headerShown: false, gestureEnabled: false, card
  */
 export const screenTable = {
   UserIdentify: UserIdentify,
-  Password: Password,
-  PasswordRecovery: PasswordRecovery,
-  CheckEmail: CheckEmail,
-  NonClientDisclaimer: NonClientDisclaimer,
-  NoBalanceDisclaimer: NoBalanceDisclaimer,
-  RegisterFingerprint: RegisterFingerprintContainer,
-  StoredFingerprint: StoredFingerprint,
+  Password: loginRoad('Password'),
+  PasswordRecovery: loginRoad('PasswordRecovery'),
+  CheckEmail: loginRoad('CheckEmail'),
+  NonClientDisclaimer: loginRoad('NonClientDisclaimer'),
+  NoBalanceDisclaimer: loginRoad('NoBalanceDisclaimer'),
+  RegisterFingerprint: loginRoad('RegisterFingerprint'),
+  StoredFingerprint: loginRoad('StoredFingerprint'),
   Website: WebsiteScreen,
   AuthenticatedWebsite: WebsiteScreen,
   Home: home('Home', { headerShown: false }),

@@ -70,4 +70,28 @@ describe('the common file, fetched with the first lazily loaded file', () => {
     await Promise.all([load('/simulator.js'), load('/accounts.js')]);
     expect(fetched).toEqual([COMMON, COMMON, '/home.js', '/simulator.js', '/accounts.js']);
   });
+
+  test('a lazily loaded file that requires nothing of the common file is fetched alone', async () => {
+    root = exportWith(['__common-bb22.js', 'index-cc33.js', 'home-dd44.js', 'login-ee55.js']);
+    const modules: Record<string, string> = {
+      '__common-bb22.js': '__d(function(g,r){r(d[0])},5,[1]);\n__d(function(){},6,[]);',
+      'index-cc33.js': '__d(function(){},1,[]);\n__d(function(){},2,{"0":1,"paths":{"7":"/home.js"}});',
+      'home-dd44.js': '__d(function(g,r){r(d[0])},7,{"0":1,"1":6,"paths":{}});',
+      'login-ee55.js': '__d(function(g,r){r(d[0])},8,[1,2]);\n__d(function(){},9,[8]);',
+    };
+    for (const [file, source] of Object.entries(modules)) writeFileSync(join(web(root), file), source);
+    deferCommonChunk(root);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    expect(html).toContain(commonLoader(COMMON, ['/_expo/static/js/web/login-ee55.js']));
+
+    const fetched: string[] = [];
+    const page: { globalThis?: unknown; __loadBundleAsync?: Load } = {};
+    page.globalThis = page;
+    runInNewContext(/<script>(.*?)<\/script>/.exec(html)?.[1] ?? '', page);
+    page.__loadBundleAsync = async (path) => void fetched.push(path);
+    await page.__loadBundleAsync('/_expo/static/js/web/login-ee55.js');
+    expect(fetched).toEqual(['/_expo/static/js/web/login-ee55.js']);
+    await page.__loadBundleAsync('/_expo/static/js/web/home-dd44.js');
+    expect(fetched.slice(1)).toEqual([COMMON, '/_expo/static/js/web/home-dd44.js']);
+  });
 });

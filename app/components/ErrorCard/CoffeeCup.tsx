@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from 'app/components/Icons';
+import { Path, Svg } from 'app/platform/vector';
 
 export function CoffeeCup({ color = '#0076CF', width = 100, height = 80, style, testID }: IconProps) {
   return (

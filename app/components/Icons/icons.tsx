@@ -1,5 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path } from 'app/platform/vector';
 
 import { vectorIcon } from './vectorIcon';
 

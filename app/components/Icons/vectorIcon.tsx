@@ -1,6 +1,7 @@
 import React from 'react';
 import type { JSX, ReactNode } from 'react';
-import Svg from 'react-native-svg';
+
+import { Svg } from 'app/platform/vector';
 
 import type { IconProps } from './types';
 

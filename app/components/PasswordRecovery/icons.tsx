@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 // The small icons beside the links of the password and recovery screens.
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 export const IdCardIcon = vectorIcon({ color: '#4A4A4A', width: 26, height: 20 }, (color) => (
   <>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Path } from 'app/platform/vector';
 
 export const DeleteIcon = vectorIcon({ color: '#FFFFFF', width: 30, height: 22 }, (color) => (
   <>

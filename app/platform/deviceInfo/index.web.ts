@@ -1,10 +1,17 @@
-import Constants from 'expo-constants';
+// The app's own configuration, read as the build has it: the browser needs nothing else of Expo's constants.
+import app from '../../../app.json';
 
 import type { DeviceInfoService, OperatingSystem } from './types';
 
 export type { DeviceInfoService, OperatingSystem } from './types';
 
-const config = Constants.expoConfig;
+interface AppConfig {
+  version?: string;
+  ios?: { bundleIdentifier?: string };
+  android?: { package?: string };
+}
+
+const config: AppConfig = app.expo;
 
 export const getVersion = (): string => config?.version ?? '';
 export const getBuildNumber = (): string => '1';

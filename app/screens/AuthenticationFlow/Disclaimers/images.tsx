@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path } from 'app/platform/vector';
 
 export const PeopleImage = vectorIcon({ color: '#0076CF', width: 200, height: 150 }, (color) => (
   <>

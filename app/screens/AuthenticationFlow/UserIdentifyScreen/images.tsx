@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 export const BackArrowImage = vectorIcon({ color: '#4A4A4A', width: 24, height: 24 }, (color) => (
   <Path d="M21 12H4M10 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
