@@ -232,6 +232,32 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
   );
 }
 
+// The press lands on the track once the screen has stopped moving, and counts once the slider shows a new value.
+async function pressDepositTrack(page: Page): Promise<void> {
+  const slider = page.getByTestId('simulationSettings.depositSlider');
+  const valued = (element: Element) =>
+    (element.hasAttribute('aria-valuenow')
+      ? element
+      : element.querySelector('[aria-valuenow]')
+    )?.getAttribute('aria-valuenow');
+  let track = await slider.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const again = await slider.boundingBox();
+    const still = track !== null && again !== null && again.x === track.x && again.y === track.y;
+    track = again;
+    if (still) break;
+  }
+  if (track === null) throw new Error('no deposit slider');
+  const before = await slider.evaluate(valued);
+  await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);
+  for (let waited = 0; (await slider.evaluate(valued)) === before; waited += 100) {
+    if (waited > 10000) throw new Error('the press on the deposit track moved nothing');
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('simulationLoading').waitFor({ state: 'detached', timeout: 30000 });
+}
+
 // A short window too, where the simulator and the account detail are taller than it.
 for (const size of [PHONE, DESKTOP, SHORT]) {
   e2eTest(`the simulator reaches "Suscribir APV" at ${size.width}x${size.height}`, async (ctx) => {
@@ -241,10 +267,7 @@ for (const size of [PHONE, DESKTOP, SHORT]) {
     const simulator = page.getByTestId('simulatorScreen');
     await simulator.waitFor({ timeout: 30000 });
     await page.getByTestId('simulationLoading').waitFor({ state: 'detached', timeout: 30000 });
-    const track = await page.getByTestId('simulationSettings.depositSlider').boundingBox();
-    if (track === null) throw new Error('no deposit slider');
-    await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);
-    await page.getByTestId('simulationLoading').waitFor({ state: 'detached', timeout: 30000 });
+    await pressDepositTrack(page);
     const subscribe = page.getByTestId('Suscribir APV');
     // The short window by the keys, once a still part of the screen has been clicked.
     const grip = simulator.getByText('Pensión simulada', { exact: true });
