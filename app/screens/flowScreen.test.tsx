@@ -53,4 +53,13 @@ describe('a flow loaded when it opens', () => {
     expect(await screen.findByText('titled')).toBeTruthy();
     expect(setOptions).toHaveBeenCalledWith({ title: 'Mis cuentas' });
   });
+
+  test('options the navigator was given already are not handed again, which would redraw the stack', async () => {
+    const Bare = Object.assign(() => <Text>bare</Text>, { navigationOptions: { headerShown: false } });
+    const setOptions = jest.fn();
+    const Screen = flow(async () => ({ Home: Bare }))('Home', { headerShown: false });
+    render(<Screen navigation={{ setOptions }} route={{}} />);
+    expect(await screen.findByText('bare')).toBeTruthy();
+    expect(setOptions).not.toHaveBeenCalled();
+  });
 });

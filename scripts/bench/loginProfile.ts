@@ -30,11 +30,22 @@ const port = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
 const backendUrl = `http://127.0.0.1:${port}`;
 
 function build(): { ours: string; reference: string } {
-  const ours = join(out, 'ours');
+  // Unminified, the commits name their components (the timings then are not the production ones).
+  const plain = process.env.LOGIN_MINIFY === '0';
+  const ours = join(out, plain ? 'ours-plain' : 'ours');
   const reference = join(out, 'reference');
   if (process.env.LOGIN_REBUILD === '1' || !existsSync(ours)) {
     rmSync(ours, { recursive: true, force: true });
-    const expo = expoCli(['export', '--platform', 'web', '--output-dir', ours, '--source-maps', '--clear']);
+    const expo = expoCli([
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      ours,
+      '--source-maps',
+      '--clear',
+      ...(plain ? ['--no-minify'] : []),
+    ]);
     const result = spawnSync(expo.command, expo.args, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -56,10 +67,50 @@ function build(): { ours: string; reference: string } {
   return { ours, reference };
 }
 
+// React's commits as the developer tools see them: each commit's time and the components it drew (props or state
+// changed since the last commit that reached them; a subtree React skipped keeps what was recorded for it).
+const COMMITS = `(() => {
+  const seen = new WeakMap();
+  const commits = [];
+  const nameOf = (type) => typeof type === 'function' ? type.displayName || type.name || '?' :
+    type && typeof type === 'object' ? type.displayName || (type.render && (type.render.displayName || type.render.name)) || (type.type && (type.type.displayName || type.type.name)) || '?' : null;
+  const visit = (fiber, drawn, roots, inside) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const name = nameOf(node.type);
+      const key = seen.get(node) || (node.alternate && seen.get(node.alternate));
+      const changed = !key || key.props !== node.memoizedProps || key.state !== node.memoizedState;
+      if (name !== null && changed) {
+        drawn.push(name);
+        if (!inside) roots.push(name + (key ? (key.props !== node.memoizedProps ? '(props)' : '(state)') : '(new)'));
+      }
+      const record = { props: node.memoizedProps, state: node.memoizedState };
+      seen.set(node, record);
+      if (node.alternate) seen.set(node.alternate, record);
+      if (node.child) visit(node.child, drawn, roots, inside || (name !== null && changed));
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false, supportsFiber: true, renderers: new Map(),
+    inject: () => 1, checkDCE: () => undefined, onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined, onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      const drawn = [];
+      const roots = [];
+      visit(root.current.child, drawn, roots, false);
+      commits.push({ at: performance.now(), drawn, roots });
+    },
+  };
+  window.__commits = commits;
+})();`;
+
+/** Our two parts of each walk: submit → offer, offer declined → home. */
+const phases: [number, number][] = [];
+
 /** The login road up to the password, then the time from the submit to the home drawn (the offer left out). */
 async function login(browser: Browser, url: string, road: Road, profile?: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(PROBE);
+  if (profile !== undefined) await context.addInitScript(COMMITS);
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -83,12 +134,14 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
     }
     const tracing = process.env.LOGIN_TRACE === '1' && profile !== undefined;
     if (tracing) await browser.startTracing(page, { path: join(out, 'login.trace.json') });
+    const sentAt = (await page.evaluate('performance.now()')) as number;
     let took: number;
     if (road.offer) {
       const offer = road.offer;
       const loggedIn = await pressUntil(page, () => submit.click(), [offer.shown]);
       const home = await pressUntil(page, () => offer.decline(page).click(), road.homeDrawn);
       took = loggedIn.end - loggedIn.start + (home.end - home.start);
+      phases.push([loggedIn.end - loggedIn.start, home.end - home.start]);
     } else {
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
       took = home.end - home.start;
@@ -97,6 +150,27 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
     if (profile !== undefined) {
       const { profile: recorded } = await cdp.send('Profiler.stop');
       writeFileSync(profile, JSON.stringify(recorded));
+      const commits = (await page.evaluate('window.__commits')) as {
+        at: number;
+        drawn: string[];
+        roots: string[];
+      }[];
+      writeFileSync(
+        join(out, 'login-commits.txt'),
+        commits
+          .filter((commit) => commit.at >= sentAt)
+          .map((commit) => {
+            const counts = new Map<string, number>();
+            for (const name of commit.drawn) counts.set(name, (counts.get(name) ?? 0) + 1);
+            const named = [...counts]
+              .filter(([name]) => name.length > 2)
+              .sort((a, b) => b[1] - a[1])
+              .slice(0, 12)
+              .map(([name, count]) => `${name}×${count}`);
+            return `${Math.round(commit.at - sentAt)} ms: ${commit.drawn.length} drawn ${named.join(' ')}\n    from ${commit.roots.slice(0, 12).join(' ')}`;
+          })
+          .join('\n'),
+      );
     }
     return took;
   } finally {
@@ -221,12 +295,14 @@ async function main(): Promise<void> {
     await reset();
     const profilePath = join(out, 'login.cpuprofile');
     await login(browser, ours.url, OURS, profilePath);
+    if (runs === 0) return;
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
     const mine = median(times.ours);
     const theirs = median(times.reference);
     const lines = [
       `password → home at ${rate}x, median of ${runs}: ours ${mine.toFixed(0)} ms [${times.ours.map(Math.round).join(', ')}], ` +
         `reference ${theirs.toFixed(0)} ms [${times.reference.map(Math.round).join(', ')}], ratio ${(mine / theirs).toFixed(2)}`,
+      `ours by part (submit → offer + declined → home): ${phases.map(([a, b]) => `${Math.round(a)}+${Math.round(b)}`).join(', ')}`,
       ...summarise(profilePath, dists.ours),
       `scripts: ${readdirSync(join(dists.ours, '_expo', 'static', 'js', 'web')).join(' ')}`,
     ];

@@ -16,7 +16,7 @@ export const commonLoader = (commonPath: string): string =>
   JSON.stringify(commonPath) +
   ',wrapped,first;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return wrapped},' +
   'set:function(load){wrapped=function(path){first=first||load(common).catch(function(error){first=undefined;' +
-  'throw error});return first.then(function(){return load(path)})}}})})();</script>';
+  'throw error});return Promise.all([first,load(path)]).then(function(loaded){return loaded[1]})}}})})();</script>';
 
 /** Makes the export in `outDir` fetch `__common` with its first lazily loaded file; nothing to do without one. */
 export function deferCommonChunk(outDir: string): void {

@@ -95,20 +95,35 @@ export function FeedList({
     [data, feedScope],
   );
 
+  // A new function or element here draws every row again.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedListItem }) => <FeedItem item={item} getComponent={getComponent} />,
+    [getComponent],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />,
+    [refreshing, refresh],
+  );
+
   return (
     <FlatList
       testID="feed-list"
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <FeedItem item={item} getComponent={getComponent} />}
+      renderItem={renderItem}
+      // The header fills the first screen: the sections and the first card are drawn with it, the rest of the
+      // cards in later batches instead of all before the home shows.
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={INITIAL_ITEMS}
+      windowSize={5}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />}
+      ListFooterComponent={FOOTER}
+      refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical={false}
-      contentInset={{ bottom: platformValue(50, 0) }}
+      contentInset={CONTENT_INSET}
       style={styles.list}
     />
   );
@@ -118,3 +133,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: SCROLL_PADDING },
   footer: { height: 16 },
 });
+
+const INITIAL_ITEMS = 3;
+const FOOTER = <View style={styles.footer} />;
+const CONTENT_INSET = { bottom: platformValue(50, 0) };

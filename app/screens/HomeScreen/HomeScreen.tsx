@@ -82,27 +82,23 @@ export function HomeScreenView({
     setIsInAccountSegment(!isInAccountSegment);
   }, [isInAccountSegment, fetchAccounts, fetchRetirement, fetchBalancesEvolution]);
 
+  // Read when the member retries, so that an answer (the accounts among them) does not make a new callback and
+  // with it a new list.
+  const latest = React.useRef({ accounts, isInAccountSegment, withShowCommunicationCenter });
+  latest.current = { accounts, isInAccountSegment, withShowCommunicationCenter };
   const onRetry = React.useCallback(() => {
+    const now = latest.current;
     fetchAccounts();
-    if (isInAccountSegment) {
-      if (withShowCommunicationCenter === true) fetchMessages();
+    if (now.isInAccountSegment) {
+      if (now.withShowCommunicationCenter === true) fetchMessages();
     } else {
       fetchRetirement(true);
     }
     fetchBalancesEvolution(true);
-    if (!accounts || accounts.length === 0) {
+    if (!now.accounts || now.accounts.length === 0) {
       trackUserEvent(analyticsEvents.balancesEvolution.retryRefreshHomeNoData);
     }
-  }, [
-    accounts,
-    isInAccountSegment,
-    withShowCommunicationCenter,
-    fetchAccounts,
-    fetchMessages,
-    fetchRetirement,
-    fetchBalancesEvolution,
-    trackUserEvent,
-  ]);
+  }, [fetchAccounts, fetchMessages, fetchRetirement, fetchBalancesEvolution, trackUserEvent]);
 
   const onBaseChartTouchStart = React.useCallback(() => {
     trackUserEvent(
@@ -114,18 +110,32 @@ export function HomeScreenView({
   }, [isInAccountSegment, trackUserEvent]);
   const onBaseChartTouchEnd = React.useCallback(() => setScrollEnabled(true), []);
 
-  const header = (
-    <HomeHeader
-      onChangeSegment={onChangeSegment}
-      isInAccountSegment={isInAccountSegment}
-      profile={profile}
-      hasNotch={hasNotch}
-      withShowCommunicationCenter={withShowCommunicationCenter}
-      withBalancesEvolution={withBalancesEvolution}
-      onBaseChartTouchStart={onBaseChartTouchStart}
-      onBaseChartTouchEnd={onBaseChartTouchEnd}
-      getParam={getParam}
-    />
+  // The same element while its inputs stay: the list under it is not drawn again for nothing.
+  const header = React.useMemo(
+    () => (
+      <HomeHeader
+        onChangeSegment={onChangeSegment}
+        isInAccountSegment={isInAccountSegment}
+        profile={profile}
+        hasNotch={hasNotch}
+        withShowCommunicationCenter={withShowCommunicationCenter}
+        withBalancesEvolution={withBalancesEvolution}
+        onBaseChartTouchStart={onBaseChartTouchStart}
+        onBaseChartTouchEnd={onBaseChartTouchEnd}
+        getParam={getParam}
+      />
+    ),
+    [
+      onChangeSegment,
+      isInAccountSegment,
+      profile,
+      hasNotch,
+      withShowCommunicationCenter,
+      withBalancesEvolution,
+      onBaseChartTouchStart,
+      onBaseChartTouchEnd,
+      getParam,
+    ],
   );
 
   return (

@@ -2,6 +2,7 @@
 // The flow texts come first: this file's modules read them as they load.
 import 'app/i18n/flowTexts';
 
+import { loadChartKit } from 'app/components/Charts';
 import { nativeCards } from 'app/components/Feed/NativeCards/NativeCards';
 import { FeedSectionRegistry } from 'app/components/Feed/Section/FeedSectionRegistry';
 import { registerRoleComponents } from 'app/core/roles/roleComponents';
@@ -13,6 +14,9 @@ export const screens = {
   Home: HomeScreen,
   FeedDetail,
 } satisfies FlowModule;
+
+// The home's chart draws from the chart kit: asked as this file runs, not after the answers the chart waits for.
+loadChartKit().catch(() => undefined);
 
 // The home's sections and native cards draw from the role table once this file is here.
 registerRoleComponents({ ...FeedSectionRegistry, ...nativeCards });
