@@ -104,7 +104,7 @@ const COMMITS = `(() => {
 })();`;
 
 /** Our two parts of each walk: submit → offer, offer declined → home. */
-const phases: [number, number][] = [];
+const phases: [string, number, number][] = [];
 
 /** The login road up to the password, then the time from the submit to the home drawn (the offer left out). */
 async function login(browser: Browser, url: string, road: Road, profile?: string): Promise<number> {
@@ -141,7 +141,7 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
       const loggedIn = await pressUntil(page, () => submit.click(), [offer.shown]);
       const home = await pressUntil(page, () => offer.decline(page).click(), road.homeDrawn);
       took = loggedIn.end - loggedIn.start + (home.end - home.start);
-      phases.push([loggedIn.end - loggedIn.start, home.end - home.start]);
+      phases.push([url, loggedIn.end - loggedIn.start, home.end - home.start]);
     } else {
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
       took = home.end - home.start;
@@ -284,13 +284,20 @@ async function main(): Promise<void> {
   const backend = await startServer({ host: '127.0.0.1', port, devRoutes: true });
   const browser = await launchChromium();
   const reset = () => fetch(`${backend.url}/dev/reset`, { method: 'POST' });
-  const times = { ours: [] as number[], reference: [] as number[] };
+  // Another export of ours (an earlier commit's), walked in turn with the others: a change measured in one run.
+  const baselineDir = process.env.LOGIN_BASELINE;
+  const baseline = baselineDir ? await serveStatic(baselineDir, 0, '127.0.0.1', { gzip: true }) : undefined;
+  const times = { ours: [] as number[], reference: [] as number[], baseline: [] as number[] };
   try {
     for (let run = 0; run < runs; run += 1) {
       await reset();
       times.ours.push(await login(browser, ours.url, OURS));
       await reset();
       times.reference.push(await login(browser, reference.url, REFERENCE));
+      if (baseline) {
+        await reset();
+        times.baseline.push(await login(browser, baseline.url, OURS));
+      }
     }
     await reset();
     const profilePath = join(out, 'login.cpuprofile');
@@ -302,7 +309,16 @@ async function main(): Promise<void> {
     const lines = [
       `password → home at ${rate}x, median of ${runs}: ours ${mine.toFixed(0)} ms [${times.ours.map(Math.round).join(', ')}], ` +
         `reference ${theirs.toFixed(0)} ms [${times.reference.map(Math.round).join(', ')}], ratio ${(mine / theirs).toFixed(2)}`,
-      `ours by part (submit → offer + declined → home): ${phases.map(([a, b]) => `${Math.round(a)}+${Math.round(b)}`).join(', ')}`,
+      ...(baseline
+        ? [
+            `baseline ${median(times.baseline).toFixed(0)} ms [${times.baseline.map(Math.round).join(', ')}], ` +
+              `ratio ${(median(times.baseline) / theirs).toFixed(2)}`,
+          ]
+        : []),
+      `ours by part (submit → offer + declined → home): ${phases
+        .filter(([url]) => url === ours.url)
+        .map(([, a, b]) => `${Math.round(a)}+${Math.round(b)}`)
+        .join(', ')}`,
       ...summarise(profilePath, dists.ours),
       `scripts: ${readdirSync(join(dists.ours, '_expo', 'static', 'js', 'web')).join(' ')}`,
     ];
@@ -312,6 +328,7 @@ async function main(): Promise<void> {
     await backend.close();
     await ours.close();
     await reference.close();
+    await baseline?.close();
   }
 }
 
