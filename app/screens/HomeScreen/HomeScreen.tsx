@@ -13,8 +13,17 @@ import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
 import { colors } from 'app/theme';
 
-import { HomeHeader } from './header';
+import { HomeHeader, type HomeHeaderProps } from './header';
 import { HomeFeedList } from './HomeFeedList';
+
+// The list's header reads what it shows from here: a new profile or segment then draws the header alone, where a
+// new header element would have the list draw every row again.
+const HeaderProps = React.createContext<HomeHeaderProps | null>(null);
+function ListHeader(): React.JSX.Element | null {
+  const props = React.useContext(HeaderProps);
+  return props === null ? null : <HomeHeader {...props} />;
+}
+const LIST_HEADER = <ListHeader />;
 
 export interface HomeScreenViewProps
   extends
@@ -110,21 +119,18 @@ export function HomeScreenView({
   }, [isInAccountSegment, trackUserEvent]);
   const onBaseChartTouchEnd = React.useCallback(() => setScrollEnabled(true), []);
 
-  // The same element while its inputs stay: the list under it is not drawn again for nothing.
-  const header = React.useMemo(
-    () => (
-      <HomeHeader
-        onChangeSegment={onChangeSegment}
-        isInAccountSegment={isInAccountSegment}
-        profile={profile}
-        hasNotch={hasNotch}
-        withShowCommunicationCenter={withShowCommunicationCenter}
-        withBalancesEvolution={withBalancesEvolution}
-        onBaseChartTouchStart={onBaseChartTouchStart}
-        onBaseChartTouchEnd={onBaseChartTouchEnd}
-        getParam={getParam}
-      />
-    ),
+  const headerProps = React.useMemo(
+    (): HomeHeaderProps => ({
+      onChangeSegment,
+      isInAccountSegment,
+      profile,
+      hasNotch,
+      withShowCommunicationCenter,
+      withBalancesEvolution,
+      onBaseChartTouchStart,
+      onBaseChartTouchEnd,
+      getParam,
+    }),
     [
       onChangeSegment,
       isInAccountSegment,
@@ -140,12 +146,14 @@ export function HomeScreenView({
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <HomeFeedList
-        header={header}
-        onRetry={onRetry}
-        scrollEnabled={scrollEnabled}
-        getComponent={getComponent}
-      />
+      <HeaderProps.Provider value={headerProps}>
+        <HomeFeedList
+          header={LIST_HEADER}
+          onRetry={onRetry}
+          scrollEnabled={scrollEnabled}
+          getComponent={getComponent}
+        />
+      </HeaderProps.Provider>
     </View>
   );
 }
