@@ -81,6 +81,10 @@ const COMMITS = `(() => {
       const changed = !key || key.props !== node.memoizedProps || key.state !== node.memoizedState;
       if (name !== null && changed) {
         drawn.push(name);
+        if (/^(FlowScreen|withAnalytics[(]withRole|HomeStack|MainTabs)/.test(name) && key) {
+          const keys = key.props === node.memoizedProps ? ['(state)'] : Object.keys(node.memoizedProps || {}).filter((k) => (key.props || {})[k] !== node.memoizedProps[k]);
+          roots.push('*' + name + '[' + keys.join(',') + ']');
+        }
         if (!inside) roots.push(name + (key ? (key.props !== node.memoizedProps ? '(props)' : '(state)') : '(new)'));
       }
       const record = { props: node.memoizedProps, state: node.memoizedState };
