@@ -16,6 +16,7 @@ import { startServer } from '../../server/app';
 import { launchChromium } from '../lib/chromium';
 import { deferCommonChunk } from '../lib/deferCommonChunk';
 import { expoCli } from '../lib/expoCli';
+import { recordScripts } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
 import { exportApp } from './exportApp';
@@ -119,6 +120,8 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
+    // As the bench does: every script's body read back through the developer tools.
+    const scripts = process.env.LOGIN_RECORD === '1' ? recordScripts(page) : undefined;
     await page.goto(url);
     const field = page.getByTestId(road.rutField);
     await field.waitFor({ timeout: 60000 });
@@ -150,6 +153,7 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
       took = home.end - home.start;
     }
+    await scripts?.since(0);
     if (tracing) await browser.stopTracing();
     if (profile !== undefined) {
       const { profile: recorded } = await cdp.send('Profiler.stop');
