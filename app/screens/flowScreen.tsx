@@ -17,6 +17,7 @@ const alreadyGiven = (own: StaticOptions, given: StaticOptions | undefined): boo
   typeof own === 'object' &&
   typeof given === 'object' &&
   Object.entries(own).every(([key, value]) => Object.is((given as Record<string, unknown>)[key], value));
+
 type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }; route?: unknown };
 
 /**
