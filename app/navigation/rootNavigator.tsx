@@ -71,14 +71,21 @@ const createNavigator = (name: NavigatorName): Navigator =>
     ? (createSwitchNavigator() as unknown as Navigator)
     : createStackNavigator();
 
-/** The tab navigator's factory, with a loading view while its file is fetched and a retry when that fails. */
-function useTabsFactory(): { create?: TabsFactory; fallback?: React.JSX.Element } {
+/** A screen or tab bar that can ask for its file before it draws. */
+type Preloadable = { preload?: () => void };
+
+/**
+ * The tab navigator's factory, with a loading view while its file is fetched and a retry when that fails;
+ * `companions` asks for what the tabs draw first at the same time, not one file after another.
+ */
+function useTabsFactory(companions: () => void): { create?: TabsFactory; fallback?: React.JSX.Element } {
   const [failed, setFailed] = React.useState(false);
   const [, setLoaded] = React.useState(0);
   const create = loadedTabsFactory();
   React.useEffect(() => {
     if (create !== undefined || failed) return undefined;
     let alive = true;
+    companions();
     loadTabsFactory().then(
       () => alive && setLoaded((n) => n + 1),
       () => alive && setFailed(true),
@@ -86,7 +93,7 @@ function useTabsFactory(): { create?: TabsFactory; fallback?: React.JSX.Element 
     return () => {
       alive = false;
     };
-  }, [create, failed]);
+  }, [create, failed, companions]);
   if (create !== undefined) return { create };
   return { fallback: failed ? <FileLoadFailure onRetry={() => setFailed(false)} /> : <FileLoading /> };
 }
@@ -177,14 +184,28 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     );
   };
 
+  // The screen a navigator opens on, through the navigators its first routes are bound to.
+  const firstScreenOf = (name: NavigatorName): ScreenComponent => {
+    const definition = navigatorTree[name];
+    const first = (definition.routes as RouteDefinition[]).find(
+      (route) => route.name === definition.initialRouteName,
+    );
+    return first?.navigator === undefined
+      ? screenOf(definition.initialRouteName)
+      : firstScreenOf(first.navigator);
+  };
+
   const defineTabs = (name: NavigatorName): void => {
     const definition = navigatorTree[name];
     const routes = definition.routes as RouteDefinition[];
     // Created once, the first time the factory is there, so the navigator keeps its identity.
     let Tabs: TabsNavigator | undefined;
+    const preloadFirstParts = (): void => {
+      for (const part of [tabBar, firstScreenOf(name)]) (part as Preloadable | undefined)?.preload?.();
+    };
 
     function TabsComponent(): React.JSX.Element {
-      const { create, fallback } = useTabsFactory();
+      const { create, fallback } = useTabsFactory(preloadFirstParts);
       if (create === undefined) return fallback ?? <FileLoading />;
       Tabs ??= create<ParamListBase>();
       const Nav = Tabs as unknown as Navigator;

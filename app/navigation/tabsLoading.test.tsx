@@ -42,3 +42,25 @@ test('the logged-in area waits for the tab navigator, offers a retry when it fai
   expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   expect(ref!.getCurrentRoute()?.name).toBe('Home');
 });
+
+test('the first screen of the area and its tab bar ask for their files with the tab navigator, not after it', async () => {
+  mockLoaded = undefined;
+  const asked: string[] = [];
+  const Home = Object.assign(() => null, { preload: () => asked.push('Home') });
+  const TabBar = Object.assign(() => null, { preload: () => asked.push('tab bar') });
+  let ref: NavigationContainerRef<RootParamList> | null = null;
+  render(
+    <RootNavigator
+      uriPrefix="tolvaneapp://"
+      navigationRef={(r) => (ref = r)}
+      screens={{ ...table, Home }}
+      tabBar={TabBar}
+    />,
+  );
+  await screen.findByTestId('placeholder-UserIdentify');
+  const pending = mockFetches.length;
+  act(() => ref!.navigate('Main'));
+  expect(mockFetches).toHaveLength(pending + 1);
+  expect(asked.sort()).toEqual(['Home', 'tab bar']);
+  await act(async () => mockFetches[pending]!.resolve());
+});

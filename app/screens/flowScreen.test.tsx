@@ -78,6 +78,15 @@ describe('a flow loaded when it opens', () => {
       { error: new Error('chunk failed'), where: 'flow file' },
     ]);
   });
+
+  test('options the navigator was given already are not handed again, which would redraw the stack', async () => {
+    const Bare = Object.assign(() => <Text>bare</Text>, { navigationOptions: { headerShown: false } });
+    const setOptions = jest.fn();
+    const Screen = flow(async () => ({ Home: Bare }))('Home', { headerShown: false });
+    render(<Screen navigation={{ setOptions }} route={{}} />);
+    expect(await screen.findByText('bare')).toBeTruthy();
+    expect(setOptions).not.toHaveBeenCalled();
+  });
 });
 
 function Home({ of }: { of: (routeName: 'Home') => React.ComponentType }): React.JSX.Element {

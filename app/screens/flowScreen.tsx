@@ -11,6 +11,13 @@ import { colors } from 'app/theme';
 export type FlowModule = Readonly<Record<string, ScreenComponent | undefined>>;
 
 type StaticOptions = object | ((args: { navigation: unknown; route: unknown }) => object);
+
+/** Options the navigator was given already: handing them again would only redraw the whole stack. */
+const alreadyGiven = (own: StaticOptions, given: StaticOptions | undefined): boolean =>
+  typeof own === 'object' &&
+  typeof given === 'object' &&
+  Object.entries(own).every(([key, value]) => Object.is((given as Record<string, unknown>)[key], value));
+
 type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }; route?: unknown };
 
 /**
@@ -63,6 +70,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
       React.useEffect(() => {
         // Options the screen declares for itself reach the navigator once its file is here.
         if (ownOptions === undefined || navigation?.setOptions === undefined) return;
+        if (alreadyGiven(ownOptions, options)) return;
         navigation.setOptions(
           typeof ownOptions === 'function' ? ownOptions({ navigation, route }) : ownOptions,
         );
@@ -87,8 +95,13 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
       );
     }
     FlowScreen.displayName = `FlowScreen(${routeName})`;
-    if (options !== undefined) Object.assign(FlowScreen, { navigationOptions: options });
-    return FlowScreen;
+    // The navigator draws its screens again whenever its own state moves (an option, another route); a screen
+    // whose navigation and route are the same has nothing new to draw.
+    const drawn = React.memo(FlowScreen);
+    drawn.displayName = FlowScreen.displayName;
+    if (options !== undefined) Object.assign(drawn, { navigationOptions: options });
+    // The navigator may ask for the file before the screen draws; a failure there is the screen's to show.
+    return Object.assign(drawn, { preload });
   }
 
   // Asks for the file before any of its screens opens.

@@ -42,3 +42,6 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
 export function TabBar(props: BottomTabBarProps): React.JSX.Element {
   return <TabBarHost {...props} />;
 }
+
+/** Asked by the navigator together with its own file. */
+TabBar.preload = (): void => void fetchTabBar().catch(() => undefined);

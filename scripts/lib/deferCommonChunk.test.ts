@@ -56,7 +56,7 @@ describe('the common file, fetched with the first lazily loaded file', () => {
     expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(before);
   });
 
-  test('every lazy load waits for the common file, which is fetched once and again after a failure', async () => {
+  test('every lazy load waits for the common file, asked with it, once and again after a failure', async () => {
     const fetched: string[] = [];
     let commonFails = true;
     const load = pageWith(async (path) => {
@@ -64,11 +64,26 @@ describe('the common file, fetched with the first lazily loaded file', () => {
       if (path === COMMON && commonFails) throw new Error('offline');
     });
     await expect(load('/home.js')).rejects.toThrow('offline');
-    expect(fetched).toEqual([COMMON]);
+    expect(fetched).toEqual([COMMON, '/home.js']);
     commonFails = false;
     await load('/home.js');
     await Promise.all([load('/simulator.js'), load('/accounts.js')]);
-    expect(fetched).toEqual([COMMON, COMMON, '/home.js', '/simulator.js', '/accounts.js']);
+    expect(fetched).toEqual([COMMON, '/home.js', COMMON, '/home.js', '/simulator.js', '/accounts.js']);
+
+    // The file asked first does not wait for the common file's answer to be asked.
+    const held: string[] = [];
+    let answerCommon!: () => void;
+    const slow = pageWith((path) => {
+      held.push(path);
+      return path === COMMON ? new Promise<void>((resolve) => (answerCommon = resolve)) : Promise.resolve();
+    });
+    let done = false;
+    const home = slow('/home.js').then(() => (done = true));
+    expect(held).toEqual([COMMON, '/home.js']);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    answerCommon();
+    await home;
   });
 
   test('a lazily loaded file that requires nothing of the common file is fetched alone', async () => {

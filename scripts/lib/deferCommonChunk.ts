@@ -23,7 +23,7 @@ export const commonLoader = (commonPath: string, alone: readonly string[] = []):
   ',wrapped,first;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return wrapped},' +
   'set:function(load){wrapped=function(path){if(alone.indexOf(path)>=0)return load(path);' +
   'first=first||load(common).catch(function(error){first=undefined;' +
-  'throw error});return first.then(function(){return load(path)})}}})})();</script>';
+  'throw error});return Promise.all([first,load(path)]).then(function(loaded){return loaded[1]})}}})})();</script>';
 
 // A module of the production export: `__d(function(…){…},<id>,[<ids it requires>])`, or with a map of them
 // (`{"0":12,…,"paths":{…}}`) when it loads files lazily.

@@ -33,21 +33,29 @@ export function flowNames(root: string): string[] {
 
 export const gzipSize = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
 
-/** Starts recording; `mark()` is a point in the list, `since(mark)` what arrived after it. */
+/**
+ * Starts recording; `mark()` is a point in the list, `since(mark)` what arrived after it. A body is read back only
+ * when `since` asks for it: reading it goes through the page's own thread, which on a throttled processor would
+ * weigh on whatever the page is doing as the script arrives, more on the app that fetches more.
+ */
 export function recordScripts(page: Page) {
-  const answers: Promise<ScriptFetch | undefined>[] = [];
+  const answers: (() => Promise<ScriptFetch | undefined>)[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const url = response.url();
+    let read: Promise<ScriptFetch | undefined> | undefined;
     answers.push(
-      response.body().then(
-        (body) => ({ url, name: bundleName(url), raw: body.length, gzip: gzipSize(body) }),
-        () => undefined,
-      ),
+      () =>
+        (read ??= response.body().then(
+          (body) => ({ url, name: bundleName(url), raw: body.length, gzip: gzipSize(body) }),
+          () => undefined,
+        )),
     );
   });
   const settled = async (from: number, to: number): Promise<ScriptFetch[]> =>
-    (await Promise.all(answers.slice(from, to))).filter((fetch): fetch is ScriptFetch => fetch !== undefined);
+    (await Promise.all(answers.slice(from, to).map((answer) => answer()))).filter(
+      (fetch): fetch is ScriptFetch => fetch !== undefined,
+    );
   return {
     mark: (): number => answers.length,
     since: (mark: number, until = answers.length): Promise<ScriptFetch[]> => settled(mark, until),

@@ -57,11 +57,14 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
 ) {
   const shrinks = adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0;
   const flat = StyleSheet.flatten(style) ?? {};
+  const sizeGiven = typeof flat.fontSize === 'number';
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const minimum = Math.min(1, Math.max(minimumFontScale ?? 0.01, 0.01));
   const element = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
+  const drawnScale = useRef(scale);
+  drawnScale.current = scale;
 
   const attach = useCallback(
     (node: Text | null) => {
@@ -72,9 +75,13 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   );
 
   const measure = useCallback(() => {
-    if (!shrinks || element.current === null) return;
-    setScale(fittingScale(element.current, fontSize, lineHeight, minimum));
-  }, [shrinks, fontSize, lineHeight, minimum]);
+    const node = element.current;
+    if (!shrinks || node === null) return;
+    // Drawn at its own size and fitting: nothing to try. Reading alone lets the texts of one draw share one
+    // layout of the page, where each trial size would have the browser lay it out again.
+    if (drawnScale.current === 1 && sizeGiven && !overflows(node)) return;
+    setScale(fittingScale(node, fontSize, lineHeight, minimum));
+  }, [shrinks, sizeGiven, fontSize, lineHeight, minimum]);
 
   // Every draw may bring another text; the scale only changes when the fit does.
   useLayoutEffect(measure);

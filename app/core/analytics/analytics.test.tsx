@@ -120,6 +120,26 @@ describe('withAnalytics', () => {
     ]);
   });
 
+  test('a user the service holds is not set again, one it failed to take is', async () => {
+    const users = () => analyticsFake.__records().filter((record) => record.kind === 'user');
+    mount({ clientId: '42', jwt: 'token' });
+    mount({ clientId: '42', jwt: 'token' });
+    expect(users()).toHaveLength(1);
+    mount({ clientId: '43', jwt: 'token' });
+    expect(users().map((record) => record.params)).toEqual([{ userId: '42' }, { userId: '43' }]);
+
+    analyticsFake.__fail();
+    mount({ clientId: '44', jwt: 'token' });
+    await new Promise((resolve) => setImmediate(resolve));
+    analyticsFake.__fail(false);
+    mount({ clientId: '44', jwt: 'token' });
+    expect(users().map((record) => record.params)).toEqual([
+      { userId: '42' },
+      { userId: '43' },
+      { userId: '44' },
+    ]);
+  });
+
   test('before login it sets no user and trackUserEvent sends an empty userId', () => {
     const props = mount();
     expect('clientId' in props).toBe(false);

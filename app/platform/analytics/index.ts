@@ -7,6 +7,7 @@ import {
   setUserId as firebaseSetUserId,
 } from '@react-native-firebase/analytics';
 
+import { heldUser } from './heldUser';
 import type { AnalyticsParams, AnalyticsPurchase, AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsPurchase, AnalyticsRecord, AnalyticsService } from './types';
@@ -29,7 +30,7 @@ export const logPurchase = (purchase: AnalyticsPurchase): Promise<void> =>
     items: [{ item_id: purchase.productId, item_name: purchase.productName }],
   });
 
-export const setUserId = (id: string | null): Promise<void> => firebaseSetUserId(analytics(), id);
+export const { setUserId } = heldUser((id) => firebaseSetUserId(analytics(), id));
 
 const service: AnalyticsService = { logEvent, logScreenView, logLogin, logPurchase, setUserId };
 export default service;

@@ -1,3 +1,4 @@
+import { heldUser } from './heldUser';
 import type { AnalyticsParams, AnalyticsPurchase, AnalyticsRecord, AnalyticsService } from './types';
 
 export const MAX_RECORDS = 500;
@@ -9,6 +10,7 @@ export function createRecorder(onRecord: (record: AnalyticsRecord) => void = () 
     records = [...records, record].slice(-MAX_RECORDS);
     onRecord(record);
   };
+  const user = heldUser((id) => keep({ kind: 'user', name: 'setUserId', params: { userId: id } }));
   const service: AnalyticsService = {
     logEvent: (name: string, params?: AnalyticsParams) =>
       keep(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params }),
@@ -16,13 +18,14 @@ export function createRecorder(onRecord: (record: AnalyticsRecord) => void = () 
     logLogin: (method: string) => keep({ kind: 'login', name: 'login', params: { method } }),
     logPurchase: (purchase: AnalyticsPurchase) =>
       keep({ kind: 'purchase', name: 'purchase', params: { ...purchase } }),
-    setUserId: (id: string | null) => keep({ kind: 'user', name: 'setUserId', params: { userId: id } }),
+    setUserId: user.setUserId,
   };
   return {
     service,
     getRecords: (): readonly AnalyticsRecord[] => records,
     reset: (): void => {
       records = [];
+      user.forget();
     },
   };
 }

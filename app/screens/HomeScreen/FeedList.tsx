@@ -117,6 +117,11 @@ export function FeedList({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // The header fills the first screen: the sections and the first card are drawn with it, the rest of the
+      // cards in later batches instead of all before the home shows.
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={INITIAL_ITEMS}
+      windowSize={5}
       ListHeaderComponent={header}
       ListFooterComponent={FOOTER}
       refreshControl={refreshControl}
@@ -135,5 +140,6 @@ const styles = StyleSheet.create({
   footer: { height: 16 },
 });
 
+const INITIAL_ITEMS = 3;
 const FOOTER = <View style={styles.footer} />;
 const CONTENT_INSET = { bottom: platformValue(50, 0) };

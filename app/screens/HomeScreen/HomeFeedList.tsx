@@ -19,7 +19,7 @@ const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', compo
  * The home feed: the sections first, the cards of deposits still to be checked, then the non-news items,
  * placeholders filled from the member's goal.
  */
-export function HomeFeedList(props: HomeFeedListProps) {
+export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedListProps) {
   const dispatch = useDispatch();
   const feed = useSelector(getFeed, shallowEqual);
   const isLoading = useSelector(isFeedLoading);
@@ -32,4 +32,4 @@ export function HomeFeedList(props: HomeFeedListProps) {
   return (
     <FeedList {...props} data={data} isLoading={isLoading} feedScope={feedScope} fetchFeed={fetchFeed} />
   );
-}
+});

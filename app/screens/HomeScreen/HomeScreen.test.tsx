@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { RefreshControl, View } from 'react-native';
 
@@ -148,7 +148,7 @@ describe('feed list', () => {
   }
   const getComponent = (name: string) => (name === 'Known' ? Wellness : View);
 
-  test('draws items by type in order: natives of the role, nothing for unknown types and names', () => {
+  test('draws items by type in order: natives of the role, nothing for unknown types and names', async () => {
     renderWithStore(
       <FeedList
         header={<Label>cabecera</Label>}
@@ -166,7 +166,12 @@ describe('feed list', () => {
     expect(screen.getByText('cabecera')).toBeTruthy();
     expect(screen.getByText('bienestar')).toBeTruthy();
     expect(screen.queryByText('promo')).toBeNull();
-    expect(screen.getByTestId('feed-card-Relevant')).toBeTruthy();
+    // The first items come with the header; once the list has its size, the rest follow.
+    expect(screen.queryByTestId('feed-card-Relevant')).toBeNull();
+    const list = screen.getByTestId('feed-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 300);
+    expect(await screen.findByTestId('feed-card-Relevant')).toBeTruthy();
     expect(screen.getByTestId('feed-card-Normal')).toBeTruthy();
     expect(screen.queryByTestId('feed-card-press-promo')).toBeNull();
   });

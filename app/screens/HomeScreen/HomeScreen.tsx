@@ -13,8 +13,17 @@ import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
 import { colors } from 'app/theme';
 
-import { HomeHeader } from './header';
+import { HomeHeader, type HomeHeaderProps } from './header';
 import { HomeFeedList } from './HomeFeedList';
+
+// The list's header reads what it shows from here: a new profile or segment then draws the header alone, where a
+// new header element would have the list draw every row again.
+const HeaderProps = React.createContext<HomeHeaderProps | null>(null);
+function ListHeader(): React.JSX.Element | null {
+  const props = React.useContext(HeaderProps);
+  return props === null ? null : <HomeHeader {...props} />;
+}
+const LIST_HEADER = <ListHeader />;
 
 export interface HomeScreenViewProps
   extends
@@ -82,27 +91,23 @@ export function HomeScreenView({
     setIsInAccountSegment(!isInAccountSegment);
   }, [isInAccountSegment, fetchAccounts, fetchRetirement, fetchBalancesEvolution]);
 
+  // Read when the member retries, so that an answer (the accounts among them) does not make a new callback and
+  // with it a new list.
+  const latest = React.useRef({ accounts, isInAccountSegment, withShowCommunicationCenter });
+  latest.current = { accounts, isInAccountSegment, withShowCommunicationCenter };
   const onRetry = React.useCallback(() => {
+    const now = latest.current;
     fetchAccounts();
-    if (isInAccountSegment) {
-      if (withShowCommunicationCenter === true) fetchMessages();
+    if (now.isInAccountSegment) {
+      if (now.withShowCommunicationCenter === true) fetchMessages();
     } else {
       fetchRetirement(true);
     }
     fetchBalancesEvolution(true);
-    if (!accounts || accounts.length === 0) {
+    if (!now.accounts || now.accounts.length === 0) {
       trackUserEvent(analyticsEvents.balancesEvolution.retryRefreshHomeNoData);
     }
-  }, [
-    accounts,
-    isInAccountSegment,
-    withShowCommunicationCenter,
-    fetchAccounts,
-    fetchMessages,
-    fetchRetirement,
-    fetchBalancesEvolution,
-    trackUserEvent,
-  ]);
+  }, [fetchAccounts, fetchMessages, fetchRetirement, fetchBalancesEvolution, trackUserEvent]);
 
   const onBaseChartTouchStart = React.useCallback(() => {
     trackUserEvent(
@@ -114,21 +119,19 @@ export function HomeScreenView({
   }, [isInAccountSegment, trackUserEvent]);
   const onBaseChartTouchEnd = React.useCallback(() => setScrollEnabled(true), []);
 
-  // The same element while its inputs hold: locking the scroll for a chart touch leaves the header undrawn.
-  const header = React.useMemo(
-    () => (
-      <HomeHeader
-        onChangeSegment={onChangeSegment}
-        isInAccountSegment={isInAccountSegment}
-        profile={profile}
-        hasNotch={hasNotch}
-        withShowCommunicationCenter={withShowCommunicationCenter}
-        withBalancesEvolution={withBalancesEvolution}
-        onBaseChartTouchStart={onBaseChartTouchStart}
-        onBaseChartTouchEnd={onBaseChartTouchEnd}
-        getParam={getParam}
-      />
-    ),
+  // The same props while their inputs hold: locking the scroll for a chart touch leaves the header undrawn.
+  const headerProps = React.useMemo(
+    (): HomeHeaderProps => ({
+      onChangeSegment,
+      isInAccountSegment,
+      profile,
+      hasNotch,
+      withShowCommunicationCenter,
+      withBalancesEvolution,
+      onBaseChartTouchStart,
+      onBaseChartTouchEnd,
+      getParam,
+    }),
     [
       onChangeSegment,
       isInAccountSegment,
@@ -144,12 +147,14 @@ export function HomeScreenView({
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <HomeFeedList
-        header={header}
-        onRetry={onRetry}
-        scrollEnabled={scrollEnabled}
-        getComponent={getComponent}
-      />
+      <HeaderProps.Provider value={headerProps}>
+        <HomeFeedList
+          header={LIST_HEADER}
+          onRetry={onRetry}
+          scrollEnabled={scrollEnabled}
+          getComponent={getComponent}
+        />
+      </HeaderProps.Provider>
     </View>
   );
 }

@@ -36,6 +36,14 @@ export interface HomeHeaderViewProps extends HomeHeaderProps, Pick<AnalyticsProp
 }
 
 const { homeAccountSegmentTheme, homeRetirementSegmentTheme } = themes;
+
+// Each part reads its own answers: a new profile redraws the greeting, not the chart beside it.
+const ProfileIcon = React.memo(HomeProfileIcon);
+const Bell = React.memo(CommunicationCenterBell);
+const Greeting = React.memo(HomeGreeting);
+const SegmentedControl = React.memo(HomeSegmentedControl);
+const AccountSegment = React.memo(HomeAccountSegment);
+const RetirementSegment = React.memo(HomeRetirementSegment);
 // On iOS the coloured block reaches far above the header, so pulling the feed down shows its colour.
 const OVERSCROLL = platformValue(400, 0);
 const TOP_ROOM = platformValue(40, 10);
@@ -62,18 +70,18 @@ export function HomeHeaderView({
   React.useEffect(() => applyStatusBar.current(), [isInAccountSegment]);
   React.useEffect(() => navigation.addListener('focus', () => applyStatusBar.current()), [navigation]);
 
-  const toAccounts = () => {
+  const toAccounts = React.useCallback(() => {
     if (isInAccountSegment) return;
     setAccessibilityLiveSection(true);
     trackUserEvent(analyticsEvents.home.tapAccountHomeSegmentedControl);
     onChangeSegment();
-  };
-  const toRetirement = () => {
+  }, [isInAccountSegment, trackUserEvent, onChangeSegment]);
+  const toRetirement = React.useCallback(() => {
     if (!isInAccountSegment) return;
     setAccessibilityLiveSection(true);
     trackUserEvent(analyticsEvents.home.tapRetirementHomeSegmentedControl);
     onChangeSegment();
-  };
+  }, [isInAccountSegment, trackUserEvent, onChangeSegment]);
 
   const backgroundColor = transition.interpolate({
     inputRange: [0, 1],
@@ -94,29 +102,26 @@ export function HomeHeaderView({
         style={[styles.greetingArea, { top: OVERSCROLL }]}
       />
       <View style={styles.icons}>
-        <HomeProfileIcon theme={theme.profileIcon} />
+        <ProfileIcon theme={theme.profileIcon} />
         <View style={styles.spacer} />
-        <CommunicationCenterBell
-          theme={theme.bell}
-          withShowCommunicationCenter={withShowCommunicationCenter}
-        />
+        <Bell theme={theme.bell} withShowCommunicationCenter={withShowCommunicationCenter} />
       </View>
       <View style={styles.greeting}>
-        <HomeGreeting
+        <Greeting
           profile={profile}
           hasNotch={hasNotch}
           withShowCommunicationCenter={withShowCommunicationCenter}
           theme={theme.greeting}
         />
       </View>
-      <HomeSegmentedControl
+      <SegmentedControl
         theme={theme.segmentedControl}
         onChangeSegmentToAccounts={toAccounts}
         onChangeSegmentToRetirement={toRetirement}
         isInAccountSegment={isInAccountSegment}
       />
       {isInAccountSegment ? (
-        <HomeAccountSegment
+        <AccountSegment
           theme={theme}
           withBalancesEvolution={withBalancesEvolution}
           getParam={getParam}
@@ -125,7 +130,7 @@ export function HomeHeaderView({
           isAccessibilityLiveSection={isAccessibilityLiveSection}
         />
       ) : (
-        <HomeRetirementSegment
+        <RetirementSegment
           theme={theme}
           getParam={getParam}
           onBaseChartTouchStart={onBaseChartTouchStart}

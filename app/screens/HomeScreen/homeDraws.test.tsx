@@ -1,0 +1,129 @@
+import { act } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { actionNames, actionTypes } from 'app/core/protocol';
+import { actions as profileActions } from 'app/state/auth/profile';
+import { flushPromises } from 'jest/flush';
+import { renderWithStore } from 'jest/render';
+
+import members from '../../../server/fixtures/members.json';
+
+import { HomeScreen } from './HomeScreen';
+
+// How often each part of the home drew: the parts are wrapped where they are defined.
+type Part = 'greeting' | 'accounts' | 'chart' | 'bell' | 'feed';
+const mockDrawn: Record<Part, number> = { greeting: 0, accounts: 0, chart: 0, bell: 0, feed: 0 };
+
+// Called as a function, the part's own hooks are the wrapper's: a draw of its own counts as well as one its parent
+// asks for.
+function mockCounted<P extends object>(part: Part, actual: (props: P) => React.ReactNode) {
+  return function Counted(props: P) {
+    mockDrawn[part] += 1;
+    return actual(props);
+  };
+}
+
+jest.mock('./header/HomeGreeting', () => {
+  const actual = jest.requireActual('./header/HomeGreeting');
+  return { ...actual, HomeGreeting: mockCounted('greeting', actual.HomeGreeting) };
+});
+jest.mock('./header/account/HomeAccountSegment', () => {
+  const actual = jest.requireActual('./header/account/HomeAccountSegment');
+  return { ...actual, HomeAccountSegment: mockCounted('accounts', actual.HomeAccountSegment) };
+});
+jest.mock('./header/chart/HomeBalancesEvolutionChart', () => {
+  const actual = jest.requireActual('./header/chart/HomeBalancesEvolutionChart');
+  return { ...actual, HomeBalancesEvolutionChart: mockCounted('chart', actual.HomeBalancesEvolutionChart) };
+});
+jest.mock('./header/CommunicationCenterBell', () => {
+  const actual = jest.requireActual('./header/CommunicationCenterBell');
+  return { ...actual, CommunicationCenterBell: mockCounted('bell', actual.CommunicationCenterBell) };
+});
+jest.mock('app/components/Feed', () => {
+  const actual = jest.requireActual('app/components/Feed');
+  return { ...actual, ExpandibleCard: mockCounted('feed', actual.ExpandibleCard) };
+});
+
+const mockNavigation = {
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+  getState: () => ({ index: 0, routes: [{ name: 'Home' }] }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Home-1', name: 'Home' }),
+  useIsFocused: () => true,
+}));
+
+const member = members.members[0]!;
+const succeeded = (name: string, response: unknown) => ({ type: actionTypes(name).FETCH.SUCCESS, response });
+
+// The answers that reach the home after the password, each with the parts it feeds (the accounts decide whether
+// the chart shows). The feed comes first here so that every later answer has cards it could draw again.
+const ANSWERS: [string, object, Part[]][] = [
+  [
+    'feed',
+    succeeded('feed', [
+      { id: 'a', type: 'Normal', title: 'Tu pensión', description: 'Revisa tu ahorro' },
+      { id: 'b', type: 'Normal', title: 'Tu ahorro', description: 'Revisa tu pensión' },
+    ]),
+    ['feed'],
+  ],
+  ['profile', { type: profileActions.FETCH.success, profile: member.profile }, ['greeting']],
+  ['accounts', succeeded(actionNames.ACCOUNTS, member.accounts), ['accounts', 'chart']],
+  [
+    'balances evolution',
+    succeeded(actionNames.BALANCES_EVOLUTION, {
+      balancePoints: [
+        { date: '2026-10-31', amount: 41000000 },
+        { date: '2026-11-30', amount: 42000000 },
+      ],
+      accounts: [],
+    }),
+    ['chart'],
+  ],
+  [
+    'messages',
+    succeeded(actionNames.MESSAGES, {
+      messages: [{ id: 'm1', title: 'Hola', read: false, date: '2026-12-01' }],
+    }),
+    ['bell'],
+  ],
+  ['profitability', succeeded(actionNames.PROFITABILITY_CCO, member.profitability.CCO), []],
+];
+
+test('each answer after the login draws again only the part of the home it feeds', async () => {
+  jest.useFakeTimers();
+  const { store } = renderWithStore(<HomeScreen />, [
+    {
+      type: 'session.CREATE',
+      rut: member.rut,
+      role: member.role,
+      clientId: member.clientId,
+      clientUuid: member.clientUuid,
+      jwt: 'jwt-1',
+    },
+  ]);
+  const settle = async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await flushPromises();
+    });
+  };
+  await settle();
+  const parts = Object.keys(mockDrawn) as Part[];
+  const drawnBy: [string, Part[]][] = [];
+  for (const [answer, action] of ANSWERS) {
+    parts.forEach((part) => (mockDrawn[part] = 0));
+    act(() => {
+      store.dispatch(action as { type: string });
+    });
+    await settle();
+    drawnBy.push([answer, parts.filter((part) => mockDrawn[part] > 0)]);
+  }
+  expect(drawnBy).toEqual(ANSWERS.map(([answer, , fed]) => [answer, fed]));
+  jest.useRealTimers();
+});
