@@ -6,6 +6,7 @@ import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import type { ScreenComponent } from 'app/navigation/screenTypes';
 import errorReport from 'app/platform/errorReport';
 import { colors } from 'app/theme';
+import { whenIdle } from 'app/utils/idle';
 
 /** A flow's file: its screens by route name. */
 export type FlowModule = Readonly<Record<string, ScreenComponent | undefined>>;
@@ -34,7 +35,7 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
   };
 
   /** The route's screen out of the flow; `options` are those the navigator needs before the file arrives. */
-  return function screen(routeName: keyof Module & string, options?: StaticOptions): ScreenComponent {
+  function screen(routeName: keyof Module & string, options?: StaticOptions): ScreenComponent {
     function FlowScreen(props: FlowScreenProps): React.JSX.Element {
       const [state, setState] = React.useState<'loading' | 'failed' | 'ready'>(
         loaded === undefined ? 'loading' : 'ready',
@@ -84,7 +85,24 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
     FlowScreen.displayName = `FlowScreen(${routeName})`;
     if (options !== undefined) Object.assign(FlowScreen, { navigationOptions: options });
     return FlowScreen;
-  };
+  }
+  return Object.assign(screen, { fetch: (): Promise<unknown> => fetchFlow() });
+}
+
+const idleFlows: (() => Promise<unknown>)[] = [];
+
+/** Marks a flow whose file is fetched ahead, in idle time, when `fetchIdleFlows` is called. */
+export function fetchedWhenIdle<Flow extends { fetch: () => Promise<unknown> }>(screenOf: Flow): Flow {
+  idleFlows.push(screenOf.fetch);
+  return screenOf;
+}
+
+/**
+ * Asks in idle time for the files of the flows marked by `fetchedWhenIdle`, each once: their first screen then
+ * draws at once, with no loading view and no wait. A failed fetch is left for the screen to ask again.
+ */
+export function fetchIdleFlows(): void {
+  for (const fetch of idleFlows.splice(0)) whenIdle(() => void fetch().catch(() => undefined));
 }
 
 const styles = StyleSheet.create({

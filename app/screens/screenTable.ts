@@ -14,7 +14,7 @@ import { CheckEmail, PasswordRecovery } from 'app/screens/AuthenticationFlow/Pas
 import { Password } from 'app/screens/AuthenticationFlow/PasswordScreen';
 import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
-import { flow } from './flowScreen';
+import { fetchedWhenIdle, flow } from './flowScreen';
 import { TabBar as LazyTabBar } from './tabBar';
 
 // One web-view screen serves the company pages before and after login.
@@ -26,7 +26,8 @@ const WebsiteScreen = withAnalytics(
 
 const home = flow(async () => (await import('./flows/home')).screens);
 const content = flow(async () => (await import('./flows/content')).screens);
-const accounts = flow(async () => (await import('./flows/accounts')).screens);
+// The accounts tab is the one opened most from the home: its file comes once the home has its answers.
+const accounts = fetchedWhenIdle(flow(async () => (await import('./flows/accounts')).screens));
 const performance = flow(async () => (await import('./flows/performance')).screens);
 const simulator = flow(async () => (await import('./flows/simulator')).screens);
 const funds = flow(async () => (await import('./flows/funds')).screens);

@@ -1,6 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import * as React from 'react';
 
+import { useAppSelector } from 'app/core/storeHooks';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+
+import { fetchIdleFlows } from './flowScreen';
+
 type TabBarView = React.ComponentType<BottomTabBarProps>;
 
 let loaded: TabBarView | undefined;
@@ -32,6 +37,12 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
       alive = false;
     };
   }, [Bar, state]);
+
+  // Once the home has the member's accounts, the files of the flows opened next come while nothing else runs.
+  const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
+  React.useEffect(() => {
+    if (accountsIn) fetchIdleFlows();
+  }, [accountsIn]);
   return Bar === undefined ? null : <Bar {...props} />;
 }
 
