@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/Header';
@@ -21,15 +21,16 @@ export const whiteBackHeader = (navigation: AuthNavigation) => ({
 
 export function Password({ navigation }: PasswordProps) {
   const isFocused = useScreenFocus(navigation);
-  useLayoutEffect(() => {
-    navigation.setOptions?.(whiteBackHeader(navigation));
-  }, [navigation]);
   return (
     <View style={styles.page}>
       <PasswordContainer navigation={navigation} isFocused={isFocused} />
     </View>
   );
 }
+
+// Given to the navigator with the route, so that the press that opens the screen draws it with its header at once,
+// not with the default header first and this one in a second pass.
+Password.navigationOptions = ({ navigation }: { navigation: AuthNavigation }) => whiteBackHeader(navigation);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
