@@ -3,7 +3,7 @@ import * as React from 'react';
 
 import { Label as Text } from 'app/components/TolvaneText';
 
-import { flow } from './flowScreen';
+import { fetchedWhenIdle, fetchIdleFlows, flow } from './flowScreen';
 
 function Loaded(): React.JSX.Element {
   return <Text>loaded screen</Text>;
@@ -52,5 +52,21 @@ describe('a flow loaded when it opens', () => {
     render(<Screen navigation={{ setOptions }} route={{}} />);
     expect(await screen.findByText('titled')).toBeTruthy();
     expect(setOptions).toHaveBeenCalledWith({ title: 'Mis cuentas' });
+  });
+
+  test('a flow fetched ahead in idle time draws its first screen at once, and its file is asked once', async () => {
+    const load = jest.fn(async () => ({ Accounts: Loaded }));
+    const Accounts = fetchedWhenIdle(flow(load))('Accounts');
+    expect(load).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    fetchIdleFlows();
+    fetchIdleFlows();
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Accounts />);
+    expect(screen.queryByTestId('flow-loading')).toBeNull();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import * as React from 'react';
 
+import { loadChartKit } from 'app/components/Charts';
 import { useAppSelector } from 'app/core/storeHooks';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 
@@ -38,10 +39,11 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
     };
   }, [Bar, state]);
 
-  // Once the home has the member's accounts, the files of the flows opened next come while nothing else runs.
+  // The home draws its chart last, once it has the member's accounts and the chart kit: the files of the flows
+  // opened next come after that, while nothing else runs.
   const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
   React.useEffect(() => {
-    if (accountsIn) fetchIdleFlows();
+    if (accountsIn) loadChartKit().then(fetchIdleFlows, () => undefined);
   }, [accountsIn]);
   return Bar === undefined ? null : <Bar {...props} />;
 }
