@@ -4,6 +4,7 @@ import * as React from 'react';
 import { loadChartKit } from 'app/components/Charts';
 import { useAppSelector } from 'app/core/storeHooks';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { afterPaint } from 'app/utils/idle';
 
 import { fetchIdleFlows } from './flowScreen';
 
@@ -40,10 +41,14 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
   }, [Bar, state]);
 
   // The home draws its chart last, once it has the member's accounts and the chart kit: the files of the flows
-  // opened next come after that, while nothing else runs.
+  // opened next come after the frame that draws it, while nothing else runs.
   const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
   React.useEffect(() => {
-    if (accountsIn) loadChartKit().then(fetchIdleFlows, () => undefined);
+    if (accountsIn)
+      loadChartKit().then(
+        () => afterPaint(fetchIdleFlows),
+        () => undefined,
+      );
   }, [accountsIn]);
   return Bar === undefined ? null : <Bar {...props} />;
 }
