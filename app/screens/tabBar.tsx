@@ -41,12 +41,12 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
   }, [Bar, state]);
 
   // The home draws its chart last, once it has the member's accounts and the chart kit: the files of the flows
-  // opened next come after the frame that draws it, while nothing else runs.
+  // opened next come once the frame that draws it has been painted, while nothing else runs.
   const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
   React.useEffect(() => {
     if (accountsIn)
       loadChartKit().then(
-        () => afterPaint(fetchIdleFlows),
+        () => afterPaint(() => afterPaint(fetchIdleFlows)),
         () => undefined,
       );
   }, [accountsIn]);
