@@ -4,7 +4,7 @@ import * as React from 'react';
 import { Label as Text } from 'app/components/TolvaneText';
 import * as errorReport from 'app/platform/errorReport/fake';
 
-import { flow } from './flowScreen';
+import { fetchedWhenIdle, fetchIdleFlows, flow } from './flowScreen';
 
 function Loaded(): React.JSX.Element {
   return <Text>loaded screen</Text>;
@@ -79,13 +79,36 @@ describe('a flow loaded when it opens', () => {
     ]);
   });
 
-  test('options the navigator was given already are not handed again, which would redraw the stack', async () => {
-    const Bare = Object.assign(() => <Text>bare</Text>, { navigationOptions: { headerShown: false } });
-    const setOptions = jest.fn();
-    const Screen = flow(async () => ({ Home: Bare }))('Home', { headerShown: false });
-    render(<Screen navigation={{ setOptions }} route={{}} />);
-    expect(await screen.findByText('bare')).toBeTruthy();
-    expect(setOptions).not.toHaveBeenCalled();
+  const header = () => ({ headerShown: true });
+  test.each([
+    ['the same values', { headerShown: false }, { headerShown: false }],
+    ['the same function', header, header],
+  ])(
+    'options the navigator was given already (%s) are not handed again, which would redraw the stack',
+    async (_, own, given) => {
+      const Bare = Object.assign(() => <Text>bare</Text>, { navigationOptions: own });
+      const setOptions = jest.fn();
+      const Screen = flow(async () => ({ Home: Bare }))('Home', given);
+      render(<Screen navigation={{ setOptions }} route={{}} />);
+      expect(await screen.findByText('bare')).toBeTruthy();
+      expect(setOptions).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a flow fetched ahead in idle time draws its first screen at once, and its file is asked once', async () => {
+    const load = jest.fn(async () => ({ Accounts: Loaded }));
+    const Accounts = fetchedWhenIdle(flow(load))('Accounts');
+    expect(load).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    fetchIdleFlows();
+    fetchIdleFlows();
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Accounts />);
+    expect(screen.queryByTestId('flow-loading')).toBeNull();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
 import type { ScreenComponent } from 'app/navigation/screenTypes';
 import errorReport from 'app/platform/errorReport';
 import { colors } from 'app/theme';
+import { whenIdle } from 'app/utils/idle';
 
 /** A flow's file: its screens by route name. */
 export type FlowModule = Readonly<Record<string, ScreenComponent | undefined>>;
@@ -14,9 +15,10 @@ type StaticOptions = object | ((args: { navigation: unknown; route: unknown }) =
 
 /** Options the navigator was given already: handing them again would only redraw the whole stack. */
 const alreadyGiven = (own: StaticOptions, given: StaticOptions | undefined): boolean =>
-  typeof own === 'object' &&
-  typeof given === 'object' &&
-  Object.entries(own).every(([key, value]) => Object.is((given as Record<string, unknown>)[key], value));
+  Object.is(own, given) ||
+  (typeof own === 'object' &&
+    typeof given === 'object' &&
+    Object.entries(own).every(([key, value]) => Object.is((given as Record<string, unknown>)[key], value)));
 
 type FlowScreenProps = { navigation?: { setOptions?: (options: object) => void }; route?: unknown };
 
@@ -109,6 +111,22 @@ export function flow<Module extends FlowModule>(load: () => Promise<Module>) {
     fetchFlow().catch(() => undefined);
   };
   return Object.assign(screen, { preload });
+}
+
+const idleFlows: (() => void)[] = [];
+
+/** Marks a flow whose file is fetched ahead, in idle time, when `fetchIdleFlows` is called. */
+export function fetchedWhenIdle<Flow extends { preload: () => void }>(screenOf: Flow): Flow {
+  idleFlows.push(screenOf.preload);
+  return screenOf;
+}
+
+/**
+ * Asks in idle time for the files of the flows marked by `fetchedWhenIdle`, each once: their first screen then
+ * draws at once, with no loading view and no wait. A failed fetch is left for the screen to ask again.
+ */
+export function fetchIdleFlows(): void {
+  for (const preload of idleFlows.splice(0)) whenIdle(preload);
 }
 
 const styles = StyleSheet.create({

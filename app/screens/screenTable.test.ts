@@ -19,6 +19,7 @@ jest.mock('app/screens/flowScreen', () => {
       const index = flows++;
       return (screen: string): { binding: Binding } => ({ binding: { flow: index, screen } });
     },
+    fetchedWhenIdle: <Flow>(screenOf: Flow): Flow => screenOf,
   };
 });
 

@@ -5,9 +5,10 @@ import {
   AuthenticatedWebsiteScreen,
   authenticatedWebsiteScreenOptions,
 } from 'app/screens/AuthenticatedWebsite';
+import { passwordScreenOptions } from 'app/screens/AuthenticationFlow/shared/whiteBackHeader';
 import { UserIdentify } from 'app/screens/AuthenticationFlow/UserIdentifyScreen';
 
-import { flow } from './flowScreen';
+import { fetchedWhenIdle, flow } from './flowScreen';
 import './loginRoadShared';
 import { TabBar as LazyTabBar } from './tabBar';
 
@@ -28,7 +29,8 @@ export const preloadLoginRoad = (): void => {
 
 const home = flow(async () => (await import('./flows/home')).screens);
 const content = flow(async () => (await import('./flows/content')).screens);
-const accounts = flow(async () => (await import('./flows/accounts')).screens);
+// The accounts tab is the one opened most from the home: its file comes once the home has its answers.
+const accounts = fetchedWhenIdle(flow(async () => (await import('./flows/accounts')).screens));
 const performance = flow(async () => (await import('./flows/performance')).screens);
 const simulator = flow(async () => (await import('./flows/simulator')).screens);
 const funds = flow(async () => (await import('./flows/funds')).screens);
@@ -55,7 +57,7 @@ const investorProfileOptions = { headerShown: false, gestureEnabled: false, card
  */
 export const screenTable = {
   UserIdentify: UserIdentify,
-  Password: loginRoad('Password'),
+  Password: loginRoad('Password', passwordScreenOptions),
   PasswordRecovery: loginRoad('PasswordRecovery'),
   CheckEmail: loginRoad('CheckEmail'),
   NonClientDisclaimer: loginRoad('NonClientDisclaimer'),

@@ -1,6 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import * as React from 'react';
 
+import { useAppSelector } from 'app/core/storeHooks';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { afterPaint } from 'app/utils/idle';
+
+import { fetchIdleFlows } from './flowScreen';
+
 type TabBarView = React.ComponentType<BottomTabBarProps>;
 
 let loaded: TabBarView | undefined;
@@ -32,6 +38,13 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
       alive = false;
     };
   }, [Bar, state]);
+
+  // The home draws its chart last, once it has the member's accounts: the files of the flows opened next come
+  // once the frame that draws it has been painted, while nothing else runs.
+  const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
+  React.useEffect(() => {
+    if (accountsIn) afterPaint(() => afterPaint(fetchIdleFlows));
+  }, [accountsIn]);
   return Bar === undefined ? null : <Bar {...props} />;
 }
 

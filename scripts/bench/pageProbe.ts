@@ -16,6 +16,8 @@ export interface Interaction {
 }
 
 export const PROBE = `(() => {
+  // Room for every request of the walk, so the scripts asked for can be read back by their start time.
+  performance.setResourceTimingBufferSize(5000);
   const interactions = new Map();
   const longTasks = [];
   new PerformanceObserver((list) => {

@@ -93,6 +93,16 @@ export async function heapAtRest(cdp: CDPSession): Promise<number> {
 
 const settle = (page: Page) => page.waitForTimeout(300);
 
+/** The scripts whose request the page started before `until` (its own clock). */
+const scriptsAskedBefore = async (page: Page, until: number): Promise<Set<string>> =>
+  new Set(
+    (await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < ${until})
+        .map((entry) => entry.name)`,
+    )) as string[],
+  );
+
 /** From a cold load: the RUT form, the password, the home, the accounts tab. */
 async function walk(browser: Browser, url: string, road: Road, rate: Rate): Promise<Walk> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -124,16 +134,22 @@ async function walk(browser: Browser, url: string, road: Road, rate: Rate): Prom
     await submit.waitFor();
     const sentMark = scripts.mark();
     let login: number;
+    let drawn: number;
     if (road.offer) {
       const offer = road.offer;
       const loggedIn = await pressUntil(page, () => submit.click(), [offer.shown]);
       const home = await pressUntil(page, () => offer.decline(page).click(), road.homeDrawn);
       login = loggedIn.end - loggedIn.start + (home.end - home.start);
+      drawn = home.end;
     } else {
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
       login = home.end - home.start;
+      drawn = home.end;
     }
-    const jsToHome = totalGzip(await scripts.since(sentMark));
+    // Only files asked for before the home was drawn: one fetched ahead in idle time once it is drawn is no part of
+    // the road, however soon its answer comes.
+    const asked = await scriptsAskedBefore(page, drawn);
+    const jsToHome = totalGzip((await scripts.since(sentMark)).filter((fetch) => asked.has(fetch.url)));
     // The home's own later answers and timers have run before its heap is read.
     await page.waitForTimeout(1000);
     const heap = await heapAtRest(cdp);

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
@@ -93,5 +94,21 @@ describe('AnimatedAmount', () => {
     await act(() => flushPromises(1));
     await advance(3000);
     expect(dispatched).toEqual([]);
+  });
+
+  it('left for another screen while counting, shows the amount at once and counts no further', async () => {
+    deviceInfo.__set({ os: 'ios' });
+    const { dispatched, view } = setup();
+    const blur: (() => void)[] = [];
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => (blur.push(listener), () => undefined),
+    };
+    render(<NavigationContext.Provider value={navigation as never}>{view}</NavigationContext.Provider>);
+    await act(() => flushPromises(1));
+    await advance(1500);
+    expect(screen.queryByText('$1500')).toBeNull();
+    act(() => blur.forEach((listener) => listener()));
+    expect(screen.getByText('$1500')).toBeTruthy();
+    expect(dispatched).toEqual([{ type: 'STORAGE.USER.DB_UPDATE.START', identifier: KEY, amount: 1500 }]);
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import * as React from 'react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
@@ -59,16 +60,31 @@ export function AnimatedAmountView({
   // The count reads the properties as they stand when it starts, not as they were at mount.
   const latest = useRef({ amount, identifier, delay, updateAmount });
   latest.current = { amount, identifier, delay, updateAmount };
+  const navigation = React.useContext(NavigationContext);
 
   useEffect(() => {
     const value = new Animated.Value(0);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let animation: Animated.CompositeAnimation | undefined;
     let listener: string | undefined;
+    // A screen left for another is not drawn frame by frame behind it: its count ends at the amount at once.
+    let behind = false;
+    const offBlur = navigation?.addListener('blur', () => {
+      behind = true;
+      if (animation === undefined) return;
+      animation.stop();
+      if (listener !== undefined) value.removeListener(listener);
+      listener = undefined;
+      setShown(latest.current.amount);
+    });
 
     const count = (start: number) => {
       const { amount: target, identifier: key, updateAmount: update } = latest.current;
       update({ identifier: key, amount: target });
+      if (behind) {
+        setShown(target);
+        return;
+      }
       value.setValue(start);
       listener = value.addListener(({ value: step }) => setShown(step));
       animation = Animated.timing(value, {
@@ -94,11 +110,14 @@ export function AnimatedAmountView({
     );
 
     return () => {
+      offBlur?.();
       read.cancel();
       if (timer !== undefined) clearTimeout(timer);
       animation?.stop();
       if (listener !== undefined) value.removeListener(listener);
     };
+    // Counted once per mount; a screen keeps its navigation for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (shown === undefined) return null;

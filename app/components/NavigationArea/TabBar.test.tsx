@@ -14,11 +14,32 @@ import type { ScreenTable } from 'app/navigation/screenTypes';
 import * as analytics from 'app/platform/analytics/fake';
 import { placeholderScreens } from 'jest/routes';
 
+import type * as IconsModule from './icons';
 import { TabBarContainer } from './TabBarContainer';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
   return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
+// Each tab's image records its draws under the tab's name.
+const mockIconDraws: string[] = [];
+jest.mock('./icons', () => {
+  const actual = jest.requireActual<typeof IconsModule>('./icons');
+  const counted = (name: string, Icon: IconsModule.TabIcon['normal']) =>
+    function CountedIcon(props: object) {
+      mockIconDraws.push(name);
+      return <Icon {...props} />;
+    };
+  return {
+    ...actual,
+    tabIcons: Object.fromEntries(
+      Object.entries(actual.tabIcons).map(([name, pair]) => [
+        name,
+        { normal: counted(name, pair.normal), selected: counted(name, pair.selected) },
+      ]),
+    ),
+  };
 });
 
 const placeholders: ScreenTable = placeholderScreens();
@@ -167,6 +188,14 @@ describe('a press on a tab that is not selected', () => {
     expect(current(ref)?.name).toBe('SimulatorAPVMain');
     expect(selected('Simula tu pensión', 4, 5)).toBe(true);
   });
+});
+
+test('a press draws again only the two tabs whose selection changes', async () => {
+  await mountMain('MANDATORY_CONTRIBUTOR');
+  mockIconDraws.length = 0;
+  press('Revisa todas tus cuentas', 2, 5);
+  expect(selected('Revisa todas tus cuentas', 2, 5)).toBe(true);
+  expect([...new Set(mockIconDraws)].sort()).toEqual(['accounts', 'home']);
 });
 
 describe('a press on the selected tab', () => {

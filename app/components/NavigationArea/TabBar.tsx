@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
+import { useStableCallback } from 'app/utils/useStableCallback';
 
 import { tabIcons } from './icons';
 import { SurveyBarArea } from './SurveyBarArea';
@@ -88,6 +89,22 @@ export function TabBar(props: TabBarProps) {
     navigation.navigate(getRoute(tab.routeName), { navigationFrom: TAB_AREA_ROUTE });
   };
 
+  // One handler per tab for the life of the bar, acting on the latest row: a press redraws only the tabs whose
+  // selection changes.
+  const pressTab = useStableCallback((routeName: TabDefinition['routeName']) => {
+    const tab = row.find((entry) => entry.routeName === routeName);
+    if (tab) press(tab, tab.selected);
+  });
+  const handlers = React.useRef(new Map<string, () => void>()).current;
+  const handlerOf = (routeName: TabDefinition['routeName']): (() => void) => {
+    let handler = handlers.get(routeName);
+    if (handler === undefined) {
+      handler = () => pressTab(routeName);
+      handlers.set(routeName, handler);
+    }
+    return handler;
+  };
+
   return (
     <View style={styles.area} pointerEvents="box-none" testID="tabBar">
       <SurveyBarArea {...props} navigation={navigation} />
@@ -105,7 +122,7 @@ export function TabBar(props: TabBarProps) {
               icon={tabIcons[tab.icon]}
               accessibilityLabel={tab.accessibilityLabel}
               selected={tab.selected}
-              onPress={() => press(tab, tab.selected)}
+              onPress={handlerOf(tab.routeName)}
             />
           ))}
         />

@@ -13,8 +13,14 @@ export interface TabBarItemProps {
   onPress?: () => void;
 }
 
-/** One tab: its image above its title; a press gives no dimming. */
-export function TabBarItem({ title, icon, accessibilityLabel, selected, onPress }: TabBarItemProps) {
+/** One tab: its image above its title; a press gives no dimming. Drawn again only when one of its inputs changes. */
+export const TabBarItem = React.memo(function TabBarItem({
+  title,
+  icon,
+  accessibilityLabel,
+  selected,
+  onPress,
+}: TabBarItemProps) {
   const Icon = selected ? icon.selected : icon.normal;
   return (
     <Pressable
@@ -36,7 +42,7 @@ export function TabBarItem({ title, icon, accessibilityLabel, selected, onPress 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },

@@ -7,6 +7,15 @@ import { DELETE_LABEL, RutKeyboard, keyLabel } from './RutKeyboard';
 import type { RutKeyboardProps } from './RutKeyboard';
 import { handleBackspaceButton, handleKeyPressed, isKeypadValid } from './rutKeys';
 
+// The delete key's image records its draws.
+const mockDeleteDraws = jest.fn();
+jest.mock('./DeleteIcon', () => ({
+  DeleteIcon: () => {
+    mockDeleteDraws();
+    return null;
+  },
+}));
+
 // A back press hides the keypad, which draws again: it runs inside act.
 const backPress = (): boolean => {
   let taken = false;
@@ -103,6 +112,25 @@ describe('RutKeyboard', () => {
     for (const key of '123456785') fireEvent.press(screen.getByLabelText(keyLabel(key)));
     expect(seen[seen.length - 1]).toBe(true);
     expect(screen.getByLabelText(keyLabel('K'))).toBeTruthy();
+  });
+
+  test('keys take the latest value while a press draws none of them again', () => {
+    const seen: string[] = [];
+    function Typing() {
+      const [value, setValue] = useState('1-2');
+      const onChangeText = (text: string) => {
+        seen.push(text);
+        setValue(text);
+      };
+      return <RutKeyboard value={value} onChangeText={onChangeText} animationDuration={0} />;
+    }
+    render(<Typing />);
+    mockDeleteDraws.mockClear();
+    fireEvent.press(screen.getByLabelText(keyLabel('3')));
+    fireEvent.press(screen.getByLabelText(keyLabel('4')));
+    fireEvent.press(screen.getByLabelText(DELETE_LABEL));
+    expect(seen).toEqual(['12-3', '123-4', '12-3']);
+    expect(mockDeleteDraws).not.toHaveBeenCalled();
   });
 
   test('a back press hides it once, then passes presses on; removal drops the listener', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { HeadingBold } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
 import { addListener } from 'app/platform/backHandler';
 import { colors } from 'app/theme';
+import { useStableCallback } from 'app/utils/useStableCallback';
 import { createE2ETestPropsWithAccessibilityLabel } from 'app/utils/utils';
 
 import { DeleteIcon } from './DeleteIcon';
@@ -42,6 +43,40 @@ const texts = {
 
 export const keyLabel = (key: string): string => format(texts.keyTemplate, { value: key });
 export const DELETE_LABEL = texts.deleteLabel;
+
+// The keys do not change as the RUT grows: memoised with handlers of fixed identity, a press redraws none of them.
+const DigitKey = memo(function DigitKey({ digit, onKey }: { digit: string; onKey: (key: string) => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...createE2ETestPropsWithAccessibilityLabel(keyLabel(digit))}
+      style={styles.key}
+      onPress={() => onKey(digit)}
+    >
+      <HeadingBold style={styles.keyText}>{digit}</HeadingBold>
+    </TouchableOpacity>
+  );
+});
+
+const DeleteKey = memo(function DeleteKey({
+  onDelete,
+  onClear,
+}: {
+  onDelete: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...createE2ETestPropsWithAccessibilityLabel(DELETE_LABEL)}
+      style={[styles.key, styles.deleteKey]}
+      onPress={onDelete}
+      onLongPress={onClear}
+    >
+      <DeleteIcon />
+    </TouchableOpacity>
+  );
+});
 
 export function RutKeyboard(props: RutKeyboardProps) {
   const { value = '', onChangeText, isValidRut, maxLength = 15, animationDuration = 300 } = props;
@@ -102,10 +137,12 @@ export function RutKeyboard(props: RutKeyboardProps) {
     onChangeText(outcome.value);
   };
 
-  const onKey = (key: string) => {
+  const onKey = useStableCallback((key: string) => {
     const outcome = handleKeyPressed(value, key, maxLength);
     if (outcome) report(outcome);
-  };
+  });
+  const onDelete = useStableCallback(() => report(handleBackspaceButton(value)));
+  const onClear = useStableCallback(() => onChangeText(''));
 
   return (
     <Animated.View
@@ -119,26 +156,9 @@ export function RutKeyboard(props: RutKeyboardProps) {
           <View key={row.join('')} style={styles.row}>
             {row.map((key) =>
               key === 'delete' ? (
-                <TouchableOpacity
-                  key={key}
-                  accessibilityRole="button"
-                  {...createE2ETestPropsWithAccessibilityLabel(DELETE_LABEL)}
-                  style={[styles.key, styles.deleteKey]}
-                  onPress={() => report(handleBackspaceButton(value))}
-                  onLongPress={() => onChangeText('')}
-                >
-                  <DeleteIcon />
-                </TouchableOpacity>
+                <DeleteKey key={key} onDelete={onDelete} onClear={onClear} />
               ) : (
-                <TouchableOpacity
-                  key={key}
-                  accessibilityRole="button"
-                  {...createE2ETestPropsWithAccessibilityLabel(keyLabel(key))}
-                  style={styles.key}
-                  onPress={() => onKey(key)}
-                >
-                  <HeadingBold style={styles.keyText}>{key}</HeadingBold>
-                </TouchableOpacity>
+                <DigitKey key={key} digit={key} onKey={onKey} />
               ),
             )}
           </View>

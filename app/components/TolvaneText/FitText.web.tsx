@@ -56,9 +56,10 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   ref,
 ) {
   const shrinks = adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0;
-  const flat = StyleSheet.flatten(style) ?? {};
-  const sizeGiven = typeof flat.fontSize === 'number';
-  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  // Most texts do not shrink: their style is handed on as it is.
+  const flat = shrinks ? (StyleSheet.flatten(style) ?? {}) : {};
+  const sized = typeof flat.fontSize === 'number';
+  const fontSize = sized ? (flat.fontSize as number) : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const minimum = Math.min(1, Math.max(minimumFontScale ?? 0.01, 0.01));
   const element = useRef<HTMLElement | null>(null);
@@ -75,13 +76,13 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   );
 
   const measure = useCallback(() => {
-    const node = element.current;
-    if (!shrinks || node === null) return;
-    // Drawn at its own size and fitting: nothing to try. Reading alone lets the texts of one draw share one
-    // layout of the page, where each trial size would have the browser lay it out again.
-    if (drawnScale.current === 1 && sizeGiven && !overflows(node)) return;
-    setScale(fittingScale(node, fontSize, lineHeight, minimum));
-  }, [shrinks, sizeGiven, fontSize, lineHeight, minimum]);
+    const drawn = element.current;
+    if (!shrinks || drawn === null) return;
+    // Drawn at its own size and fitting: the answer is 1 without trial sizes, whose writes would make the page
+    // lay out again for every text that follows.
+    if (sized && drawnScale.current === 1 && (drawn.clientWidth === 0 || !overflows(drawn))) return;
+    setScale(fittingScale(drawn, fontSize, lineHeight, minimum));
+  }, [shrinks, sized, fontSize, lineHeight, minimum]);
 
   // Every draw may bring another text; the scale only changes when the fit does.
   useLayoutEffect(measure);

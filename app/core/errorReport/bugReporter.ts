@@ -1,5 +1,6 @@
 import { t } from 'app/i18n';
 import errorReport, { type ReportTextKey } from 'app/platform/errorReport';
+import { whenIdle } from 'app/utils/idle';
 
 export const RUT_ATTRIBUTE = 'Rut';
 
@@ -10,12 +11,6 @@ const TEXTS: Record<ReportTextKey, string> = {
   commentFieldHintForBugReport: 'instabug.commentFieldHintForBugReport',
   reportFeedback: 'instabug.originalReportFeedback',
   commentFieldHintForFeedback: 'instabug.originalCommentFieldHintForFeedback',
-};
-
-// The set-up is deferred until the interface is idle, so start-up animations are not held up.
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
 };
 
 // The service never reports a failure to the app; a throwing SDK call is dropped like one.
@@ -29,6 +24,7 @@ const quietly = (call: () => void): void => {
 
 function setup(key: string): void {
   quietly(() => errorReport.start(key));
+  // Deferred until the interface is idle, so start-up animations are not held up.
   whenIdle(() =>
     quietly(() => {
       errorReport.setSpanish();

@@ -5,7 +5,8 @@ jest.mock('app/config/settings', () => ({
 
 import * as web from './index.web';
 
-test('records in memory and, in "local", posts each record to the back end', async () => {
+test('records in memory at once and, in "local", posts each record to the back end after the next frame', async () => {
+  jest.useFakeTimers();
   const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   await web.logScreenView('Home');
@@ -14,6 +15,9 @@ test('records in memory and, in "local", posts each record to the back end', asy
     { kind: 'screenView', name: 'Home' },
     { kind: 'event', name: 'home_pension', params: { label: 'home_pension' } },
   ]);
+  expect(fetchMock).not.toHaveBeenCalled();
+  jest.runAllTimers();
+  jest.useRealTimers();
   expect(fetchMock).toHaveBeenCalledTimes(2);
   expect(fetchMock.mock.calls[1]).toEqual([
     'http://backend.test/dev/analytics',

@@ -1,4 +1,5 @@
 import settings from 'app/config/settings';
+import { afterPaint } from 'app/utils/idle';
 
 import { createRecorder } from './recorder';
 import type { AnalyticsRecord } from './types';
@@ -6,9 +7,14 @@ import type { AnalyticsRecord } from './types';
 export type { AnalyticsParams, AnalyticsPurchase, AnalyticsRecord, AnalyticsService } from './types';
 
 // The hosted service cannot be reached from the browser: records stay in memory and, in "local", the app's own
-// back end keeps a copy so that browser tests can read them.
+// back end keeps a copy so that browser tests can read them. The copy goes after the next frame, so that the
+// press that is recorded draws first.
 const post = (record: AnalyticsRecord): void => {
   if (settings.runtimeEnvironment !== 'local') return;
+  afterPaint(() => send(record));
+};
+
+const send = (record: AnalyticsRecord): void => {
   globalThis
     .fetch(`${settings.localBackendUrl}/dev/analytics`, {
       method: 'POST',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { AccountCard, type CardNavigation } from 'app/components/AccountCard';
@@ -171,22 +171,13 @@ export function AccountsView({
     </View>
   );
 
+  // A handful of cards: drawn at once in a plain scroll view, with none of a windowed list's measuring of each row,
+  // so the tab opens in one pass.
   return (
-    <SectionList
+    <ScrollView
       style={styles.list}
       testID="accountsList"
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) =>
-        section.title === undefined ? null : (
-          <SubHeading style={styles.sectionTitle}>{section.title}</SubHeading>
-        )
-      }
-      stickySectionHeadersEnabled={false}
       scrollEnabled={!isLoading}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.spacer} />}
       contentInset={{ bottom: platformValue(TAB_BAR_CLEARANCE, 0) }}
       refreshControl={
         <RefreshControl
@@ -196,7 +187,20 @@ export function AccountsView({
           testID="accountsRefresh"
         />
       }
-    />
+    >
+      {header}
+      {sections.map((section) => (
+        <React.Fragment key={section.type}>
+          {section.title === undefined ? null : (
+            <SubHeading style={styles.sectionTitle}>{section.title}</SubHeading>
+          )}
+          {section.data.map((item, index) => (
+            <React.Fragment key={keyOf(item, index)}>{renderItem({ item, section })}</React.Fragment>
+          ))}
+        </React.Fragment>
+      ))}
+      <View style={styles.spacer} />
+    </ScrollView>
   );
 }
 

@@ -8,8 +8,8 @@ import { okay } from 'app/platform/alert';
 import { launch } from 'app/platform/emailLauncher';
 import { colors } from 'app/theme';
 
-import { whiteBackHeader } from '../PasswordScreen/Password';
 import type { AuthNavigation } from '../shared/navigation';
+import { whiteBackHeader } from '../shared/whiteBackHeader';
 
 export interface CheckEmailProps {
   navigation: AuthNavigation;

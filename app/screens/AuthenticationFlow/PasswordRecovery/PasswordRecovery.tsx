@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { colors } from 'app/theme';
 
-import { whiteBackHeader } from '../PasswordScreen/Password';
 import type { AuthNavigation } from '../shared/navigation';
+import { whiteBackHeader } from '../shared/whiteBackHeader';
 
 import { PasswordRecoveryContainer } from './PasswordRecoveryContainer';
 

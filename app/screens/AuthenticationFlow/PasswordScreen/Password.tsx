@@ -1,11 +1,11 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from 'app/components/Header';
 import { colors } from 'app/theme';
 
 import type { AuthNavigation } from '../shared/navigation';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { passwordScreenOptions } from '../shared/whiteBackHeader';
 
 import { PasswordContainer } from './PasswordContainer';
 
@@ -13,23 +13,16 @@ export interface PasswordProps {
   navigation: AuthNavigation;
 }
 
-/** The shared header with the back arrow on a white, borderless bar. */
-export const whiteBackHeader = (navigation: AuthNavigation) => ({
-  headerShown: true,
-  header: () => <Header navigation={navigation} left="back" isBorderless backgroundColor={colors.white} />,
-});
-
 export function Password({ navigation }: PasswordProps) {
   const isFocused = useScreenFocus(navigation);
-  useLayoutEffect(() => {
-    navigation.setOptions?.(whiteBackHeader(navigation));
-  }, [navigation]);
   return (
     <View style={styles.page}>
       <PasswordContainer navigation={navigation} isFocused={isFocused} />
     </View>
   );
 }
+
+Password.navigationOptions = passwordScreenOptions;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 

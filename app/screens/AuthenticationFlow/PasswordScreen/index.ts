@@ -1,4 +1,4 @@
-export { Password, default, whiteBackHeader } from './Password';
+export { Password, default } from './Password';
 export { PasswordContainer } from './PasswordContainer';
 export { PasswordLogin } from './PasswordLogin';
 export type { LoginRequest, PasswordLoginProps } from './PasswordLogin';

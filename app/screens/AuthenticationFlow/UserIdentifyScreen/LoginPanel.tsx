@@ -12,6 +12,7 @@ import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 import { colors } from 'app/theme';
 import { SCREEN_HEIGHT } from 'app/utils/constants';
+import { useStableCallback } from 'app/utils/useStableCallback';
 import { platformValue, setStatusBarStyle } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
@@ -142,7 +143,8 @@ export function LoginPanel(props: LoginPanelProps) {
     }
   };
 
-  const open = () => {
+  // Stable for the memoised form below, which the panel's own draws (focus, dialogs) leave alone.
+  const open = useStableCallback(() => {
     Animated.timing(loginBodyHeight, {
       toValue: SCREEN_HEIGHT,
       duration: animationDuration,
@@ -153,9 +155,9 @@ export function LoginPanel(props: LoginPanelProps) {
       setExpanded(true);
       trackScreenView(analyticsEvents.screens.rutInput);
     });
-  };
+  });
 
-  const close = () => {
+  const close = useStableCallback(() => {
     setExpanded(false);
     setStatusBarStyle('light-content', colors.primary);
     Animated.timing(loginBodyHeight, {
@@ -163,12 +165,12 @@ export function LoginPanel(props: LoginPanelProps) {
       duration: animationDuration,
       useNativeDriver: false,
     }).start();
-  };
+  });
 
-  const onSubmitRut = (rut: string) => {
+  const onSubmitRut = useStableCallback((rut: string) => {
     onFillRut({ rut });
     navigation.navigate('Password');
-  };
+  });
 
   // Refused stored code: answered here even while Password lies on top, which it then closes.
   useAlertWhile(showInvalidFingerprintLoginDialog ? 'invalidCode' : undefined, () =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { NextButton } from 'app/components/NextButton';
@@ -41,7 +41,8 @@ export const rutContinueLabel = (enabled: boolean): string =>
 const CLOSED_MARGIN = 10;
 const OPEN_MARGIN = 120;
 
-export function LoginWithRutInput({
+/** The RUT form; memoised, so that the panel drawing again (its focus, a dialog) leaves the form and keypad alone. */
+export const LoginWithRutInput = memo(function LoginWithRutInput({
   expanded,
   onExpand,
   onClose,
@@ -90,8 +91,9 @@ export function LoginWithRutInput({
 
   const hasValue = value !== undefined && value !== '';
   const onNext = () => {
-    setHideErrors(false);
+    // A valid RUT shows no error either way: the form is left as drawn while the password screen opens over it.
     if (hasValue && rutValidator.validate(value)) onSubmitRut(rutValidator.clean(value));
+    else setHideErrors(false);
   };
 
   const showError = !hideErrors && hasValue && !rutValidator.validate(value);
@@ -136,7 +138,7 @@ export function LoginWithRutInput({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

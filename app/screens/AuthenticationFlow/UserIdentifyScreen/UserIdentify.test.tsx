@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { RUT_INPUT_LABEL } from 'app/components/RutInput';
+import type * as KeypadModule from 'app/components/RutKeyboard';
 import { keyLabel } from 'app/components/RutKeyboard';
 import { __reset as resetAlerts, openAlerts, pressAlertButton } from 'app/platform/alert/fake';
 import * as analytics from 'app/platform/analytics/fake';
@@ -13,6 +14,19 @@ import { createNavigation, renderWithStore } from 'jest/render';
 
 import { LoginContainer } from './LoginContainer';
 import { rutContinueLabel } from './LoginWithRutInput';
+
+// Counts the keypad's draws; the keypad itself is the real one.
+const mockKeypadDraws = jest.fn();
+jest.mock('app/components/RutKeyboard', () => {
+  const actual = jest.requireActual<typeof KeypadModule>('app/components/RutKeyboard');
+  return {
+    ...actual,
+    RutKeyboard: (props: Parameters<typeof actual.RutKeyboard>[0]) => {
+      mockKeypadDraws();
+      return <actual.RutKeyboard {...props} />;
+    },
+  };
+});
 
 const savedUser = (user: Record<string, unknown>) => ({ type: 'login.USER_LOADED', user });
 
@@ -48,6 +62,17 @@ describe('RUT form', () => {
     fireEvent.press(screen.getByLabelText(rutContinueLabel(true)));
     expect(dispatched).toContainEqual({ type: 'login.SET_RUT', rut: '123456785' });
     expect(navigation.navigate).toHaveBeenCalledWith('Password');
+  });
+
+  test('"Continuar" with a valid RUT, and the password screen then covering the form, draw the keypad no more', () => {
+    const { navigation } = renderLogin();
+    fireEvent.press(screen.getByLabelText(RUT_INPUT_LABEL));
+    typeKeys('123456785');
+    mockKeypadDraws.mockClear();
+    fireEvent.press(screen.getByLabelText(rutContinueLabel(true)));
+    act(() => navigation.emit('blur'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Password');
+    expect(mockKeypadDraws).not.toHaveBeenCalled();
   });
 
   test('an invalid RUT shows its text only after the press, and the next key hides it', () => {
