@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
@@ -10,7 +9,7 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
@@ -185,7 +184,7 @@ export interface AccountHorizontalListProps {
 
 /** The strip bound to the accounts slice; it asks for the accounts when it mounts without them. */
 export function AccountHorizontalList(props: AccountHorizontalListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => getAccounts(state));
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from 'app/core/storeHooks';
 import { getAccounts, getErrorType, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 
 import { AccountsFailureIndicator, type AccountsFailureIndicatorProps } from './AccountsFailureIndicator';
@@ -12,10 +12,10 @@ type OwnProps = Omit<
 
 /** The notice fed from the accounts state. */
 export function AccountsFailureIndicatorContainer(props: OwnProps) {
-  const isLoadingAccounts = useSelector(getLoading);
-  const accounts = useSelector(getAccounts);
-  const otherAccounts = useSelector(getOtherAccounts);
-  const errorType = useSelector(getErrorType);
+  const isLoadingAccounts = useAppSelector(getLoading);
+  const accounts = useAppSelector(getAccounts);
+  const otherAccounts = useAppSelector(getOtherAccounts);
+  const errorType = useAppSelector(getErrorType);
   return (
     <AccountsFailureIndicator
       {...props}

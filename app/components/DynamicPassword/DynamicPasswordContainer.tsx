@@ -1,6 +1,6 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { generateDynamicPasswordThunk, getDynamicPasswordStatus } from 'app/state/funds/dynamicPassword';
 import { getModificationFunds } from 'app/state/funds/modifyFunds';
 
@@ -16,9 +16,9 @@ export type DynamicPasswordContainerProps = Pick<
 
 /** The form with the SMS request's state; the loader covers the screen while a code is asked. */
 export function DynamicPasswordContainer(props: DynamicPasswordContainerProps) {
-  const dispatch = useDispatch();
-  const { isLoading, errorType: errorTypeSmsGeneration } = useSelector(getDynamicPasswordStatus);
-  const { errorType: errorModifyFunds } = useSelector(getModificationFunds);
+  const dispatch = useAppDispatch();
+  const { isLoading, errorType: errorTypeSmsGeneration } = useAppSelector(getDynamicPasswordStatus);
+  const { errorType: errorModifyFunds } = useAppSelector(getModificationFunds);
   return (
     <DynamicPasswordWithLoading
       {...props}

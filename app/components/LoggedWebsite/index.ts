@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { openURL } from 'app/platform/linking';
 import { isInAppAddress } from 'app/platform/webView';
@@ -28,8 +28,8 @@ export function openSecureAddress(url: string, open: (url: string) => void, refu
  * the login ended never settles, so it opens nothing.
  */
 export function useLoggedUrl(): GetLoggedUrl {
-  const dispatch: Dispatch = useDispatch();
-  const websiteToken = useSelector(getWebsiteToken);
+  const dispatch: Dispatch = useAppDispatch();
+  const websiteToken = useAppSelector(getWebsiteToken);
   return useCallback(
     async (websitePath: string) => {
       const outcome = await requestInSession(() =>

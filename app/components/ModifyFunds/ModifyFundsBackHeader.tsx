@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Header, type HeaderProps } from 'app/components/Header';
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch } from 'app/core/storeHooks';
 import { addListener, type BackHandlerSubscription } from 'app/platform/backHandler';
 import { goBack as wizardBack } from 'app/state/funds/navigateModification';
 
@@ -88,7 +88,7 @@ export function ModifyFundsBackHeader({
 }
 
 function BackHeaderContainer(props: Omit<ModifyFundsBackHeaderProps, 'goBack'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return <ModifyFundsBackHeader {...props} goBack={() => dispatch(wizardBack())} />;
 }
 

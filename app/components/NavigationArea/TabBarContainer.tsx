@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, actionTypes, genericAction } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
+import { useAppDispatch } from 'app/core/storeHooks';
 
 import { TabBar, type TabBarProps } from './TabBar';
 
@@ -15,7 +15,7 @@ const HIDE = actionTypes(actionNames.NAVIGATION_AREA_HIDE).EVENT.SUCCESS;
 type ConnectedProps = Omit<TabBarProps, 'onFocus' | 'onBlur'>;
 
 function TabBarConnection(props: ConnectedProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onFocus = React.useCallback(() => {
     dispatch(genericAction(SHOW));
   }, [dispatch]);

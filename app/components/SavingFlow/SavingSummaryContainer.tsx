@@ -1,8 +1,8 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { getClientRut } from 'app/state/auth/session';
 import {
@@ -22,9 +22,9 @@ export interface SavingSummaryContainerProps extends Omit<AnalyticsProps, 'track
 }
 
 function Container({ type, ...props }: SavingSummaryContainerProps) {
-  const dispatch: Dispatch = useDispatch();
-  const isLoading = useSelector(getLoading);
-  const rut = useSelector(getClientRut) ?? '';
+  const dispatch: Dispatch = useAppDispatch();
+  const isLoading = useAppSelector(getLoading);
+  const rut = useAppSelector(getClientRut) ?? '';
   return (
     <SavingFlow
       {...props}

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Label } from 'app/components/TolvaneText';
 import { fetchData } from 'app/core/protocol';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { getGoal } from 'app/state/simulator/goals';
@@ -65,7 +64,7 @@ export function SimulationSummary({ goal, onGetGoal, navigation }: SimulationSum
 /** The goal summary on the store: the goal held, asked for once when it mounts. */
 export function SimulationSummaryContainer({ navigation }: { navigation?: SimulationSummaryNavigation }) {
   const goal = useAppSelector((state) => getGoal(state));
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onGetGoal = React.useCallback(() => dispatch(fetchData('goal')), [dispatch]);
   return <SimulationSummary goal={goal} onGetGoal={onGetGoal} navigation={navigation} />;
 }

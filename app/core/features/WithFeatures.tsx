@@ -1,6 +1,6 @@
 import * as React from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from 'app/core/storeHooks';
 import { keepNavigationOptions, nameOfComponent, type ScreenLike } from 'app/navigation/wrapping';
 import { getFeatures } from 'app/state/core/features';
 
@@ -15,7 +15,7 @@ export type FeatureProps = WithFlags;
  */
 export function WithFeatures<P extends object>(Component: ScreenLike<P>): ScreenLike<Omit<P, 'features'>> {
   function FeaturesWrapper(props: Omit<P, 'features'> & { features?: unknown }): React.JSX.Element {
-    const features = useSelector(getFeatures);
+    const features = useAppSelector(getFeatures);
     const { features: _dropped, ...received } = props;
     const flags: Record<string, unknown> = {};
     for (const key of Object.keys(features)) flags[`with${key}`] = features[key];

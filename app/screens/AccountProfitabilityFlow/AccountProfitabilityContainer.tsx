@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { useAppNavigation } from 'app/navigation/screenProps';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { getProfitabilities, isLoading } from 'app/state/accounts/profitability';
@@ -23,10 +22,10 @@ function AccountProfitabilityConnection(props: ConnectionProps) {
   return (
     <AccountProfitabilityView
       {...props}
-      isLoadingAccounts={useSelector(getLoading)}
-      isLoadingProfitabilities={useSelector(isLoading)}
-      accounts={useSelector(getAccounts)}
-      profitabilities={useSelector(getProfitabilities)}
+      isLoadingAccounts={useAppSelector(getLoading)}
+      isLoadingProfitabilities={useAppSelector(isLoading)}
+      accounts={useAppSelector(getAccounts)}
+      profitabilities={useAppSelector(getProfitabilities)}
       fetchAccount={fetchAccount}
       navigation={navigation}
     />

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { CardNavigation } from 'app/components/AccountCard';
 import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import {
   getAccounts,
   getBonuses,
@@ -31,14 +31,14 @@ function AccountsConnection({
   withBalancesEvolution,
   navigation,
 }: ConnectionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const fromContext: CardNavigation | undefined = React.useContext(NavigationContext);
-  const accounts = useSelector(getAccounts);
-  const bonuses = useSelector(getBonuses);
-  const otherAccounts = useSelector(getOtherAccounts);
-  const isLoading = useSelector(getLoading);
-  const totalBalance = useSelector(getTotalAmount);
-  const profitabilities = useSelector(getProfitabilities);
+  const accounts = useAppSelector(getAccounts);
+  const bonuses = useAppSelector(getBonuses);
+  const otherAccounts = useAppSelector(getOtherAccounts);
+  const isLoading = useAppSelector(getLoading);
+  const totalBalance = useAppSelector(getTotalAmount);
+  const profitabilities = useAppSelector(getProfitabilities);
   const fetchAccount = React.useCallback(() => {
     dispatch(fetchData(actionNames.ACCOUNTS));
   }, [dispatch]);

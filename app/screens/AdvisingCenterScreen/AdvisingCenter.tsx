@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { withHeaderName } from 'app/components/Header';
@@ -10,7 +9,7 @@ import { withNotchDetector } from 'app/components/screenWrappers';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { fetchData } from 'app/core/protocol';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { NarrowNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import {
@@ -146,15 +145,15 @@ export function AdvisingCenterContainer({ route, navigation, hasNotch }: Advisin
     () => navigation.addListener?.('focus', () => setStatusBarStyle('dark-content', colors.light)),
     [navigation],
   );
-  const articlesLoading = useSelector(areArticlesLoading);
-  const categoriesLoading = useSelector(areCategoriesLoading);
+  const articlesLoading = useAppSelector(areArticlesLoading);
+  const categoriesLoading = useAppSelector(areCategoriesLoading);
   return (
     <TrackedScreen
-      articles={useSelector(getArticles) as Feed[]}
-      categories={useSelector(getCategories)}
+      articles={useAppSelector(getArticles) as Feed[]}
+      categories={useAppSelector(getCategories)}
       isLoading={articlesLoading || categoriesLoading}
-      articlesErrorType={useSelector(getArticlesErrorType)}
-      categoriesErrorType={useSelector(getCategoriesErrorType)}
+      articlesErrorType={useAppSelector(getArticlesErrorType)}
+      categoriesErrorType={useAppSelector(getCategoriesErrorType)}
       fetchArticles={() => dispatch(fetchData('advisingCenter'))}
       fetchCategories={() => dispatch(fetchData('advisingCenterCategories'))}
       deeplinkArticleId={deeplinkArticleId}

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { cancelFetch, fetchData } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { ScreenRoute } from 'app/navigation/screenProps';
 import { FeedList } from 'app/screens/HomeScreen';
@@ -66,15 +65,15 @@ export function ArticlesCategoryContainer({
 }) {
   const dispatch = useAppDispatch();
   const category = route.params?.category ?? '';
-  const goalAmount = useSelector(getGoalAmount);
+  const goalAmount = useAppSelector(getGoalAmount);
   const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
   const fetchFeed = useCallback(() => dispatch(fetchData(CATEGORY, { category })), [dispatch, category]);
   const resetFeed = useCallback(() => dispatch(cancelFetch(CATEGORY)), [dispatch]);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <RoleView
-        feed={useSelector(getArticlesCategory) as Feed[]}
-        isLoading={useSelector(areArticlesCategoryLoading)}
+        feed={useAppSelector(getArticlesCategory) as Feed[]}
+        isLoading={useAppSelector(areArticlesCategoryLoading)}
         feedScope={feedScope}
         fetchFeed={fetchFeed}
         resetFeed={resetFeed}

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import {
   closeWebsiteUrl,
   getErrorType,
@@ -50,11 +49,11 @@ export function AuthenticatedWebsiteContainer({
   trackScreenView,
 }: AuthenticatedWebsiteContainerProps) {
   const dispatch = useAppDispatch();
-  const url = useSelector((state: State) => getUrl(state));
-  const loading = useSelector((state: State) => isLoading(state));
-  const errorType = useSelector((state: State) => getErrorType(state));
-  const websiteToken = useSelector((state: State) => getWebsiteToken(state));
-  const jwt = useSelector((state: State) => getJwt(state));
+  const url = useAppSelector((state: State) => getUrl(state));
+  const loading = useAppSelector((state: State) => isLoading(state));
+  const errorType = useAppSelector((state: State) => getErrorType(state));
+  const websiteToken = useAppSelector((state: State) => getWebsiteToken(state));
+  const jwt = useAppSelector((state: State) => getJwt(state));
   const absolute = isAbsoluteAddress(websitePath);
 
   // The token is read when the address is asked for; later session changes do not re-open the page.

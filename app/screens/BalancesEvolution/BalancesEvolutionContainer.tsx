@@ -1,10 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { WithTutorial, type TutorialProps } from 'app/components/Tutorial';
 import { withAnalytics } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import {
   getAccounts,
   getBalancePoints,
@@ -35,11 +34,11 @@ function BalancesEvolutionConnection(props: ConnectionProps) {
   return (
     <BalancesEvolutionAccountFilter
       selectedAccountType={props.selectedAccountType}
-      balancePoints={useSelector(getBalancePoints)}
-      accounts={useSelector(getAccounts)}
-      isLoading={useSelector(isLoading)}
-      failure={useSelector(getFailure)}
-      errorType={useSelector(getErrorType)}
+      balancePoints={useAppSelector(getBalancePoints)}
+      accounts={useAppSelector(getAccounts)}
+      isLoading={useAppSelector(isLoading)}
+      failure={useAppSelector(getFailure)}
+      errorType={useAppSelector(getErrorType)}
       fetchBalancesEvolution={fetchBalancesEvolution}
       trackScreenView={props.trackScreenView}
       registerStep={props.registerStep}

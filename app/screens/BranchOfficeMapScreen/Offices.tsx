@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { withNotchDetector } from 'app/components/screenWrappers';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { fetchBranchOffices, getBranchOffices, isLoading } from 'app/state/services/branchOffices';
 
@@ -16,8 +15,8 @@ export function BranchOfficeMapContainer({ hasNotch }: { hasNotch: boolean }) {
   }, [dispatch]);
   return (
     <BranchOfficeMap
-      offices={useSelector(getBranchOffices)}
-      isLoading={useSelector(isLoading)}
+      offices={useAppSelector(getBranchOffices)}
+      isLoading={useAppSelector(isLoading)}
       fetchBranchOffices={fetch}
       hasNotch={hasNotch}
     />

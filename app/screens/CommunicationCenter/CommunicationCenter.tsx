@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
@@ -8,7 +7,7 @@ import { withNotchDetector } from 'app/components/screenWrappers';
 import { Bold, Hyperlink } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import { actionNames, actionTypes, modifyData, postData, trackEvent } from 'app/core/protocol';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
 import {
@@ -77,7 +76,7 @@ function MessageRow({
   navigation: MessageItemProps['navigation'];
 }) {
   const dispatch = useAppDispatch();
-  const swipedMessage = useSelector(getSwipedMessage);
+  const swipedMessage = useAppSelector(getSwipedMessage);
   const SWIPE = actionTypes(actionNames.MESSAGES_SWIPE).EVENT;
   return (
     <SwipeableMessageRow
@@ -173,10 +172,10 @@ export function CommunicationCenterContainer({
   }, [navigation]);
   return (
     <CommunicationCenterView
-      messages={useSelector(getMessages)}
-      isLoading={useSelector(areMessagesLoading)}
-      markAllReadLoading={useSelector(getMarkAllReadLoading)}
-      showSplash={useSelector(getShowSplash)}
+      messages={useAppSelector(getMessages)}
+      isLoading={useAppSelector(areMessagesLoading)}
+      markAllReadLoading={useAppSelector(getMarkAllReadLoading)}
+      showSplash={useAppSelector(getShowSplash)}
       markAllRead={() => dispatch(modifyData(actionNames.MESSAGES_READ_ALL))}
       setSplashAsShown={() => dispatch(modifyData(actionNames.MESSAGES_SHOW_SPLASH))}
       hasNotch={hasNotch}

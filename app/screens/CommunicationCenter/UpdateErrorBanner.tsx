@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Label } from 'app/components/TolvaneText';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { useFadeAnimation } from 'app/screens/HomeScreen/header/animations';
 import { getUpdateErrorType } from 'app/state/home/messages';
@@ -32,7 +32,7 @@ export function UpdateErrorBanner({
 
 /** `bottom` keeps the banner above the tab bar that lies over the page. */
 export function UpdateErrorBannerContainer({ bottom }: { bottom?: number }) {
-  return <UpdateErrorBanner updateErrorType={useSelector(getUpdateErrorType)} bottom={bottom} />;
+  return <UpdateErrorBanner updateErrorType={useAppSelector(getUpdateErrorType)} bottom={bottom} />;
 }
 
 const styles = StyleSheet.create({

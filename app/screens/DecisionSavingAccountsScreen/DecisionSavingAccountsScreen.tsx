@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { CardOption } from 'app/components/CardRadioButton';
 import { CardRadioButtonGroup } from 'app/components/CardRadioButtonGroup';
@@ -9,6 +8,7 @@ import { LoadingModal } from 'app/components/LoadingModal';
 import { SkeletonLoader } from 'app/components/SkeletonLoader';
 import { HeadingBold } from 'app/components/TolvaneText';
 import { actionNames, fetchData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
 import type { RouteParams, SimulationParam } from 'app/navigation/routes';
@@ -149,19 +149,19 @@ interface ContainerProps {
 
 /** Connects the decision to the proposal, the accounts and the session. */
 export function DecisionSavingAccountsContainer(props: ContainerProps) {
-  const dispatch: Dispatch = useDispatch();
-  const rut = useSelector(getClientRut) ?? '';
-  const isLoading = useSelector(getLoading);
-  const hasAPV = useSelector(selectHasAPV);
-  const payrollDeduction = useSelector(getPayrollDeductionList);
-  const errorType = useSelector(getErrorType);
-  const hasCAV = useSelector(
+  const dispatch: Dispatch = useAppDispatch();
+  const rut = useAppSelector(getClientRut) ?? '';
+  const isLoading = useAppSelector(getLoading);
+  const hasAPV = useAppSelector(selectHasAPV);
+  const payrollDeduction = useAppSelector(getPayrollDeductionList);
+  const errorType = useAppSelector(getErrorType);
+  const hasCAV = useAppSelector(
     (state: Parameters<typeof getAccount>[0]) => getAccount(state, 'CAV') !== undefined,
   );
-  const noAccounts = useSelector(
+  const noAccounts = useAppSelector(
     (state: Parameters<typeof getAccounts>[0]) => getAccounts(state).length === 0,
   );
-  const accountsLoading = useSelector(getAccountsLoading);
+  const accountsLoading = useAppSelector(getAccountsLoading);
   const onMount = () => {
     // Nothing decides on accounts never asked for.
     if (noAccounts && !accountsLoading) dispatch(fetchData(actionNames.ACCOUNTS));

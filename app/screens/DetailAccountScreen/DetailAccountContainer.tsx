@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { openWebPage, useLoggedUrl } from 'app/components/LoggedWebsite';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
@@ -49,12 +49,12 @@ function DetailAccountConnection({
     <DetailAccountWithRole
       account={picked?.account}
       isOtherAccount={picked?.isOtherAccount ?? false}
-      isLoading={useSelector(getLoading)}
-      failure={useSelector(getFailure)}
-      lastUpdateDate={useSelector(getLastUpdateDate)}
-      lastUpdateFundValue={useSelector(getLastUpdateFundValue)}
-      accountProfitabilities={useSelector(getProfitabilities)}
-      isLoadingWebsite={useSelector(authenticatedWebsite.isLoading)}
+      isLoading={useAppSelector(getLoading)}
+      failure={useAppSelector(getFailure)}
+      lastUpdateDate={useAppSelector(getLastUpdateDate)}
+      lastUpdateFundValue={useAppSelector(getLastUpdateFundValue)}
+      accountProfitabilities={useAppSelector(getProfitabilities)}
+      isLoadingWebsite={useAppSelector(authenticatedWebsite.isLoading)}
       onGetLoggedUrl={onGetLoggedUrl}
       onOpenWebPage={openWebPage}
       trackUserEvent={trackUserEvent}

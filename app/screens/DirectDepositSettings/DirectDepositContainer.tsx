@@ -1,5 +1,5 @@
 import React from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import {
   DirectDepositFlow,
@@ -9,7 +9,7 @@ import {
 import { lifecycle } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics/withAnalytics';
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { getAccount, getLoading } from 'app/state/accounts/accountDetails';
 import { getClientRut } from 'app/state/auth/session';
@@ -33,14 +33,14 @@ export interface DirectDepositContainerProps {
 
 /** Hands the deposit form the member's APV, the deposit state and countries, and the two deposit requests. */
 export function DirectDepositContainer({ navigation, selectedAmount }: DirectDepositContainerProps) {
-  const dispatch: Dispatch = useDispatch();
+  const dispatch: Dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isLoadingAccounts = useSelector(getLoading);
+  const isLoadingAccounts = useAppSelector(getLoading);
   const ccvAccount = useAppSelector((state) => getAccount(state, 'CCV'));
-  const isLoadingForm = useSelector(getLoadingForm);
-  const isLoadingStatus = useSelector(getLoadingStatus);
-  const openedAccount = useSelector(getOpenedAccount);
-  const countries = useSelector(getCountries);
+  const isLoadingForm = useAppSelector(getLoadingForm);
+  const isLoadingStatus = useAppSelector(getLoadingStatus);
+  const openedAccount = useAppSelector(getOpenedAccount);
+  const countries = useAppSelector(getCountries);
 
   // Read when asked, not when drawn: a status check follows the submission before the screen draws again.
   const readDeposits = () => getDepositsState(store.getState());

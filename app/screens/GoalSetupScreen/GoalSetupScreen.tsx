@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { postData } from 'app/core/protocol';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getGoalAmount, getLoading } from 'app/state/simulator/goals';
 import { getOptions } from 'app/state/simulator/simulation';
 
@@ -11,9 +10,9 @@ import { GoalSettingForm, type GoalPayload } from './GoalSettingForm';
 
 /** The goal form fed by the goal slice and the last simulator answer. */
 export function GoalSetupScreenContainer({ trackScreenView }: Pick<AnalyticsProps, 'trackScreenView'>) {
-  const dispatch = useDispatch();
-  const isLoading = useSelector(getLoading);
-  const goal = useSelector(getGoalAmount);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(getLoading);
+  const goal = useAppSelector(getGoalAmount);
   const options = useAppSelector((state) => getOptions(state, 'simulator'));
   const onSetGoal = useCallback(
     (payload: GoalPayload) => {

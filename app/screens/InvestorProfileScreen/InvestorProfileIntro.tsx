@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoadingModal } from 'app/components/LoadingModal';
 import { RoundedButton } from 'app/components/RoundedButton';
@@ -8,6 +7,7 @@ import { HeadingBold, Label } from 'app/components/TolvaneText';
 import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames } from 'app/core/protocol';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getFailure as getLifeplanFailure } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
@@ -94,10 +94,10 @@ function InvestorProfileIntroContainer(
   const { go } = useFlowActions();
   return (
     <InvestorProfileIntroView
-      profile={useSelector(getRiskProfileObject)}
-      isLoading={useSelector(getLoading)}
-      riskProfileError={useSelector(getFailure)}
-      lifeplanError={useSelector(getLifeplanFailure)}
+      profile={useAppSelector(getRiskProfileObject)}
+      isLoading={useAppSelector(getLoading)}
+      riskProfileError={useAppSelector(getFailure)}
+      lifeplanError={useAppSelector(getLifeplanFailure)}
       navigation={props.navigation}
       onContinue={() => go(actionNames.INVESTOR_PROFILE_PROFILING)}
     />

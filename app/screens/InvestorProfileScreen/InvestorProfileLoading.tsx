@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Bold, Label } from 'app/components/TolvaneText';
 import { actionNames } from 'app/core/protocol';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
 import { getFailure, getLoading } from 'app/state/simulator/assess';
@@ -116,8 +116,8 @@ export function InvestorProfileLoadingView({
 
 function InvestorProfileLoadingContainer(): React.JSX.Element {
   const { go } = useFlowActions();
-  const assessLoading = useSelector(getLoading);
-  const assessError = useSelector(getFailure);
+  const assessLoading = useAppSelector(getLoading);
+  const assessError = useAppSelector(getFailure);
   return (
     <InvestorProfileLoadingView
       assessLoading={assessLoading}

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BackIcon } from 'app/components/Icons';
 import { Bold, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames } from 'app/core/protocol';
+import { useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import type { QuestionnaireQuestion } from 'app/state/simulator/riskProfile';
 import { getQuestionnaireQuestions } from 'app/state/simulator/riskProfile';
@@ -148,7 +148,7 @@ function InvestorProfileQuestionnaireContainer(
   props: AnalyticsProps & { navigation?: FlowNavigation },
 ): React.JSX.Element {
   const { registerEvent, assess, go } = useFlowActions();
-  const questions = useSelector(getQuestionnaireQuestions);
+  const questions = useAppSelector(getQuestionnaireQuestions);
   return (
     <InvestorProfileQuestionnaireView
       questions={questions}

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames } from 'app/core/protocol';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
 import { getProfilePath } from 'app/state/simulator/assess';
@@ -204,11 +204,11 @@ type ContainerProps = AnalyticsProps & { navigation?: FlowNavigation; withHeader
 
 function InvestorProfileRecommendationContainer(props: ContainerProps): React.JSX.Element {
   const { registerEvent, go } = useFlowActions();
-  const path = useSelector(getProfilePath);
-  const riskProfile = useSelector(getRiskProfileObject);
-  const oldProfile = useSelector(getOldRiskProfileObject);
-  const horizon = useSelector(getHorizon);
-  const accountDetails = useSelector(getAccountDetailsState);
+  const path = useAppSelector(getProfilePath);
+  const riskProfile = useAppSelector(getRiskProfileObject);
+  const oldProfile = useAppSelector(getOldRiskProfileObject);
+  const horizon = useAppSelector(getHorizon);
+  const accountDetails = useAppSelector(getAccountDetailsState);
   const validAccounts = useMemo(
     () =>
       getAllowedAccounts({ accountDetails }).map((account) => ({

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appIcons } from 'app/assets/icons';
 import { CardFrame } from 'app/components/CardFrame';
@@ -9,6 +8,7 @@ import { Bold, Hyperlink, Label, Light } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames } from 'app/core/protocol';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { ProfileOffer, ProfileType, RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getProfiles, getRiskProfileObject } from 'app/state/simulator/riskProfile';
@@ -167,8 +167,8 @@ function InvestorProfileSliderContainer(
   props: AnalyticsProps & { navigation?: FlowNavigation },
 ): React.JSX.Element {
   const { registerEvent, assess, go } = useFlowActions();
-  const profiles = useSelector(getProfiles);
-  const riskProfile = useSelector(getRiskProfileObject);
+  const profiles = useAppSelector(getProfiles);
+  const riskProfile = useAppSelector(getRiskProfileObject);
   return (
     <InvestorProfileSliderView
       profiles={profiles}

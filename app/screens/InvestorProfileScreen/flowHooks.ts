@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actionNames, navigate, postData, type ActionName } from 'app/core/protocol';
+import { useAppDispatch } from 'app/core/storeHooks';
 
 import type { FlowNavigation } from './FlowHeader';
 
@@ -47,7 +47,7 @@ export type InvestorProfileStep = Extract<ActionName, `investorProfile.${string}
 
 /** What the flow's screens send: business events, the assessment, and moves between the flow's routes. */
 export function useFlowActions() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       registerEvent: (event: Record<string, unknown>) =>

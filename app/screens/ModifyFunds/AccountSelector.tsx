@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { AppNavigation } from 'app/navigation/screenProps';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
@@ -104,9 +104,9 @@ function AccountSelectorContainer(
     selectedTransaction?: string;
   },
 ) {
-  const dispatch = useDispatch();
-  const accounts = useSelector(getAccounts);
-  const transaction = useSelector(getTransaction);
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector(getAccounts);
+  const transaction = useAppSelector(getTransaction);
   return (
     <AccountSelectorView
       {...props}

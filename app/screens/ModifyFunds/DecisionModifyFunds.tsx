@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CONNECTION_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from 'app/api/errorTypes';
 import { reportFault } from 'app/api/outcome';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { lifecycle } from 'app/components/screenWrappers';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { t } from 'app/i18n';
 import type { ScreenRoute } from 'app/navigation/screenProps';
@@ -104,8 +104,8 @@ const DecisionView = lifecycle<ModifyFundsLoadingProps & DecisionProps>(({ isLoa
 ));
 
 function DecisionModifyFundsContainer(props: Omit<DecisionProps, 'dispatch'>) {
-  const dispatch = useDispatch();
-  const isLoading = useSelector(isStatusLoading);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(isStatusLoading);
   return (
     <DecisionView
       {...props}

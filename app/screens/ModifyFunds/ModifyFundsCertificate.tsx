@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from 'app/components/Header';
 import { MessageLayout } from 'app/components/MessageLayout';
 import { BackHandlerListener } from 'app/components/screenWrappers';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { PdfView, shareDocument } from 'app/platform/document';
 import { closeDownloadedCertificateThunk, getModificationFunds } from 'app/state/funds/modifyFunds';
@@ -75,8 +75,8 @@ export function PdfViewer({ file, onCloseFile, navigation, shareTitle }: PdfView
 }
 
 function ModifyFundsCertificateRoute({ navigation }: { navigation: PdfViewerProps['navigation'] }) {
-  const dispatch = useDispatch();
-  const { application } = useSelector(getModificationFunds);
+  const dispatch = useAppDispatch();
+  const { application } = useAppSelector(getModificationFunds);
   return (
     <PdfViewer
       file={application.certificateFile}

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SERVER_ERROR } from 'app/api/errorTypes';
 import { errorTypeOf } from 'app/api/outcome';
@@ -14,6 +13,7 @@ import {
 import { LoadingModal } from 'app/components/LoadingModal';
 import { ModifyFundsBackHeaderContainer } from 'app/components/ModifyFunds';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t, textsOf } from 'app/i18n';
 import type { AppNavigation } from 'app/navigation/screenProps';
 import {
@@ -204,12 +204,12 @@ export function ModifyFundsConfirmationView({
 type ContainerProps = Pick<ModifyFundsConfirmationViewProps, 'navigation' | 'trackEvent' | 'trackScreenView'>;
 
 function ModifyFundsConfirmationContainer(props: ContainerProps) {
-  const dispatch = useDispatch();
-  const selectedAccounts = useSelector(getSelectedAccounts);
-  const destinationFunds = useSelector(getDestinationFunds);
-  const transaction = useSelector(getTransaction);
-  const secureField = useSelector(getSecureField);
-  const securityMethod = useSelector(getSecurityMethod);
+  const dispatch = useAppDispatch();
+  const selectedAccounts = useAppSelector(getSelectedAccounts);
+  const destinationFunds = useAppSelector(getDestinationFunds);
+  const transaction = useAppSelector(getTransaction);
+  const secureField = useAppSelector(getSecureField);
+  const securityMethod = useAppSelector(getSecurityMethod);
   const accounts: ConfirmationAccount[] = selectedAccounts.map((account) => ({
     accountType: account.accountType,
     accountName: account.accountName,

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FundBadge } from 'app/components/FundBadge';
 import { FutureSaving } from 'app/components/FutureSaving';
@@ -21,6 +20,7 @@ import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { RootState } from 'app/core/sliceRegistry';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import type { AppNavigation } from 'app/navigation/screenProps';
 import type { ModifiableAccount } from 'app/state/funds/modifyFunds';
@@ -208,11 +208,11 @@ type ContainerProps = Omit<
 >;
 
 function ModifyFundsContainer(props: ContainerProps) {
-  const dispatch = useDispatch();
-  const selectedAccounts = useSelector(getSelectedAccounts);
-  const accountIndex = useSelector(getAccountIndex);
-  const transaction = useSelector(getTransaction);
-  const destinationFunds = useSelector(getDestinationFunds);
+  const dispatch = useAppDispatch();
+  const selectedAccounts = useAppSelector(getSelectedAccounts);
+  const accountIndex = useAppSelector(getAccountIndex);
+  const transaction = useAppSelector(getTransaction);
+  const destinationFunds = useAppSelector(getDestinationFunds);
   const current = selectedAccounts[accountIndex];
   // The account is the one this screen was opened for; later moves of the wizard do not change it.
   const [account] = useState(current);
@@ -238,7 +238,9 @@ const ModifyFundsBody = withAnalytics(WithFeatures(ModifyFundsContainer));
 
 /** The header: the transaction's title with its back button, which also steps the wizard back. */
 export function ModifyFundsHeader({ navigation }: { navigation: ModifyFundsFormNavigation }) {
-  const transaction = useSelector((state: Pick<RootState, 'navigateModification'>) => getTransaction(state));
+  const transaction = useAppSelector((state: Pick<RootState, 'navigateModification'>) =>
+    getTransaction(state),
+  );
   return (
     <ModifyFundsBackHeaderContainer
       navigation={navigation}

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { traceIdentifiers, type TraceIdentifier } from 'app/api/traceIdentifiers';
 import { CardRadioButtonGroup } from 'app/components/CardRadioButtonGroup';
@@ -8,6 +7,7 @@ import { icons, images, ModifyFundsBackHeader } from 'app/components/ModifyFunds
 import { Label } from 'app/components/TolvaneText';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import type { AppNavigation, ScreenRoute } from 'app/navigation/screenProps';
 import { getModifyFundsStatusParams, type ModifyFundsStatus } from 'app/state/funds/modifyFunds';
@@ -150,8 +150,8 @@ function ModifyFundsSelectorContainer(
     'accounts' | 'goForward' | 'goBack' | 'reset' | 'traceabilityFromScreen'
   >,
 ) {
-  const dispatch = useDispatch();
-  const status = useSelector(getModifyFundsStatusParams) as ModifyFundsStatus | undefined;
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(getModifyFundsStatusParams) as ModifyFundsStatus | undefined;
   const accounts = status?.accounts ?? [];
   const goForward = (transaction: string) => {
     dispatch(

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import type { RouteParams } from 'app/navigation/routes';
 import type { ScreenRoute } from 'app/navigation/screenProps';
@@ -31,14 +31,14 @@ export interface ModifySettingsContainerProps extends Pick<
 /** Hands the form its deduction, the value of the UF, the member's legal age and the saving simulation. */
 export function ModifySettingsContainer(props: ModifySettingsContainerProps) {
   const { route } = props;
-  const dispatch: Dispatch = useDispatch();
+  const dispatch: Dispatch = useAppDispatch();
   const requestNumber = route?.params?.requestNumber;
-  const payrollDeduction = useSelector((state: RootLike) => getPayrollDeduction(state, requestNumber));
-  const ufValueInPesos = useSelector(getUfValueInPesos);
-  const legalRetirementAge = useSelector((state: RootLike) => getLegalRetirementAge(state));
-  const simulationOptions = useSelector((state: RootLike) => getOptions(state, 'saving'));
-  const isLoading = useSelector((state: RootLike) => isSimulating(state, 'saving'));
-  const simulationErrorType = useSelector((state: RootLike) => getErrorType(state, 'saving'));
+  const payrollDeduction = useAppSelector((state: RootLike) => getPayrollDeduction(state, requestNumber));
+  const ufValueInPesos = useAppSelector(getUfValueInPesos);
+  const legalRetirementAge = useAppSelector((state: RootLike) => getLegalRetirementAge(state));
+  const simulationOptions = useAppSelector((state: RootLike) => getOptions(state, 'saving'));
+  const isLoading = useAppSelector((state: RootLike) => isSimulating(state, 'saving'));
+  const simulationErrorType = useAppSelector((state: RootLike) => getErrorType(state, 'saving'));
   const apvSimulated = route?.params?.simulation;
   // A UF amount without the value of the UF has no amount in pesos to simulate.
   const convertible =

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Account } from 'app/components/sharedPropTypes';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { fetchData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
   getCommissions,
@@ -26,10 +26,10 @@ function MovementsConnection({
   trackScreenView,
   trackUserEvent,
 }: { account: Account } & AnalyticsProps) {
-  const dispatch = useDispatch();
-  const quotations = useSelector(getQuotations);
-  const commissions = useSelector(getCommissions);
-  const insuranceFees = useSelector(getInsuranceFees);
+  const dispatch = useAppDispatch();
+  const quotations = useAppSelector(getQuotations);
+  const commissions = useAppSelector(getCommissions);
+  const insuranceFees = useAppSelector(getInsuranceFees);
   const movements = React.useMemo<MovementsTabRecord[]>(
     () => [
       { detail: quotations },
@@ -45,8 +45,8 @@ function MovementsConnection({
     <MovementsView
       account={account}
       movements={movements}
-      isLoading={useSelector(isLoading)}
-      failure={useSelector(getFailure)}
+      isLoading={useAppSelector(isLoading)}
+      failure={useAppSelector(getFailure)}
       fetchMovements={fetchMovements}
       trackScreenView={trackScreenView}
       trackUserEvent={trackUserEvent}

@@ -1,10 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { lifecycle, withNotchDetector } from 'app/components/screenWrappers';
 import { withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import {
   getFailure,
   getFeeValue,
@@ -58,10 +57,10 @@ function MultifundsPerformanceConnection({
   );
   return (
     <ViewOnMount
-      isLoading={useSelector(getLoading)}
-      funds={useSelector(getMultifundsPerformanceFunds)}
-      feeValue={useSelector(getFeeValue)}
-      failure={useSelector(getFailure)}
+      isLoading={useAppSelector(getLoading)}
+      funds={useAppSelector(getMultifundsPerformanceFunds)}
+      feeValue={useAppSelector(getFeeValue)}
+      failure={useAppSelector(getFailure)}
       onRetry={onRetry}
       onSelectPeriod={onSelectPeriod}
       onMount={() => onRetry(OPENING_MONTHS)}

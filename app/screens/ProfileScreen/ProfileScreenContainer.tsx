@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers';
@@ -8,7 +8,7 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { confirm } from 'app/platform/alert';
 import { openURL } from 'app/platform/linking';
@@ -32,7 +32,7 @@ const open = (url: string): void => {
 export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const websiteToken = useSelector(getWebsiteToken);
+  const websiteToken = useAppSelector(getWebsiteToken);
   const operations = useMemo(() => {
     let askingLogout = false;
     const fetchChatDepartmentAvailability = () => {
@@ -68,13 +68,13 @@ export function ProfileScreenContainer({ navigation }: { navigation: ProfileNavi
   return (
     <WrappedProfileScreen
       navigation={navigation}
-      rut={useSelector(getClientRut)}
-      appVersion={useSelector(getAppVersion)}
-      profile={useSelector(getProfile)}
+      rut={useAppSelector(getClientRut)}
+      appVersion={useAppSelector(getAppVersion)}
+      profile={useAppSelector(getProfile)}
       websiteToken={websiteToken}
-      isLoadingCertificates={useSelector(authenticatedWebsite.isLoading)}
-      hasReplies={useSelector(hasReplies)}
-      isDepartmentAvailable={useSelector(isDepartmentAvailable)}
+      isLoadingCertificates={useAppSelector(authenticatedWebsite.isLoading)}
+      hasReplies={useAppSelector(hasReplies)}
+      isDepartmentAvailable={useAppSelector(isDepartmentAvailable)}
       onGetLoggedUrl={onGetLoggedUrl}
       {...operations}
     />

@@ -1,11 +1,11 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import type { HeaderNavigation, HeaderRoute } from 'app/components/Header';
 import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers/lifecycle';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppSelector } from 'app/core/storeHooks';
 import { onOpenWebPage } from 'app/screens/SavingCCVSelectorScreen';
 import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
 import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
@@ -25,9 +25,9 @@ function SavingCAVSelectorConnection(props: ContainerProps) {
   return (
     <Screen
       {...props}
-      accounts={useSelector(getAccounts)}
-      isLoading={useSelector(getLoading)}
-      isLoadingWebsite={useSelector(isLoadingWebsite)}
+      accounts={useAppSelector(getAccounts)}
+      isLoading={useAppSelector(getLoading)}
+      isLoadingWebsite={useAppSelector(isLoadingWebsite)}
       onGetLoggedUrl={onGetLoggedUrl}
       onOpenWebPage={onOpenWebPage}
     />

@@ -1,10 +1,10 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { useLoggedUrl } from 'app/components/LoggedWebsite';
 import { lifecycle } from 'app/components/screenWrappers/lifecycle';
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppSelector } from 'app/core/storeHooks';
 import type { ScreenRoute } from 'app/navigation/screenProps';
 import { getAccounts } from 'app/state/accounts/accountDetails';
 import { isLoading as isLoadingWebsite } from 'app/state/auth/authenticatedWebsite';
@@ -32,12 +32,12 @@ function SavingCCVSelectorConnection(props: ContainerProps) {
   return (
     <Screen
       {...props}
-      accounts={useSelector(getAccounts)}
-      hasAPV={useSelector(selectHasAPV)}
-      payrollDeduction={useSelector(getPayrollDeductionList)}
-      errorType={useSelector(getErrorType)}
-      isLoading={useSelector(getLoading)}
-      isLoadingWebsite={useSelector(isLoadingWebsite)}
+      accounts={useAppSelector(getAccounts)}
+      hasAPV={useAppSelector(selectHasAPV)}
+      payrollDeduction={useAppSelector(getPayrollDeductionList)}
+      errorType={useAppSelector(getErrorType)}
+      isLoading={useAppSelector(getLoading)}
+      isLoadingWebsite={useAppSelector(isLoadingWebsite)}
       withDirectDeposit={props.withDirectDeposit === true}
       onGetLoggedUrl={onGetLoggedUrl}
       onOpenWebPage={onOpenWebPage}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PayrollDeductionsList, type DeductionSimulation } from 'app/components/PayrollDeductionsList';
 import type { PayrollDeductionsListProps } from 'app/components/PayrollDeductionsList';
 import { withAnalytics } from 'app/core/analytics/withAnalytics';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import { getClientRut } from 'app/state/auth/session';
 import { getLoading, getPayrollDeductionList, revokeApvThunk } from 'app/state/saving/saving';
@@ -20,10 +20,10 @@ export function PayrollDeductionsListContainer({
   navigation,
   apvSimulated,
 }: PayrollDeductionsListContainerProps) {
-  const dispatch: Dispatch = useDispatch();
-  const payrollDeductionList = useSelector(getPayrollDeductionList);
-  const rut = useSelector(getClientRut) ?? '';
-  const isLoading = useSelector(getLoading);
+  const dispatch: Dispatch = useAppDispatch();
+  const payrollDeductionList = useAppSelector(getPayrollDeductionList);
+  const rut = useAppSelector(getClientRut) ?? '';
+  const isLoading = useAppSelector(getLoading);
   return (
     <List
       navigation={navigation}

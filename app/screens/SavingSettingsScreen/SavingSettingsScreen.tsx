@@ -1,9 +1,9 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withAnalytics, type AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, fetchData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { Dispatch } from 'app/core/types';
 import type { ScreenRoute } from 'app/navigation/screenProps';
 import { getLegalRetirementAge } from 'app/state/auth/profile';
@@ -32,13 +32,13 @@ export interface SavingSettingsContainerProps extends Pick<
 
 /** Hands the form the proposal, the member's legal age and the saving simulation. */
 export function SavingSettingsContainer({ route, ...props }: SavingSettingsContainerProps) {
-  const dispatch: Dispatch = useDispatch();
-  const apv = useSelector(getSavingDetails);
-  const employer = useSelector(getSavingEmployer);
-  const legalRetirementAge = useSelector((state: RootLike) => getLegalRetirementAge(state));
-  const simulationOptions = useSelector((state: RootLike) => getOptions(state, 'saving'));
-  const isLoading = useSelector((state: RootLike) => isSimulating(state, 'saving'));
-  const simulationErrorType = useSelector((state: RootLike) => getErrorType(state, 'saving'));
+  const dispatch: Dispatch = useAppDispatch();
+  const apv = useAppSelector(getSavingDetails);
+  const employer = useAppSelector(getSavingEmployer);
+  const legalRetirementAge = useAppSelector((state: RootLike) => getLegalRetirementAge(state));
+  const simulationOptions = useAppSelector((state: RootLike) => getOptions(state, 'saving'));
+  const isLoading = useAppSelector((state: RootLike) => isSimulating(state, 'saving'));
+  const simulationErrorType = useAppSelector((state: RootLike) => getErrorType(state, 'saving'));
   const apvSimulated = route?.params?.simulation;
   return (
     <SavingSettingsForm

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import type {
   SimulationSettingsNavigation,
@@ -10,7 +9,7 @@ import { withAnalytics } from 'app/core/analytics/withAnalytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { retry } from 'app/platform/alert';
 import { getGoalAmount } from 'app/state/simulator/goals';
@@ -98,7 +97,7 @@ export function SimulationSettingsContainer({ navigation }: { navigation?: Simul
   const errorType = useAppSelector((state) => getErrorType(state, 'simulator'));
   const options = useAppSelector((state) => getOptions(state, 'simulator'));
   const goal = useAppSelector((state) => getGoalAmount(state));
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const fetchCustomSimulation = React.useCallback(
     (record: SimulationRequest) => dispatch(fetchData(actionNames.SIMULATION, { ...record })),
     [dispatch],

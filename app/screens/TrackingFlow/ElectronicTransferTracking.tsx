@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
 import { Hyperlink, Label } from 'app/components/TolvaneText';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { textsOf } from 'app/i18n';
 import { openURL } from 'app/platform/linking';
 import { setRut } from 'app/state/auth/login';
@@ -117,8 +116,8 @@ export function ElectronicTransferTrackingContainer(props: ElectronicTransferTra
   return (
     <ElectronicTransferTrackingView
       {...props}
-      application={useSelector(getApplication)}
-      rut={useSelector(getRut)}
+      application={useAppSelector(getApplication)}
+      rut={useAppSelector(getRut)}
       onLogin={({ rut }) => setRut(dispatch, { rut })}
     />
   );

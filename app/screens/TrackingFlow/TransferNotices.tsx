@@ -1,8 +1,8 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { TrackingApplication } from 'app/components/sharedPropTypes';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { openURL } from 'app/platform/linking';
 import { getApplication } from 'app/state/services/transferTracking';
@@ -91,11 +91,11 @@ export const NoTransferRequestsFoundContainer = (props: NoticeViewProps) => (
 );
 
 export function ElectronicTransferErrorContainer(props: NoticeViewProps) {
-  return <ElectronicTransferErrorView {...props} application={useSelector(getApplication)} />;
+  return <ElectronicTransferErrorView {...props} application={useAppSelector(getApplication)} />;
 }
 
 export function ElectronicTransferRejectedContainer(props: NoticeViewProps) {
-  return <ElectronicTransferRejectedView {...props} application={useSelector(getApplication)} />;
+  return <ElectronicTransferRejectedView {...props} application={useAppSelector(getApplication)} />;
 }
 
 /** A result route: its container with the notch and the close that returns to the login screen. */

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Header } from 'app/components/Header';
 import { LoadingModal } from 'app/components/LoadingModal';
@@ -9,7 +8,7 @@ import { RutInput } from 'app/components/RutInput';
 import { RutKeyboard } from 'app/components/RutKeyboard';
 import { HeadingBold, Paragraph } from 'app/components/TolvaneText';
 import { postData } from 'app/core/protocol';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { hasKey, t, textsOf } from 'app/i18n';
 import { getErrorType, isLoading, TRANSFER_TRACKING } from 'app/state/services/transferTracking';
 import { colors } from 'app/theme';
@@ -109,8 +108,8 @@ export function UserTransferIdentifyContainer({ navigation }: { navigation: Auth
   return (
     <UserTransferIdentifyView
       navigation={navigation}
-      isLoading={useSelector(isLoading)}
-      trackingError={useSelector(getErrorType)}
+      isLoading={useAppSelector(isLoading)}
+      trackingError={useAppSelector(getErrorType)}
       fetchApplication={(rut) => dispatch(postData(TRANSFER_TRACKING, { rut }))}
     />
   );

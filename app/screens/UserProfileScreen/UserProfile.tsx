@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { FavoritesSection } from 'app/components/Feed/Section/FavoritesSection';
@@ -8,6 +7,7 @@ import { SignOffButtonContainer } from 'app/components/SignOffButton';
 import { Bold, Heading, Hyperlink, Label, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type TrackedEvent } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
 import type { AppNavigation } from 'app/navigation/screenProps';
 import { getProfile } from 'app/state/auth/profile';
@@ -154,7 +154,7 @@ export function UserProfileView({
 const WrappedUserProfileView = WithFeatures(withAnalytics(UserProfileView));
 
 export function UserProfileContainer(props: { navigation: UserProfileNavigation }) {
-  return <WrappedUserProfileView {...props} profile={useSelector(getProfile)} />;
+  return <WrappedUserProfileView {...props} profile={useAppSelector(getProfile)} />;
 }
 
 /** The route `UserProfileMain`: no header, a light status bar on the page's dark blue on every focus. */

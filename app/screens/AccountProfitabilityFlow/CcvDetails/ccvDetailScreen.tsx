@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { withHeaderName } from 'app/components/Header';
 import type { ProfitabilityDetails } from 'app/components/sharedPropTypes';
 import type { RootState } from 'app/core/sliceRegistry';
+import { useAppSelector } from 'app/core/storeHooks';
 import { getProfitabilityDetailsForAccountType } from 'app/state/accounts/profitability';
 
 const ccvRecord = (state: RootState): ProfitabilityDetails | undefined =>
@@ -15,7 +15,7 @@ export function withCcvRecord<P extends { profitability?: ProfitabilityDetails |
   View: ComponentType<P>,
 ) {
   function CcvRecordConnection(props: Omit<P, 'profitability'> & { profitability?: unknown }) {
-    const profitability = useSelector(ccvRecord);
+    const profitability = useAppSelector(ccvRecord);
     return <View {...(props as unknown as P)} profitability={profitability} />;
   }
   CcvRecordConnection.displayName = `withCcvRecord(${View.displayName ?? View.name})`;
