@@ -12,8 +12,18 @@ const stackOnWeb = {
   '../InteractionManager': path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.web.js'),
   'react-native-screens': path.join(__dirname, 'scripts', 'metro', 'stackScreens.web.js'),
 };
+// react-navigation's packages call a few methods of `color`; in the browser they get those alone (same results,
+// held to the package by scripts/metro/color.test.ts) instead of the package and its colour tables.
+const colorOnWeb = path.join(__dirname, 'scripts', 'metro', 'color.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: colorOnWeb };
+  }
   if (
     platform === 'web' &&
     Object.prototype.hasOwnProperty.call(stackOnWeb, moduleName) &&
