@@ -12,8 +12,39 @@ const stackOnWeb = {
   '../InteractionManager': path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.web.js'),
   'react-native-screens': path.join(__dirname, 'scripts', 'metro', 'stackScreens.web.js'),
 };
+// react-navigation's packages call a few methods of `color`; in the browser they get those alone (same results,
+// held to the package by scripts/metro/color.test.ts) instead of the package and its colour tables.
+const colorOnWeb = path.join(__dirname, 'scripts', 'metro', 'color.web.js');
+// react-native-web's `Animated` carries its FlatList and SectionList, and with them the virtualized list, which
+// nothing drawn before login uses; in the browser those two come in a file of their own when one first draws.
+const animatedListsOnWeb = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'animatedFlatList.web.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.web.js'),
+};
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    Object.prototype.hasOwnProperty.call(animatedListsOnWeb, moduleName) &&
+    context.originModulePath.endsWith(animatedModule)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListsOnWeb[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: colorOnWeb };
+  }
   if (
     platform === 'web' &&
     Object.prototype.hasOwnProperty.call(stackOnWeb, moduleName) &&

@@ -8,7 +8,7 @@ import { artifact, e2eTest, expectNoErrors } from './harness';
 import { DEMO_RUT, PASSWORD, RUT_FIELD, submitPassword, toPassword } from './steps';
 
 const FLOWS = new Set(flowNames(join(__dirname, '..')));
-const INITIAL_LIMIT = 345_000;
+const INITIAL_LIMIT = 320_000;
 
 const names = (fetches: readonly ScriptFetch[]): string[] => fetches.map((fetch) => fetch.name);
 

@@ -150,7 +150,17 @@ describe('the first download reads only base texts', () => {
   });
 
   test('the two parts make the whole table, and every flow file loads the flow texts before anything else', () => {
-    expect(Object.keys(baseTranslations).filter((group) => group in flowTranslations)).toEqual([]);
+    // A group split between the parts holds each key in one of them only.
+    const split = Object.keys(baseTranslations).filter((group) => group in flowTranslations);
+    expect(split.sort()).toEqual(['accounts', 'home', 'simulator']);
+    for (const group of split) {
+      const flowKeys = Object.keys(flowTranslations[group as keyof typeof flowTranslations]);
+      expect(
+        Object.keys(baseTranslations[group as keyof typeof baseTranslations]).filter((key) =>
+          flowKeys.includes(key),
+        ),
+      ).toEqual([]);
+    }
     expect(Object.keys({ ...baseTranslations, ...flowTranslations }).sort()).toEqual(
       Object.keys(translations).sort(),
     );

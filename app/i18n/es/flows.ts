@@ -1,5 +1,6 @@
 import accountErrorCardTexts from './accountErrorCard';
 import accountNamesTexts from './accountNames';
+import accountsTexts from './accounts';
 import accountsProfitabilityTexts from './accountsProfitability';
 import advisorRutSectionTexts from './advisorRutSection';
 import apvSubscriptionTexts from './apvSubscription';
@@ -13,6 +14,7 @@ import DynamicPasswordTexts from './DynamicPassword';
 import failureIndicatorTexts from './failureIndicator';
 import feedTexts from './feed';
 import futureSavingTexts from './futureSaving';
+import homeTexts from './home';
 import inConstructionTexts from './inConstruction';
 import informationDownloadDisplayTexts from './informationDownloadDisplay';
 import informationModalTexts from './informationModal';
@@ -39,6 +41,7 @@ import retirementTypesTexts from './retirementTypes';
 import savingTexts from './saving';
 import savingErrorTexts from './savingError';
 import savingPayrollDeductionsListTexts from './savingPayrollDeductionsList';
+import simulatorTexts from './simulator';
 import subscriptionSavingTexts from './subscriptionSaving';
 import summaryModifyTexts from './summaryModify';
 import summarySavingTexts from './summarySaving';
@@ -52,6 +55,10 @@ import versionUpdateTexts from './versionUpdate';
 
 // Groups read only by the lazily loaded files; they arrive with the first flow (see app/i18n/flowTexts.ts).
 export const flowTranslations = {
+  // The flows' keys of groups whose first-download keys are in ./base.
+  home: homeTexts,
+  simulator: simulatorTexts,
+  accounts: accountsTexts,
   modifySaving: modifySavingTexts,
   modifyFunds: modifyFundsTexts,
   saving: savingTexts,

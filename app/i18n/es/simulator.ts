@@ -71,11 +71,6 @@ const simulatorTexts = {
       },
     },
   },
-  header: {
-    title: 'Simula tu pensión',
-    titleAPVSimulator: 'Simulador',
-    saveButton: 'Guardar',
-  },
   simulationSettings: {
     ageTitle: 'Edad de pensión',
     recommendedVoluntaryDeposit: 'Logra tu meta ahorrando',
