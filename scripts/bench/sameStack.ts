@@ -116,7 +116,9 @@ async function walk(browser: Browser, url: string, road: Road, rate: Rate): Prom
     const field = page.getByTestId(road.rutField);
     await field.waitFor({ timeout: 60000 });
     const rutPress = await pressUntil(page, () => field.click(), road.keypadShown);
-    const jsToRutPress = totalGzip(await scripts.since(0));
+    // What the form needed to take the press: a file the press itself asks for comes after it.
+    const askedToPress = await scriptsAskedBefore(page, rutPress.start);
+    const jsToRutPress = totalGzip((await scripts.since(0)).filter((fetch) => askedToPress.has(fetch.url)));
     const longTasksToPress = await longTasks(page, 0, rutPress.start);
 
     for (const k of DEMO_RUT) await road.key(page, k).click();
