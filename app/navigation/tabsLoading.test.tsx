@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { placeholderScreens } from 'jest/routes';
@@ -63,4 +63,7 @@ test('the first screen of the area and its tab bar ask for their files with the 
   expect(mockFetches).toHaveLength(pending + 1);
   expect(asked.sort()).toEqual(['Home', 'tab bar']);
   await act(async () => mockFetches[pending]!.resolve());
+  // The stack settles on the area (its layout and transition run on timers) before the test ends.
+  await waitFor(() => expect(ref!.getCurrentRoute()?.name).toBe('Home'));
+  await act(() => new Promise((settled) => setTimeout(settled, 100)));
 });
