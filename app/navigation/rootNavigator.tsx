@@ -71,10 +71,6 @@ const createNavigator = (name: NavigatorName): Navigator =>
     ? (createSwitchNavigator() as unknown as Navigator)
     : createStackNavigator();
 
-// The fingerprint offer stands between the login and the tabs: while it shows, the tabs' first files are fetched
-// and run, so the member who leaves it finds them there.
-const BEFORE_TABS: NavigatorName = 'FingerprintSwitch';
-
 /** A screen or tab bar that can ask for its file before it draws. */
 type Preloadable = { preload?: () => void };
 
@@ -135,8 +131,6 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   const navigatorComponents = {} as Record<NavigatorName, React.ComponentType>;
   const headerScreens = new Map<string, ScreenComponent>();
   const gated = new Map<React.ComponentType, React.ComponentType>();
-  // What each tab navigator asks for when it first draws: its own file and its first screen's and tab bar's.
-  const tabsParts: (() => void)[] = [];
   const sessionBound = (component: React.ComponentType): React.ComponentType => {
     let bound = gated.get(component);
     if (bound === undefined) {
@@ -209,10 +203,6 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     const preloadFirstParts = (): void => {
       for (const part of [tabBar, firstScreenOf(name)]) (part as Preloadable | undefined)?.preload?.();
     };
-    tabsParts.push(() => {
-      preloadFirstParts();
-      loadTabsFactory().catch(() => undefined);
-    });
 
     function TabsComponent(): React.JSX.Element {
       const { create, fallback } = useTabsFactory(preloadFirstParts);
@@ -245,18 +235,6 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
     const extraScreens = name === 'AuthStack' ? developmentScreens(Nav) : null;
 
     function NavigatorComponent({ route: own }: { route?: { params?: object } }): React.JSX.Element {
-      React.useEffect(() => {
-        if (name !== BEFORE_TABS) return undefined;
-        // Once the offer is on the screen: its own frame goes first.
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const frame = requestAnimationFrame(() => {
-          timer = setTimeout(() => tabsParts.forEach((preload) => preload()), 0);
-        });
-        return () => {
-          cancelAnimationFrame(frame);
-          if (timer !== undefined) clearTimeout(timer);
-        };
-      }, []);
       const screenOptions: StackNavigationOptions =
         definition.kind === 'stack' && definition.mode === 'modal'
           ? { presentation: 'modal', cardStyle }

@@ -64,31 +64,3 @@ test('the first screen of the area and its tab bar ask for their files with the 
   expect(asked.sort()).toEqual(['Home', 'tab bar']);
   await act(async () => mockFetches[pending]!.resolve());
 });
-
-test('while the fingerprint offer shows, the area asks for its first files once the offer has drawn', async () => {
-  mockLoaded = undefined;
-  jest.useFakeTimers();
-  const asked: string[] = [];
-  const Home = Object.assign(() => null, { preload: () => asked.push('Home') });
-  const TabBar = Object.assign(() => null, { preload: () => asked.push('tab bar') });
-  let ref: NavigationContainerRef<RootParamList> | null = null;
-  render(
-    <RootNavigator
-      uriPrefix="tolvaneapp://"
-      navigationRef={(r) => (ref = r)}
-      screens={{ ...table, Home }}
-      tabBar={TabBar}
-    />,
-  );
-  await screen.findByTestId('placeholder-UserIdentify');
-  const pending = mockFetches.length;
-  act(() => ref!.navigate('Fingerprint'));
-  expect(screen.getByTestId('placeholder-RegisterFingerprint')).toBeTruthy();
-  expect(asked).toEqual([]);
-  act(() => jest.runOnlyPendingTimers());
-  act(() => jest.runOnlyPendingTimers());
-  expect(asked.sort()).toEqual(['Home', 'tab bar']);
-  expect(mockFetches).toHaveLength(pending + 1);
-  await act(async () => mockFetches[pending]!.resolve());
-  jest.useRealTimers();
-});
