@@ -214,3 +214,28 @@ e2eTest('home sections: the retired member has favourites and news, no advice pa
   expectNoErrors(errors.filter((error) => !error.includes('status of 404')));
   await page.close();
 });
+
+e2eTest(
+  'home sections: while the news load, their placeholders are grey blocks with a moving shine',
+  async (ctx) => {
+    await ctx.armFault({ path: '/api/feed', method: 'GET', delayMs: 8000 });
+    const { page, errors } = await ctx.newPage();
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    const skeleton = page.getByTestId('newsSectionSkeleton');
+    await reveal(page, skeleton);
+    const shine = skeleton.locator('linearGradient stop');
+    if ((await shine.count()) < 3) throw new Error('the placeholders draw no shine');
+    const opacities = await skeleton
+      .locator('linearGradient')
+      .first()
+      .evaluate((gradient) =>
+        Array.from(gradient.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-opacity')),
+      );
+    if (opacities.join() !== '0,0.6,0') throw new Error(`the shine's stops are ${opacities.join()}`);
+    await page.screenshot({ path: artifact('home-sections-loading.png') });
+    await page.getByTestId('newsSection').waitFor({ timeout: 30000 });
+    expectNoErrors(errors);
+    await page.close();
+  },
+);

@@ -88,7 +88,8 @@ export function AccountHorizontalListView({
   const { width } = useWindowDimensions();
 
   const mountInput = React.useRef(input);
-  React.useEffect(() => {
+  // At mount, as the home's other first requests.
+  React.useLayoutEffect(() => {
     if (!isDataLoaded(mountInput.current)) fetchAccount();
   }, [fetchAccount]);
   const wasLoading = React.useRef(isLoading);

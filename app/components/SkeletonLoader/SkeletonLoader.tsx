@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 const START = -20;

@@ -34,3 +34,6 @@ export const Svg: VectorComponents['Svg'] = element('svg');
 export const Path: VectorComponents['Path'] = element('path');
 export const Circle: VectorComponents['Circle'] = element('circle');
 export const Rect: VectorComponents['Rect'] = element('rect');
+export const Defs: VectorComponents['Defs'] = element('defs');
+export const LinearGradient: VectorComponents['LinearGradient'] = element('linearGradient');
+export const Stop: VectorComponents['Stop'] = element('stop');

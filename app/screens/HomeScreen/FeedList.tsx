@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -82,7 +82,8 @@ export function FeedList({
   const fetchRef = useRef(fetchFeed);
   fetchRef.current = fetchFeed;
 
-  useEffect(() => {
+  // At mount with the home's other first requests, in the same order (layout effects run in the same order).
+  useLayoutEffect(() => {
     fetchRef.current?.();
   }, []);
 

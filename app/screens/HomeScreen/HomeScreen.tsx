@@ -72,7 +72,8 @@ export function HomeScreenView({
     readyForLinking,
   });
 
-  React.useEffect(() => {
+  // At mount, not after the first paint: the answers are on their way while the browser draws the home.
+  React.useLayoutEffect(() => {
     const first = mount.current;
     first.trackScreenView(analyticsEvents.screens.home);
     if (first.messages) first.fetchMessages();

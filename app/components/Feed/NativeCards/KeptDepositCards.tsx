@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
@@ -26,7 +26,8 @@ function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUse
   const navigation = useFeedNavigation();
   const rut = useSelector(getClientRut);
   const deposits = useSelector(getKeptDeposits);
-  useEffect(() => {
+  // At mount, as the home's other first requests.
+  useLayoutEffect(() => {
     if (rut) void loadKeptDepositsThunk(dispatch, rut);
   }, [dispatch, rut]);
   return (
