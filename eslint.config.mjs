@@ -196,7 +196,8 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and feature components draw text and alerts only through the app's own kit.
+    // Screens and feature components draw text and alerts only through the app's own kit, and read the store
+    // through its typed hooks.
     files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
     ignores: ['app/components/TolvaneText/**', 'app/components/AlertHost/**'],
     rules: {
@@ -208,6 +209,12 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'Alert'],
               message: 'Use the TolvaneText family and the alert helper.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Read the store through useAppSelector and useAppDispatch (app/core/storeHooks): they know its state.',
             },
           ],
         },

@@ -3,11 +3,12 @@ import 'dayjs/locale/es';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
 import { AlertHost } from 'app/components/AlertHost';
 import { ErrorBoundary } from 'app/components/ErrorBoundary';
 import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
+import { useAppSelector } from 'app/core/storeHooks';
 import { RootNavigator } from 'app/navigation/rootNavigator';
 import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
 import { BiometricPromptHost } from 'app/platform/biometrics';
@@ -48,7 +49,7 @@ const sessionMember = (state: RootState): string | null =>
 
 /** The root navigator with every screen, told who is logged in so the logged-in area is theirs alone. */
 function AppNavigator({ navigationRef }: Pick<RootNavigatorProps, 'navigationRef'>): React.JSX.Element {
-  const member = useSelector(sessionMember);
+  const member = useAppSelector(sessionMember);
   return (
     <RootNavigator
       uriPrefix={URI_PREFIX}

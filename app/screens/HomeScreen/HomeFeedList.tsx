@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { KeptDepositCards } from 'app/components/Feed/NativeCards/KeptDepositCards';
 import { fetchData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getFeed, isFeedLoading } from 'app/state/home/feed';
 import { getGoalAmount } from 'app/state/simulator/goals';
 
@@ -20,10 +21,10 @@ const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', compo
  * placeholders filled from the member's goal.
  */
 export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedListProps) {
-  const dispatch = useDispatch();
-  const feed = useSelector(getFeed, shallowEqual);
-  const isLoading = useSelector(isFeedLoading);
-  const goalAmount = useSelector(getGoalAmount);
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector(getFeed, shallowEqual);
+  const isLoading = useAppSelector(isFeedLoading);
+  const goalAmount = useAppSelector(getGoalAmount);
   const data = useMemo(() => [SECTIONS, KEPT_DEPOSITS, ...feed], [feed]);
   const feedScope = useMemo(() => ({ goalAmount }), [goalAmount]);
   const fetchFeed = useCallback(() => {

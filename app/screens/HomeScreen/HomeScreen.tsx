@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { Account } from 'app/components/sharedPropTypes';
@@ -8,6 +7,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getAccounts } from 'app/state/accounts/accountDetails';
 import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
@@ -165,13 +165,13 @@ type ContainerProps = Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'>
 
 /** Maps the state and the first requests onto the home list. */
 function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const profile = useSelector(getProfile);
-  const accounts = useSelector(getAccounts);
-  const withShowCommunicationCenter = useSelector(
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile);
+  const accounts = useAppSelector(getAccounts);
+  const withShowCommunicationCenter = useAppSelector(
     (state: RootState) => getFeature(state, 'ShowCommunicationCenter') as boolean | undefined,
   );
-  const withBalancesEvolution = useSelector(
+  const withBalancesEvolution = useAppSelector(
     (state: RootState) => getFeature(state, 'BalancesEvolution') as boolean | undefined,
   );
   const requests = React.useMemo(

@@ -9,13 +9,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHandlerListener } from 'app/components/screenWrappers';
 import type { Feed } from 'app/components/sharedPropTypes';
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
 import { trackEvent } from 'app/core/protocol';
 import type { RoleComponent } from 'app/core/roles/roleComponents';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { alertHelper } from 'app/platform/alert';
@@ -122,8 +122,8 @@ export function ExpandibleCard({
   hasNotch = false,
 }: ExpandibleCardProps) {
   const navigation = useFeedNavigation();
-  const dispatch = useDispatch();
-  const environment = useSelector(getEnvironment);
+  const dispatch = useAppDispatch();
+  const environment = useAppSelector(getEnvironment);
   const frame = useRef<View>(null);
 
   const press = useCallback(() => {

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { vectorIcon } from 'app/components/Icons/vectorIcon';
 import { Label } from 'app/components/TolvaneText';
 import { contentFeedbackKey } from 'app/core/effectCoordinator/content';
 import { trackEvent } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getContentFeedback } from 'app/state/home/feed';
 import { colors } from 'app/theme';
@@ -34,8 +34,8 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 
 /** The rating prompt under expanded content: once per content key, thanks after the rating is stored. */
 export function Feedback({ title }: FeedbackProps) {
-  const dispatch = useDispatch();
-  const contentFeedback = useSelector(getContentFeedback);
+  const dispatch = useAppDispatch();
+  const contentFeedback = useAppSelector(getContentFeedback);
   const key = contentFeedbackKey(title);
   const rated = hasOwn(contentFeedback, key);
   const ratedBefore = useRef(rated);

@@ -1,8 +1,7 @@
 import React, { useLayoutEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getClientRut } from 'app/state/auth/session';
@@ -24,8 +23,8 @@ export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => (
 function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUserEvent'>) {
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
-  const rut = useSelector(getClientRut);
-  const deposits = useSelector(getKeptDeposits);
+  const rut = useAppSelector(getClientRut);
+  const deposits = useAppSelector(getKeptDeposits);
   // At mount, as the home's other first requests.
   useLayoutEffect(() => {
     if (rut) void loadKeptDepositsThunk(dispatch, rut);

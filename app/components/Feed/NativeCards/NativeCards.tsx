@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import type { Feed } from 'app/components/sharedPropTypes';
@@ -8,7 +7,7 @@ import { Bold, Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { navigate } from 'app/core/protocol';
-import { useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getProfitabilityDetailsForAccountType } from 'app/state/accounts/profitability';
@@ -75,7 +74,7 @@ type TrackOnly = Pick<AnalyticsProps, 'trackUserEvent'>;
 
 function SimulationCardView({ trackUserEvent }: TrackOnly) {
   const navigation = useFeedNavigation();
-  const profile = useSelector(getProfile);
+  const profile = useAppSelector(getProfile);
   if (profile?.MovedSimulator === true) return null;
   return (
     <NativeCardLayout
@@ -101,10 +100,10 @@ export const isGoalMissing = (goal: GoalAmount): boolean => goal === 0 || goal =
 const ONBOARDING = 'OnBoarding';
 
 function OnBoardingCardView({ trackUserEvent }: TrackOnly) {
-  const dispatch = useDispatch();
-  const profile = useSelector(getProfile);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile);
   const profileLoading = useAppSelector((state) => isProfileLoading(state));
-  const goal = useSelector(getGoalAmount);
+  const goal = useAppSelector(getGoalAmount);
   const missing = isGoalMissing(goal);
   const welcome = !profileLoading && profile?.OnBoardingViewed !== true && missing;
   // Asked on each redraw while it holds; the coordinator opens the welcome once per session.

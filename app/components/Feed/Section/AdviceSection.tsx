@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Circle, Path, Polyline, Rect } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
@@ -12,6 +11,7 @@ import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, postData } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
 import { getHorizon } from 'app/state/simulator/lifeplan';
@@ -178,10 +178,10 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
 }
 
 function AdviceSectionContainer(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const accountDetails = useSelector(getAccountDetailsState);
-  const riskProfile = useSelector(getRiskProfileObject);
-  const horizon = useSelector(getHorizon);
+  const dispatch = useAppDispatch();
+  const accountDetails = useAppSelector(getAccountDetailsState);
+  const riskProfile = useAppSelector(getRiskProfileObject);
+  const horizon = useAppSelector(getHorizon);
   // Selected again only when one of the three inputs changes.
   const cards = useMemo(
     () => selectAdviceCards(getAllowedAccounts({ accountDetails }), riskProfile, horizon),

@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingModal } from 'app/components/LoadingModal';
 import { Hyperlink } from 'app/components/TolvaneText';
@@ -9,6 +8,7 @@ import { settings } from 'app/config/settings';
 import { withAnalytics, type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { alertHelper } from 'app/platform/alert';
@@ -128,12 +128,12 @@ type ConnectedLinkProps = Omit<FavoriteLinkProps, 'navigation' | 'trackUserEvent
 function CertificatesLinkContainer(
   props: ConnectedLinkProps & AnalyticsProps & { withCertificatesNativeBrowser?: unknown },
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const route = useContext(NavigationRouteContext);
-  const websiteToken = useSelector(getWebsiteToken);
-  const loading = useSelector(isWebsiteLoading);
-  const logged = useSelector(isLogged);
+  const websiteToken = useAppSelector(getWebsiteToken);
+  const loading = useAppSelector(isWebsiteLoading);
+  const logged = useAppSelector(isLogged);
   const loggedRef = useRef(logged);
   loggedRef.current = logged;
   return (

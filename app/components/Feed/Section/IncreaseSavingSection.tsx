@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { RoundedButton } from 'app/components/RoundedButton';
 import { Bold, Hyperlink, Label, Small, SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
 import type { WebsiteParams } from 'app/navigation/routes';
 import type { AppNavigation } from 'app/navigation/screenProps';
@@ -232,8 +232,8 @@ export function IncreaseSavingSectionView({
 }
 
 function IncreaseSavingSectionContainer({ withHomeSectionsOrder }: { withHomeSectionsOrder?: unknown }) {
-  const accounts = useSelector(getAccounts);
-  const isLoading = useSelector(getLoading);
+  const accounts = useAppSelector(getAccounts);
+  const isLoading = useAppSelector(getLoading);
   const navigation = useContext(NavigationContext) as Navigation | undefined;
   return (
     <IncreaseSavingSectionView

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Feed } from 'app/components/sharedPropTypes';
 import { SkeletonAnimation } from 'app/components/SkeletonLoader';
@@ -18,6 +17,7 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, actionTypes } from 'app/core/protocol';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
 import { getEnvironment } from 'app/state/core/application';
 import { getNews, isFeedLoading } from 'app/state/home/feed';
@@ -186,7 +186,7 @@ export function NewsArticle({ item, onClose, onLink }: NewsArticleProps) {
 }
 
 function NewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: NewsItemViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const [open, setOpen] = useState(false);
   const track = useTrackNews(trackUserEvent, withHomeSectionsOrder, item);
@@ -224,7 +224,7 @@ export const NewsItem = WithFeatures(withAnalytics(NewsItemView));
 
 function VideoNewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: NewsItemViewProps) {
   const navigation = useFeedNavigation();
-  const environment = useSelector(getEnvironment);
+  const environment = useAppSelector(getEnvironment);
   const track = useTrackNews(trackUserEvent, withHomeSectionsOrder, item);
   return (
     <Teaser
@@ -343,11 +343,11 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
 }
 
 function NewsSectionContainer() {
-  const data = useSelector(
+  const data = useAppSelector(
     getNews,
     (a, b) => a.length === b.length && a.every((item, index) => item === b[index]),
   );
-  const isLoading = useSelector(isFeedLoading);
+  const isLoading = useAppSelector(isFeedLoading);
   return <NewsSectionView data={data} isLoading={isLoading} />;
 }
 

@@ -1,9 +1,8 @@
 import React, { useLayoutEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import * as fingerprint from 'app/state/auth/fingerprint';
 import { getClientPassword } from 'app/state/auth/session';
@@ -22,13 +21,13 @@ export function RegisterFingerprintContainer({ navigation }: { navigation?: Auth
     navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
   }, [navigation]);
   const state = {
-    isLoading: useSelector(fingerprint.isLoading),
-    password: useSelector(getClientPassword) ?? '',
-    showDialog: useSelector(fingerprint.showDialog),
-    showAttemptDialog: useSelector(fingerprint.showAttemptDialog),
-    showErrorDialog: useSelector(fingerprint.showErrorDialog),
-    showRegistrationBlockedDialog: useSelector(fingerprint.showRegistrationBlockedDialog),
-    showServiceErrorDialog: useSelector(fingerprint.showServiceErrorDialog),
+    isLoading: useAppSelector(fingerprint.isLoading),
+    password: useAppSelector(getClientPassword) ?? '',
+    showDialog: useAppSelector(fingerprint.showDialog),
+    showAttemptDialog: useAppSelector(fingerprint.showAttemptDialog),
+    showErrorDialog: useAppSelector(fingerprint.showErrorDialog),
+    showRegistrationBlockedDialog: useAppSelector(fingerprint.showRegistrationBlockedDialog),
+    showServiceErrorDialog: useAppSelector(fingerprint.showServiceErrorDialog),
   };
   const operations = useMemo(
     () => ({

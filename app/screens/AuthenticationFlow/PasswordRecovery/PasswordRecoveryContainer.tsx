@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { lifecycle } from 'app/components/screenWrappers';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getRut } from 'app/state/auth/login';
 import * as recovery from 'app/state/auth/passwordRecovery';
 
@@ -22,10 +21,10 @@ export function PasswordRecoveryContainer({
   onSendEmailComplete,
 }: PasswordRecoveryContainerProps) {
   const dispatch = useAppDispatch();
-  const rut = useSelector(getRut);
-  const email = useSelector(recovery.getEmail);
-  const errorType = useSelector(recovery.getErrorType);
-  const isLoading = useSelector(recovery.isLoading);
+  const rut = useAppSelector(getRut);
+  const email = useAppSelector(recovery.getEmail);
+  const errorType = useAppSelector(recovery.getErrorType);
+  const isLoading = useAppSelector(recovery.isLoading);
   const operations = useMemo(
     () => ({
       onSendEmail: ({ rut: forRut }: { rut: string }) =>

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
@@ -22,16 +22,16 @@ export function PasswordContainer({ navigation, isFocused }: PasswordContainerPr
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const props = {
-    rut: useSelector(login.getRut),
-    errorType: useSelector(login.getErrorType),
-    loginIsLoading: useSelector(login.isLoading),
-    loginAttempts: useSelector(login.getLoginAttempts),
-    userLoaded: useSelector(login.getStatusFix),
-    showFingerprintDialog: useSelector(fingerprintLogin.showDialog),
-    dialogType: useSelector(fingerprintLogin.dialogType),
-    fingerprintErrorType: useSelector(fingerprintLogin.getErrorType),
-    showErrorDialog: useSelector(fingerprintLogin.showErrorDialog),
-    isFingerprintRegistered: useSelector(isRegistered),
+    rut: useAppSelector(login.getRut),
+    errorType: useAppSelector(login.getErrorType),
+    loginIsLoading: useAppSelector(login.isLoading),
+    loginAttempts: useAppSelector(login.getLoginAttempts),
+    userLoaded: useAppSelector(login.getStatusFix),
+    showFingerprintDialog: useAppSelector(fingerprintLogin.showDialog),
+    dialogType: useAppSelector(fingerprintLogin.dialogType),
+    fingerprintErrorType: useAppSelector(fingerprintLogin.getErrorType),
+    showErrorDialog: useAppSelector(fingerprintLogin.showErrorDialog),
+    isFingerprintRegistered: useAppSelector(isRegistered),
   };
   const operations = useMemo(
     () => ({

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppDispatch } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { isRegistered } from 'app/state/auth/fingerprint';
 import * as fingerprintLogin from 'app/state/auth/fingerprintLogin';
 import * as login from 'app/state/auth/login';
@@ -29,17 +29,17 @@ export function LoginContainer(props: LoginContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = {
-    savedUser: useSelector(login.getUser),
-    loginLoading: useSelector(login.isLoading),
-    fingerprintLoading: useSelector(fingerprintLogin.isLoading),
-    remoteLoading: useSelector(isLoadingRemoteConfigs),
-    isFingerprintRegistered: useSelector(isRegistered),
-    fingerprintError: useSelector(fingerprintLogin.getErrorType),
-    showFingerprintDialog: useSelector(fingerprintLogin.showDialog),
-    dialogType: useSelector(fingerprintLogin.dialogType),
-    showInvalidFingerprintLoginDialog: useSelector(fingerprintLogin.showInvalidFingerprintLoginDialog),
-    showErrorDialog: useSelector(fingerprintLogin.showErrorDialog),
-    reLogin: useSelector(login.getReLogin),
+    savedUser: useAppSelector(login.getUser),
+    loginLoading: useAppSelector(login.isLoading),
+    fingerprintLoading: useAppSelector(fingerprintLogin.isLoading),
+    remoteLoading: useAppSelector(isLoadingRemoteConfigs),
+    isFingerprintRegistered: useAppSelector(isRegistered),
+    fingerprintError: useAppSelector(fingerprintLogin.getErrorType),
+    showFingerprintDialog: useAppSelector(fingerprintLogin.showDialog),
+    dialogType: useAppSelector(fingerprintLogin.dialogType),
+    showInvalidFingerprintLoginDialog: useAppSelector(fingerprintLogin.showInvalidFingerprintLoginDialog),
+    showErrorDialog: useAppSelector(fingerprintLogin.showErrorDialog),
+    reLogin: useAppSelector(login.getReLogin),
   };
 
   const operations = useMemo(

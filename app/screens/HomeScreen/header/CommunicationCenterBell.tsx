@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getMessages, isUnread } from 'app/state/home/messages';
 import type { Message } from 'app/state/home/messages';
@@ -76,7 +76,7 @@ export function CommunicationCenterBell({
   theme,
   withShowCommunicationCenter,
 }: Pick<CommunicationCenterBellViewProps, 'theme' | 'withShowCommunicationCenter'>) {
-  const messages = useSelector(getMessages);
+  const messages = useAppSelector(getMessages);
   const navigation = useHomeNavigation();
   return (
     <Wrapped

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AccountHorizontalList } from 'app/components/AccountHorizontalList';
 import type { RootState } from 'app/core/sliceRegistry';
@@ -34,7 +33,7 @@ export function HomeAccountSegment({
   const navigation = useHomeNavigation();
   const isLoading = useAppSelector((state) => getLoading(state));
   const totalAmount = useAppSelector((state) => getTotalAmount(state));
-  const accountCount = useSelector(
+  const accountCount = useAppSelector(
     (state: RootState) => getAccounts(state).length + getOtherAccounts(state).length,
   );
   const hasAccounts = !isLoading && accountCount > 0;

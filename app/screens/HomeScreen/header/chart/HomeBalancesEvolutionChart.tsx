@@ -3,7 +3,6 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { BaseChartSection } from 'app/components/BaseChartSection';
@@ -12,6 +11,7 @@ import type { BalancePoint, BaseChartTheme } from 'app/components/sharedPropType
 import { Label } from 'app/components/TolvaneText';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
   NOT_ENOUGH_PERIODS,
@@ -157,10 +157,10 @@ export function HomeBalancesEvolutionChartView({
 export function HomeBalancesEvolutionChart(
   props: Pick<HomeBalancesEvolutionChartViewProps, 'theme' | 'onTouchStart' | 'onTouchEnd'>,
 ) {
-  const balancePoints = useSelector(getBalancePoints);
-  const loading = useSelector(isLoading);
-  const failure = useSelector(getFailure);
-  const errorType = useSelector(getErrorType);
+  const balancePoints = useAppSelector(getBalancePoints);
+  const loading = useAppSelector(isLoading);
+  const failure = useAppSelector(getFailure);
+  const errorType = useAppSelector(getErrorType);
   return (
     <HomeBalancesEvolutionChartView
       {...props}
