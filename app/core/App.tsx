@@ -21,6 +21,7 @@ import { preloadLoginRoad, screenTable, TabBar } from 'app/screens/screenTable';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
+import { afterShown } from 'app/utils/idle';
 
 import { actionNames, actionTypes, appAction, linkingAction } from './protocol';
 import type { RootState } from './sliceRegistry';
@@ -108,7 +109,8 @@ export default class App extends React.Component<AppProps> {
       this.pendingLaunchEvent = undefined;
       this.handleOpenURL(event);
     }
-    this.startRemoteConfig();
+    // After the first draw: the RUT form is painted without waiting on a connection to the back end.
+    afterShown(this.startRemoteConfig);
     this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_WAIT_MS);
   }
 
@@ -140,7 +142,7 @@ export default class App extends React.Component<AppProps> {
   };
 
   // Any failing step ends the chain silently: the flags keep the environment's table.
-  private startRemoteConfig(): void {
+  private startRemoteConfig = (): void => {
     remoteConfig
       .setDefaults(remoteConfigDefaults)
       .then(() => remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS))
@@ -149,7 +151,7 @@ export default class App extends React.Component<AppProps> {
         store.dispatch({ type: REMOTE_FETCHED });
       })
       .catch(() => undefined);
-  }
+  };
 
   private setNavigator = (ref: NavigationContainer): void => {
     this.navigator = ref;
