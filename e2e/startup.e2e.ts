@@ -33,3 +33,45 @@ e2eTest('the component gallery renders without console errors', async ({ newPage
   expectNoErrors(errors);
   await page.close();
 });
+
+// A request started before the first screen is painted is one the paint waits on under a slow network's
+// estimate: only the page's own scripts may come first (no icon file, no back-end call).
+e2eTest(
+  'the RUT form is painted before anything but its scripts is asked for',
+  async ({ newPage, appUrl }) => {
+    const { page, errors } = await newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(appUrl);
+    await page.waitForFunction(
+      () => (document.body.innerText ?? '').includes('mejorar tu pensión'),
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
+    await page.waitForTimeout(1500);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ paint: number; text: string; early: string[] }>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+            const last = entries[entries.length - 1];
+            const paint = last?.startTime ?? Infinity;
+            const early = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < paint && !/\.js$/.test(new URL(entry.name).pathname))
+              .map((entry) => entry.name);
+            resolve({ paint, text: last?.element?.textContent ?? '', early });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    if (seen.text !== 'Nuestro desafío, mejorar tu pensión') {
+      throw new Error(`the largest paint is "${seen.text}", not the RUT form's heading`);
+    }
+    if (seen.early.length > 0) throw new Error(`asked before the first paint: ${seen.early.join(', ')}`);
+    if (asked.includes('/favicon.ico')) throw new Error('the page asked for /favicon.ico');
+    expectNoErrors(errors);
+    await page.close();
+  },
+);

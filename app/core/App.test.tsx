@@ -55,6 +55,11 @@ jest.mock('app/screens/screenTable', () => ({
 const { preloadLoginRoad } = jest.requireMock('app/screens/screenTable') as { preloadLoginRoad: jest.Mock };
 
 const { dispatched } = jest.requireMock('./store') as { dispatched: AnyAction[] };
+// The remote flags are asked after the first frames are drawn.
+const framesDrawn = async (): Promise<void> => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await flushPromises(1);
+};
 const types = () => dispatched.map((a) => a.type);
 
 beforeEach(() => {
@@ -105,6 +110,9 @@ describe('the rest of the login road', () => {
 test('cold start without a launch URL: mount order, no LISTENER, remote flags requested', async () => {
   render(<App runtimeEnvironment="" instabugApiKey="key-1" />);
   await act(() => flushPromises(1));
+  // The first screen's draw does not wait on the remote flags' request.
+  expect(remoteConfig.calls).toEqual([]);
+  await act(framesDrawn);
 
   expect(types()).toEqual([
     'FIRST_SCREEN_MOUNTED',
@@ -159,7 +167,7 @@ test.each(['setDefaults', 'fetch', 'activate'] as const)(
   async (step) => {
     remoteConfig.__failAt(step);
     render(<App runtimeEnvironment="dev" instabugApiKey="k" />);
-    await act(() => flushPromises(1));
+    await act(framesDrawn);
     expect(types().some((t) => t.startsWith('FEATURES'))).toBe(false);
     expect(remoteConfig.calls[remoteConfig.calls.length - 1]).toBe(step);
   },

@@ -22,6 +22,7 @@ import { preloadLoginRoad, screenTable, TabBar } from 'app/screens/screenTable';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
 import { MOMENT_LOCALE } from 'app/utils/constants';
+import { afterShown } from 'app/utils/idle';
 
 import { actionNames, actionTypes, appAction, linkingAction } from './protocol';
 import type { RootState } from './sliceRegistry';
@@ -109,7 +110,8 @@ export default class App extends React.Component<AppProps> {
       this.pendingLaunchEvent = undefined;
       this.handleOpenURL(event);
     }
-    this.startRemoteConfig();
+    // After the first draw: the RUT form is painted without waiting on a connection to the back end.
+    afterShown(this.startRemoteConfig);
     this.loginRoadTimer = setTimeout(this.askLoginRoad, LOGIN_ROAD_WAIT_MS);
   }
 
@@ -141,7 +143,7 @@ export default class App extends React.Component<AppProps> {
   };
 
   // Any failing step ends the chain silently: the flags keep the environment's table.
-  private startRemoteConfig(): void {
+  private startRemoteConfig = (): void => {
     remoteConfig
       .setDefaults(remoteConfigDefaults)
       .then(() => remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS))
@@ -150,7 +152,7 @@ export default class App extends React.Component<AppProps> {
         store.dispatch({ type: REMOTE_FETCHED });
       })
       .catch(() => undefined);
-  }
+  };
 
   private setNavigator = (ref: NavigationContainer): void => {
     this.navigator = ref;

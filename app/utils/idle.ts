@@ -12,3 +12,8 @@ export function afterPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
   else setTimeout(task, 0);
 }
+
+/** Runs `task` once the frame now drawn is on the screen (one more frame after it) and the interface is idle. */
+export function afterShown(task: () => void): void {
+  afterPaint(() => afterPaint(() => whenIdle(task)));
+}
