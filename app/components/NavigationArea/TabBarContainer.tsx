@@ -28,6 +28,6 @@ function TabBarConnection(props: ConnectedProps) {
 const Wrapped = withAnalytics(withRole(WithFeatures(TabBarConnection)));
 
 /** The tab bar as the tab navigator draws it: role, flags, analytics and the show and hide events added. */
-export function TabBarContainer(props: BottomTabBarProps) {
+export function TabBarContainer(props: BottomTabBarProps & { mountAccountsAhead?: boolean }) {
   return <Wrapped {...props} />;
 }
