@@ -86,8 +86,10 @@ e2eTest(
     await page.getByText('Hola, María José').waitFor();
     await page.getByText('Tu ahorro total actualizado es de ').waitFor();
     await page.getByText('$44.336.715').waitFor({ timeout: 15000 });
+    // The accounts tab, mounted under the home as a tab once visited is, has a "Mis cuentas" title of its own: the
+    // home's tab comes first in the page.
     for (const text of ['Mis cuentas', 'Pensión proyectada', 'Conoce más detalle'])
-      await page.getByText(text).waitFor();
+      await page.getByText(text).first().waitFor();
     for (const account of ['Ahorro Obligatorio', 'APV Cotizaciones Voluntarias', 'Ahorro Voluntario']) {
       await page.getByTestId('accountHorizontalList').getByText(account, { exact: true }).waitFor();
     }
@@ -118,7 +120,7 @@ e2eTest(
       'the switch event',
     );
 
-    await page.getByText('Mis cuentas').click();
+    await page.getByText('Mis cuentas').first().click();
     await page.getByText('Conoce más detalle').waitFor();
     await page.waitForTimeout(500);
     if (evolutionRequests() !== 1) throw new Error(`${evolutionRequests()} evolution requests, expected 1`);

@@ -22,7 +22,7 @@ import { serveStatic } from '../lib/staticServer';
 
 import { exportApp } from './exportApp';
 import { pressUntil, PROBE } from './pageProbe';
-import { OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
+import { heapAtRest, OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
 
 const root = join(__dirname, '..', '..');
 const out = process.env.LOGIN_OUT ?? join(tmpdir(), 'login-profile');
@@ -156,7 +156,9 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
       took = home.end - home.start;
     }
     if (tabPress) {
-      await page.waitForTimeout(1500);
+      // As the bench: a second after the home is drawn.
+      await page.waitForTimeout(1000);
+      if (process.env.LOGIN_HEAP === '1') await heapAtRest(cdp);
       if (profile !== undefined) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
