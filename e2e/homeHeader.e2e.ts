@@ -83,11 +83,14 @@ e2eTest(
   'home header: greeting, total saving, balance chart and its cursor, projected pension',
   async (ctx) => {
     const { page, errors, evolutionRequests } = await openHome(ctx);
-    await page.getByText('Hola, María José').waitFor();
-    await page.getByText('Tu ahorro total actualizado es de ').waitFor();
-    await page.getByText('$44.336.715').waitFor({ timeout: 15000 });
+    // Read in the home itself: the accounts tab, mounted under it as a tab once visited is, shows the same total
+    // and a "Mis cuentas" title of its own.
+    const home = page.getByTestId('home-screen');
+    await home.getByText('Hola, María José').waitFor();
+    await home.getByText('Tu ahorro total actualizado es de ').waitFor();
+    await home.getByText('$44.336.715').waitFor({ timeout: 15000 });
     for (const text of ['Mis cuentas', 'Pensión proyectada', 'Conoce más detalle'])
-      await page.getByText(text).waitFor();
+      await home.getByText(text).waitFor();
     for (const account of ['Ahorro Obligatorio', 'APV Cotizaciones Voluntarias', 'Ahorro Voluntario']) {
       await page.getByTestId('accountHorizontalList').getByText(account, { exact: true }).waitFor();
     }
@@ -118,7 +121,7 @@ e2eTest(
       'the switch event',
     );
 
-    await page.getByText('Mis cuentas').click();
+    await home.getByText('Mis cuentas').click();
     await page.getByText('Conoce más detalle').waitFor();
     await page.waitForTimeout(500);
     if (evolutionRequests() !== 1) throw new Error(`${evolutionRequests()} evolution requests, expected 1`);
@@ -171,7 +174,7 @@ e2eTest(
     await ctx.armFault({ path: EVOLUTION_PATH, status: 400, exceptionName: 'NotEnoughPeriodsException' });
     await short.page.goto(ctx.appUrl);
     await loginToHome(short.page);
-    await short.page.getByText('$44.336.715').waitFor({ timeout: 15000 });
+    await short.page.getByTestId('home-screen').getByText('$44.336.715').waitFor({ timeout: 15000 });
     await short.page.waitForTimeout(500);
     for (const absent of ['chartTouchLayer', 'tapBalancesEvolutionHomeLink', 'chartErrorPlaceholder']) {
       if ((await short.page.getByTestId(absent).count()) > 0)

@@ -7,7 +7,7 @@ import { afterPaint } from 'app/utils/idle';
 
 import { fetchIdleFlows } from './flowScreen';
 
-type TabBarView = React.ComponentType<BottomTabBarProps>;
+type TabBarView = React.ComponentType<BottomTabBarProps & { mountAccountsAhead?: boolean }>;
 
 let loaded: TabBarView | undefined;
 let pending: Promise<TabBarView> | undefined;
@@ -42,10 +42,19 @@ function TabBarHost(props: BottomTabBarProps): React.JSX.Element | null {
   // The home draws its chart last, once it has the member's accounts: the files of the flows opened next come
   // once the frame that draws it has been painted, while nothing else runs.
   const accountsIn = useAppSelector((store) => !getLoading(store) && getAccounts(store).length > 0);
+  // Once the flows' files are asked for, the accounts tab is mounted behind the home, as the bar decides.
+  const [ahead, setAhead] = React.useState(false);
   React.useEffect(() => {
-    if (accountsIn) afterPaint(() => afterPaint(fetchIdleFlows));
+    if (accountsIn)
+      afterPaint(() =>
+        afterPaint(() => {
+          fetchIdleFlows();
+          setAhead(true);
+        }),
+      );
   }, [accountsIn]);
-  return Bar === undefined ? null : <Bar {...props} />;
+  if (Bar === undefined) return null;
+  return <Bar {...props} mountAccountsAhead={ahead} />;
 }
 
 /**

@@ -2,7 +2,8 @@
    CPU rate (4x by default), and a CPU profile of one of our walks summed by source file and function through the
    build's source maps. A quick loop for one road, not the bench: `npx tsx scripts/bench/loginProfile.ts`.
    Settings: LOGIN_RUNS (5), LOGIN_RATE (4), LOGIN_OUT (a folder kept between runs: the builds and the profile),
-   LOGIN_REBUILD=1 builds ours again, BENCH_BACKEND_PORT. */
+   LOGIN_REBUILD=1 builds ours again, LOGIN_PRESS=accounts profiles the "Cuentas" tab press after the home instead,
+   BENCH_BACKEND_PORT. */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +22,7 @@ import { serveStatic } from '../lib/staticServer';
 
 import { exportApp } from './exportApp';
 import { pressUntil, PROBE } from './pageProbe';
-import { OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
+import { heapAtRest, OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
 
 const root = join(__dirname, '..', '..');
 const out = process.env.LOGIN_OUT ?? join(tmpdir(), 'login-profile');
@@ -134,14 +135,15 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
     await page.getByTestId(road.passwordField).fill(PASSWORD);
     const submit = page.getByTestId(road.passwordSubmit);
     await submit.waitFor();
-    if (profile !== undefined) {
+    const tabPress = process.env.LOGIN_PRESS === 'accounts';
+    if (profile !== undefined && !tabPress) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
     const tracing = process.env.LOGIN_TRACE === '1' && profile !== undefined;
     if (tracing) await browser.startTracing(page, { path: join(out, 'login.trace.json') });
-    const sentAt = (await page.evaluate('performance.now()')) as number;
+    let sentAt = (await page.evaluate('performance.now()')) as number;
     let took: number;
     if (road.offer) {
       const offer = road.offer;
@@ -152,6 +154,23 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
     } else {
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
       took = home.end - home.start;
+    }
+    if (tabPress) {
+      // As the bench: a second after the home is drawn.
+      await page.waitForTimeout(1000);
+      if (process.env.LOGIN_HEAP === '1') await heapAtRest(cdp);
+      if (profile !== undefined) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      sentAt = (await page.evaluate('performance.now()')) as number;
+      const accounts = await pressUntil(
+        page,
+        () => page.getByTestId(road.accountsTab).click(),
+        road.accountsDrawn,
+      );
+      took = accounts.end - accounts.start;
     }
     await scripts?.since(0);
     if (tracing) await browser.stopTracing();
@@ -317,7 +336,7 @@ async function main(): Promise<void> {
     const mine = median(times.ours);
     const theirs = median(times.reference);
     const lines = [
-      `password → home at ${rate}x, median of ${runs}: ours ${mine.toFixed(0)} ms [${times.ours.map(Math.round).join(', ')}], ` +
+      `${process.env.LOGIN_PRESS === 'accounts' ? '"Cuentas" → accounts' : 'password → home'} at ${rate}x, median of ${runs}: ours ${mine.toFixed(0)} ms [${times.ours.map(Math.round).join(', ')}], ` +
         `reference ${theirs.toFixed(0)} ms [${times.reference.map(Math.round).join(', ')}], ratio ${(mine / theirs).toFixed(2)}`,
       ...(baseline
         ? [

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
+import { whenIdle } from 'app/utils/idle';
 import { useStableCallback } from 'app/utils/useStableCallback';
 
 import { tabIcons } from './icons';
@@ -24,6 +25,8 @@ export type TabBarProps = BottomTabBarProps & {
   getParam: (key: string) => boolean | undefined;
   trackUserEvent: (event: TrackedEvent) => void;
   trackScreenView: (name: string) => void;
+  /** Set once the home has drawn the member's accounts: the accounts tab is then mounted behind it. */
+  mountAccountsAhead?: boolean;
   withSurveyMode?: unknown;
   surveyStorage?: SurveyStorage;
   clock?: Clock;
@@ -34,8 +37,18 @@ type NestedState = { key?: string; index?: number; type?: string } | undefined;
 
 /** The bottom navigation area: the survey bar over the row of tabs, laid over the bottom of the content. */
 export function TabBar(props: TabBarProps) {
-  const { state, navigation, insets, onFocus, onBlur, getRoute, getParam, trackUserEvent, trackScreenView } =
-    props;
+  const {
+    state,
+    navigation,
+    insets,
+    onFocus,
+    onBlur,
+    getRoute,
+    getParam,
+    trackUserEvent,
+    trackScreenView,
+    mountAccountsAhead = false,
+  } = props;
 
   // The tab area loses focus when a modal opens over it and regains it when that closes; unmounting is a logout.
   useFocusEffect(
@@ -44,6 +57,23 @@ export function TabBar(props: TabBarProps) {
       return onBlur;
     }, [onFocus, onBlur]),
   );
+
+  // Mounted behind the home with the parameters its press gives, in idle time: the press then only shows the tab,
+  // with no stack to build and measure. Nothing is tracked until the press.
+  const accountsRoute = getRoute('Accounts');
+  const canMountAhead = mountAccountsAhead && state.routeNames.includes(accountsRoute);
+  React.useEffect(() => {
+    if (!canMountAhead) return undefined;
+    let alive = true;
+    whenIdle(() => {
+      const { routes, index } = navigation.getState();
+      if (alive && routes[index]?.name !== accountsRoute)
+        navigation.preload(accountsRoute, { navigationFrom: TAB_AREA_ROUTE });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [canMountAhead, navigation, accountsRoute]);
 
   const current = state.routes[state.index];
   const row = buildTabRow({

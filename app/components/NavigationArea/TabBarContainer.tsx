@@ -31,12 +31,15 @@ type Insets = BottomTabBarProps['insets'];
 const sameInsets = (a: Insets, b: Insets): boolean =>
   a === b || (a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left);
 
+type BarProps = BottomTabBarProps & { mountAccountsAhead?: boolean };
+
 // The navigator hands new insets and descriptors on each of its own draws (a measured tab bar, a nested
 // navigator's first state): the bar reads neither the descriptors nor the insets' identity, so it draws again
-// only for a new state, navigation or inset.
-const sameBar = (before: BottomTabBarProps, after: BottomTabBarProps): boolean =>
+// only for a new state, navigation, inset or the word to mount the accounts tab ahead.
+const sameBar = (before: BarProps, after: BarProps): boolean =>
   before.state === after.state &&
   before.navigation === after.navigation &&
+  before.mountAccountsAhead === after.mountAccountsAhead &&
   sameInsets(before.insets, after.insets);
 
 const Bar = React.memo(Wrapped, sameBar);
@@ -45,6 +48,6 @@ const Bar = React.memo(Wrapped, sameBar);
  * The tab bar as the tab navigator draws it: role, flags, analytics and the show and hide events added. The
  * navigator calls it as a function, so the comparison sits on the component it hands over to.
  */
-export function TabBarContainer(props: BottomTabBarProps) {
+export function TabBarContainer(props: BarProps) {
   return <Bar {...props} />;
 }
