@@ -78,8 +78,12 @@ export function HomeScreenView({
     first.trackScreenView(analyticsEvents.screens.home);
     if (first.messages) first.fetchMessages();
     first.fetchBalancesEvolution(false);
-    // The navigators above mount after this screen: a pending link waits one turn so it finds them in place.
-    const ready = setTimeout(first.readyForLinking, 0);
+  }, []);
+
+  React.useEffect(() => {
+    // The navigators above mount after this screen: a pending link waits for their effects and one turn more,
+    // so it finds them in place.
+    const ready = setTimeout(mount.current.readyForLinking, 0);
     return () => clearTimeout(ready);
   }, []);
 
