@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from '../lib/buildWeb';
 import { deferCommonChunk } from '../lib/deferCommonChunk';
 
 export function exportApp(app: string, outDir: string, env: Record<string, string> = {}): void {
@@ -12,14 +13,7 @@ export function exportApp(app: string, outDir: string, env: Record<string, strin
     {
       cwd: join(__dirname, app),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        NODE_ENV: 'production',
-        ...env,
-      },
+      env: { ...process.env, ...EXPORT_ENV, ...env },
     },
   );
   if (result.status !== 0) throw new Error(`the ${app} web build failed (exit ${result.status})`);

@@ -4,7 +4,6 @@
    Settings: LOGIN_RUNS (5), LOGIN_RATE (4), LOGIN_OUT (a folder kept between runs: the builds and the profile),
    LOGIN_REBUILD=1 builds ours again, LOGIN_PRESS=accounts profiles the "Cuentas" tab press after the home instead,
    BENCH_BACKEND_PORT. */
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +13,8 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { PASSWORD, DEMO_RUT } from '../../e2e/steps';
 import { startServer } from '../../server/app';
+import { buildWeb } from '../lib/buildWeb';
 import { launchChromium } from '../lib/chromium';
-import { deferCommonChunk } from '../lib/deferCommonChunk';
-import { expoCli } from '../lib/expoCli';
 import { recordScripts } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
@@ -24,45 +22,24 @@ import { exportApp } from './exportApp';
 import { pressUntil, PROBE } from './pageProbe';
 import { heapAtRest, OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
 
-const root = join(__dirname, '..', '..');
 const out = process.env.LOGIN_OUT ?? join(tmpdir(), 'login-profile');
 const runs = Number(process.env.LOGIN_RUNS ?? 5);
 const rate = Number(process.env.LOGIN_RATE ?? 4);
 const port = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
 const backendUrl = `http://127.0.0.1:${port}`;
 
-function build(): { ours: string; reference: string } {
+async function build(): Promise<{ ours: string; reference: string }> {
   // Unminified, the commits name their components (the timings then are not the production ones).
   const plain = process.env.LOGIN_MINIFY === '0';
   const ours = join(out, plain ? 'ours-plain' : 'ours');
   const reference = join(out, 'reference');
   if (process.env.LOGIN_REBUILD === '1' || !existsSync(ours)) {
     rmSync(ours, { recursive: true, force: true });
-    const expo = expoCli([
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
+    await buildWeb(
       ours,
-      '--source-maps',
-      '--clear',
-      ...(plain ? ['--no-minify'] : []),
-    ]);
-    const result = spawnSync(expo.command, expo.args, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        NODE_ENV: 'production',
-        EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local',
-        EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
-      },
-    });
-    if (result.status !== 0) throw new Error('our web build failed');
-    deferCommonChunk(ours);
+      { EXPO_PUBLIC_RUNTIME_ENVIRONMENT: 'local', EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl },
+      { quiet: true, exportFlags: ['--source-maps', ...(plain ? ['--no-minify'] : [])] },
+    );
   }
   if (!existsSync(reference))
     exportApp('reference', reference, { EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl });
@@ -305,7 +282,7 @@ function summarise(profilePath: string, dist: string): string[] {
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const dists = build();
+  const dists = await build();
   const ours = await serveStatic(dists.ours, 0, '127.0.0.1', { compress: true });
   const reference = await serveStatic(dists.reference, 0, '127.0.0.1', { compress: true });
   const backend = await startServer({ host: '127.0.0.1', port, devRoutes: true });
