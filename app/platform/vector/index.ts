@@ -3,7 +3,7 @@ import * as library from 'react-native-svg';
 
 import type { VectorComponents } from './types';
 
-export type { SvgXmlProps, VectorComponents } from './types';
+export type { VectorComponents } from './types';
 
 export const Svg = library.default as VectorComponents['Svg'];
 export const G = library.G as VectorComponents['G'];
@@ -17,4 +17,3 @@ export const Polygon = library.Polygon as VectorComponents['Polygon'];
 export const Defs = library.Defs as VectorComponents['Defs'];
 export const LinearGradient = library.LinearGradient as VectorComponents['LinearGradient'];
 export const Stop = library.Stop as VectorComponents['Stop'];
-export const SvgXml = library.SvgXml as VectorComponents['SvgXml'];

@@ -5,25 +5,28 @@
 jest.mock('react-native', () => require('react-native-web'));
 
 import React from 'react';
-import type { ComponentType, ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as ours from './index.web';
+import { SvgXml } from './markup.web';
 import type { VectorComponents } from './types';
 
-type Elements = Omit<VectorComponents, 'SvgXml'>;
+// The page's own renderer, to markup (the package ships no types of its own).
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup(element: ReactElement): string;
+};
 
 // The library's browser build, which the web export used to carry (its elements file for the browser).
-const library: Elements = (() => {
+const library: VectorComponents = (() => {
   const web = require('react-native-svg/lib/commonjs/elements.web') as Record<string, unknown>;
-  return { ...web, Svg: web.default } as unknown as Elements;
+  return { ...web, Svg: web.default } as unknown as VectorComponents;
 })();
 
 const PATH = 'M2 7.5 5.5 11 12 3.5';
 
 // Each case draws with one set of elements; the props are the ones the app's icons, charts and pictures pass.
-const drawings: [string, (v: Elements) => ReactElement][] = [
+const drawings: [string, (v: VectorComponents) => ReactElement][] = [
   [
     'an icon canvas with a style, a test id and a stroked path',
     ({ Svg, Path }) => (
@@ -133,9 +136,8 @@ describe('the browser vector elements', () => {
   test('show a picture given as markup as an image of it, which runs none of it', () => {
     const xml =
       '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="35"><circle r="3.8" fill="#FFFFFF"/></svg>';
-    const Picture = ours.SvgXml as ComponentType<{ xml: string; width: number; height: number }>;
-    const drawn = renderToStaticMarkup(<Picture xml={xml} width={30} height={35} />);
-    expect(drawn).toMatch(/^<img [^>]*src="data:image\/svg\+xml;charset=utf-8,%3Csvg/);
+    const drawn = renderToStaticMarkup(<SvgXml xml={xml} width={30} height={35} />);
+    expect(drawn).toMatch(/^<img [^>]*src="data:image\/svg\+xml,%3Csvg/);
     expect(drawn).toContain('width="30"');
     expect(drawn).not.toContain('<circle');
   });

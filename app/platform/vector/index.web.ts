@@ -1,13 +1,12 @@
 /*
- * The browser form: the SVG elements written directly through react-native-web's element factory, with the props the
- * vector library's own browser build would hand it (the style resolved by react-native-web), so the page draws the
- * same elements without that library's browser build and its work on every prop of every draw.
+ * The browser form: the SVG elements written directly through react-native-web's element factory, which is what the
+ * vector library's own browser build ends in, without that build in any web file and without its work on every prop
+ * of every draw. Plain exported functions: the login road's first file carries this module, and they cost it least.
  */
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { unstable_createElement as createElement } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SvgXmlProps, VectorComponents } from './types';
+import type { VectorComponents } from './types';
 
 export type { SvgXmlProps, VectorComponents } from './types';
 
@@ -16,42 +15,43 @@ declare module 'react-native' {
   export function unstable_createElement(tag: string, props: object): React.ReactElement;
 }
 
-interface ElementProps {
-  style?: StyleProp<ViewStyle>;
-  [attribute: string]: unknown;
+type Props<Name extends keyof VectorComponents> = ComponentProps<VectorComponents[Name]>;
+
+// The library hands react-native-web the props as they come, the style with its font props after it (none here,
+// which resolves alike): these elements hand them on as they are.
+export function Svg(props: Props<'Svg'>) {
+  return createElement('svg', props);
 }
-
-function element<P>(tag: string): ComponentType<P> {
-  function VectorElement({ style, ...attributes }: ElementProps) {
-    // The library hands react-native-web the style with its font props after it, empty here.
-    return createElement(tag, { ...attributes, style: style ? [style, {}] : {} });
-  }
-  VectorElement.displayName = tag;
-  return VectorElement as ComponentType<P>;
+export function G(props: Props<'G'>) {
+  return createElement('g', props);
 }
-
-export const Svg: VectorComponents['Svg'] = element('svg');
-export const G: VectorComponents['G'] = element('g');
-export const Path: VectorComponents['Path'] = element('path');
-export const Circle: VectorComponents['Circle'] = element('circle');
-export const Ellipse: VectorComponents['Ellipse'] = element('ellipse');
-export const Rect: VectorComponents['Rect'] = element('rect');
-export const Line: VectorComponents['Line'] = element('line');
-export const Polyline: VectorComponents['Polyline'] = element('polyline');
-export const Polygon: VectorComponents['Polygon'] = element('polygon');
-export const Defs: VectorComponents['Defs'] = element('defs');
-export const LinearGradient: VectorComponents['LinearGradient'] = element('linearGradient');
-export const Stop: VectorComponents['Stop'] = element('stop');
-
-/*
- * A picture given as markup is shown as an image of it: an image never runs a script or reaches out of the page,
- * whatever the markup holds.
- */
-export function SvgXml({ xml, width, height }: SvgXmlProps) {
-  return createElement('img', {
-    src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`,
-    width,
-    height,
-    alt: '',
-  });
+export function Path(props: Props<'Path'>) {
+  return createElement('path', props);
+}
+export function Circle(props: Props<'Circle'>) {
+  return createElement('circle', props);
+}
+export function Ellipse(props: Props<'Ellipse'>) {
+  return createElement('ellipse', props);
+}
+export function Rect(props: Props<'Rect'>) {
+  return createElement('rect', props);
+}
+export function Line(props: Props<'Line'>) {
+  return createElement('line', props);
+}
+export function Polyline(props: Props<'Polyline'>) {
+  return createElement('polyline', props);
+}
+export function Polygon(props: Props<'Polygon'>) {
+  return createElement('polygon', props);
+}
+export function Defs(props: Props<'Defs'>) {
+  return createElement('defs', props);
+}
+export function LinearGradient(props: Props<'LinearGradient'>) {
+  return createElement('linearGradient', props);
+}
+export function Stop(props: Props<'Stop'>) {
+  return createElement('stop', props);
 }

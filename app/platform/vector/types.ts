@@ -50,5 +50,4 @@ export interface VectorComponents {
   Defs: React.ComponentType<{ children?: React.ReactNode }>;
   LinearGradient: React.ComponentType<Omit<LinearGradientProps, 'gradientTransform'>>;
   Stop: React.ComponentType<StopProps>;
-  SvgXml: React.ComponentType<SvgXmlProps>;
 }
