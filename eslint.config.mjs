@@ -44,6 +44,12 @@ const markdownThroughItsComponent = rule(
   true,
 );
 
+// The vector library's browser build is large and slow to draw; its browser form draws the same elements without it.
+const vectorThroughPlatform = {
+  name: 'react-native-svg',
+  message: 'Draw vectors with the elements of app/platform/vector.',
+};
+
 /** Per layer, what it may not import (type-only imports are let through only where named). */
 export const layerRules = [
   {
@@ -181,6 +187,11 @@ export default tseslint.config(
     },
   })),
   {
+    files: ['app/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
+    ignores: ['app/platform/vector/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [vectorThroughPlatform] }] },
+  },
+  {
     // In the browser build "./index" resolves to the web form itself.
     files: ['app/platform/**/index.web.{ts,tsx}'],
     rules: {
@@ -190,6 +201,7 @@ export default tseslint.config(
           paths: [
             { name: '.', message: 'Import the shared module by its own name.' },
             { name: './index', message: 'Import the shared module by its own name.' },
+            vectorThroughPlatform,
           ],
         },
       ],
@@ -216,6 +228,7 @@ export default tseslint.config(
               message:
                 'Read the store through useAppSelector and useAppDispatch (app/core/storeHooks): they know its state.',
             },
+            vectorThroughPlatform,
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 /** The phone of the notices that tell what the app cannot do yet, on the wide 375 x 270 canvas. */
 export const CellphoneImage = vectorIcon({ color: '#0076CF', width: 375, height: 270 }, (color) => (

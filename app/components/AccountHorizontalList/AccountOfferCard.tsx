@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
 import { Label } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
+import { Circle, Path } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 import type { AccountCardProps } from './AccountMiniCard';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { ChartGradient } from 'app/components/Charts';
 import type { BaseChartTheme } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
 import { format, t } from 'app/i18n';
+import { Rect, Svg } from 'app/platform/vector';
 import { formatDate } from 'app/utils/formatters';
 import { platformValue } from 'app/utils/utils';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
 import type { IconComponent } from 'app/components/Icons';
+import { Path, Rect } from 'app/platform/vector';
 
 const CalendarIcon = vectorIcon({ color: '#000000', width: 14, height: 14 }, (color) => (
   <>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Defs, Line, LinearGradient, Path, Stop } from 'app/platform/vector';
 
 export interface GradientVector {
   /** Percentages of the filled box, as the SVG attributes take them ("0%", "100%"). */

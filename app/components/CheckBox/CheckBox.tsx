@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Label } from 'app/components/TolvaneText';
+import { Path, Rect, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 export interface CheckBoxProps {

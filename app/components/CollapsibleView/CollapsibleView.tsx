@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Bold } from 'app/components/TolvaneText';
+import { Path, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 export interface CollapsibleViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 const clock = vectorIcon({ color: colors.primary, width: 18, height: 18 }, (color) => (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Path } from 'app/platform/vector';
 
 export const SwipeIcon = vectorIcon({ color: '#FFFFFF', width: 32, height: 40 }, (color) => (
   <>

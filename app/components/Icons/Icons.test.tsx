@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { animations } from 'app/assets/animations';
 import { icons } from 'app/assets/icons';
+import { Path, Svg } from 'app/platform/vector';
 
 import { AnimationPlayer, ArrowRightIcon, IconView } from '.';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path, Polygon } from 'react-native-svg';
 
+import { Path, Polygon, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 /** The recommended stop behind a slider: a diamond on a stem. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { JSX, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
 import type { IconProps } from 'app/components/Icons';
+import { Circle, Path, Rect, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 // Wide pictures on a 375 x 270 canvas, cropped to fill the top block whatever the window's width.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon, type IconComponent } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 // Each tab has an outlined image and a filled one for the selected state.

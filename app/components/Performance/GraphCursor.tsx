@@ -1,5 +1,6 @@
 import React from 'react';
-import { Circle, G, Line } from 'react-native-svg';
+
+import { Circle, G, Line } from 'app/platform/vector';
 
 import type { GraphModel } from './GraphModel';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { animations } from 'app/assets/animations';
 import { AreaShape, ChartGradient, chartKit } from 'app/components/Charts';
@@ -9,6 +8,7 @@ import { AnimationPlayer } from 'app/components/Icons';
 import { Label } from 'app/components/TolvaneText';
 import { userRepository } from 'app/core/userRepository';
 import { t } from 'app/i18n';
+import { Svg } from 'app/platform/vector';
 import type { SharePair } from 'app/state/accounts/multifundsPerformance';
 import { colors } from 'app/theme';
 import { getDates } from 'app/utils/chartDates';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Polyline } from 'react-native-svg';
 
+import { Polyline, Svg } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 const SIZE = 9;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 export const IdCardIcon = vectorIcon({ color: '#0076CF', width: 24, height: 24 }, (color) => (
   <>

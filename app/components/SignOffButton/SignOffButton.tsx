@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
 import { Bold } from 'app/components/TolvaneText';
 import { useAppDispatch } from 'app/core/storeHooks';
 import { textsOf } from 'app/i18n';
 import { confirm } from 'app/platform/alert';
+import { Path } from 'app/platform/vector';
 import { logoutThunk } from 'app/state/auth/session';
 import { colors } from 'app/theme';
 

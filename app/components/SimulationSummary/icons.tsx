@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Path } from 'app/platform/vector';
 
 export const icons = {
   pencil: vectorIcon({ color: '#0076CF', width: 16, height: 16 }, (color) => (

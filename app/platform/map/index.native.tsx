@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RNMapView, { Callout, Marker, type MapMarker as RNMarker } from 'react-native-maps';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from 'app/platform/vector/markup';
 import { colors } from 'app/theme';
 
 import type { MapViewHandle, MapViewProps } from './types';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 /** A folded newspaper with nothing printed on it. */
 export const noContent = vectorIcon({ color: '#0076CF', width: 160, height: 120 }, (c) => (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path } from 'app/platform/vector';
 
 /** A coin with the peso sign, beside the goal field. */
 export const money_icon = vectorIcon({ color: '#0076CF', width: 32, height: 32 }, (color) => (

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from 'app/components/Icons';
+import { Circle, Ellipse, Path, Rect, Svg } from 'app/platform/vector';
 
 /**
  * A sprouting plant being watered: the welcome's picture. Laid on a 375 x 270 canvas and cropped to fill the top

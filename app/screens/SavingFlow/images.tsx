@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 // Wide pictures of the result screens, on one 375 x 270 canvas.
 const canvas = { width: 375, height: 270 };

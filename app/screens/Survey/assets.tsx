@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path } from 'app/platform/vector';
 
 export const close = vectorIcon({ color: '#FFFFFF', width: 24, height: 24 }, (c) => (
   <Path d="M5 5l14 14M19 5L5 19" stroke={c} strokeWidth={2.2} strokeLinecap="round" />

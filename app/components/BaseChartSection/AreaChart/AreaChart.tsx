@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { AreaShape, ChartGradient, chartKit } from 'app/components/Charts';
+import { Svg } from 'app/platform/vector';
 
 import { ChartMathUtils, datumX, yPadding } from './ChartMathUtils';
 import type { ChartDatum, ChartPadding } from './ChartMathUtils';

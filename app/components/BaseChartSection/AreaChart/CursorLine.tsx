@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+
+import { Circle, Line, Svg } from 'app/platform/vector';
 
 import type { ChartMathUtils } from './ChartMathUtils';
 

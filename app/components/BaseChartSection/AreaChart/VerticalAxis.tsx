@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { DashedLine } from 'app/components/Charts';
 import type { LinearScale } from 'app/components/Charts';
 import { Paragraph } from 'app/components/TolvaneText';
+import { Svg } from 'app/platform/vector';
 
 import type { ChartPadding } from './ChartMathUtils';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 export const pencil = vectorIcon({ color: colors.primary, width: 20, height: 20 }, (color) => (

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons/vectorIcon';
 import { Label } from 'app/components/TolvaneText';
@@ -8,6 +7,7 @@ import { contentFeedbackKey } from 'app/core/effectCoordinator/content';
 import { trackEvent } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import { Path } from 'app/platform/vector';
 import { getContentFeedback } from 'app/state/home/feed';
 import { colors } from 'app/theme';
 

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
@@ -13,6 +12,7 @@ import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, postData } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
+import { Circle, Path, Polyline, Rect } from 'app/platform/vector';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
 import { getHorizon } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';

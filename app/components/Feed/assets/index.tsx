@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons/vectorIcon';
+import { Circle, Path, Rect, Svg } from 'app/platform/vector';
 
 // The feed's pictures, drawn as vectors so every density and frame size shares one file. Each scales to its frame.
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Path, Rect } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 export const lock = vectorIcon({ color: colors.card.disabledFont, width: 16, height: 18 }, (color) => (

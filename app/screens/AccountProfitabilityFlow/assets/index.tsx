@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { ArrowRightIcon, vectorIcon, type IconComponent } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 // The pictures of the profitability screens, drawn as vectors in the app's blues.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon, type IconComponent } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 import { colors } from 'app/theme';
 
 // The option icons of the account detail, drawn as strokes the rows tint.

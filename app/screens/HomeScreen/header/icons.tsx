@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { QuestionIcon, vectorIcon } from 'app/components/Icons';
 import type { IconComponent } from 'app/components/Icons';
+import { Circle, Path } from 'app/platform/vector';
 
 const BellIcon = vectorIcon({ color: '#FFFFFF', width: 24, height: 24 }, (color) => (
   <>

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { ArrowRightIcon, vectorIcon } from 'app/components/Icons';
 import type { IconComponent } from 'app/components/Icons';
+import { Circle, G, Line, Path, Rect } from 'app/platform/vector';
 
 // The flow's pictures. The slider thumb and the error picture are raster images: the slider and
 // `InformationDisplay` take an image source.

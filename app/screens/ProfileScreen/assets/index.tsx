@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect } from 'app/platform/vector';
 
 const icon = (draw: (color: string) => React.ReactNode) =>
   vectorIcon({ color: '#0076CF', width: 22, height: 22 }, draw);

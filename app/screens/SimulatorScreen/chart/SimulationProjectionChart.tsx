@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { chartKit } from 'app/components/Charts';
 import { Label } from 'app/components/TolvaneText';
@@ -10,6 +9,7 @@ import { withAnalytics } from 'app/core/analytics/withAnalytics';
 import type { AnalyticsProps } from 'app/core/analytics/withAnalytics';
 import { format, t } from 'app/i18n';
 import { getOs, getPixelRatio } from 'app/platform/deviceInfo';
+import { Circle, Line, Path, Svg } from 'app/platform/vector';
 import type { AccumulationPoint } from 'app/state/simulator/simulationResult';
 import { colors, fontFaces } from 'app/theme';
 import { SCREEN_HEIGHT } from 'app/utils/constants';

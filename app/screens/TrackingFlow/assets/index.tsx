@@ -1,8 +1,8 @@
 import React from 'react';
 import type { JSX } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
+import { Circle, Path, Rect, Svg } from 'app/platform/vector';
 
 const closeDrawing = (color: string) => (
   <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2.4} strokeLinecap="round" />

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { vectorIcon } from 'app/components/Icons';
 import type { MarkerImage } from 'app/platform/map';
+import { Circle, Path } from 'app/platform/vector';
 
 const PIN = 'M12 1C6.5 1 2.5 5.2 2.5 10.4 2.5 17.3 12 27 12 27s9.5-9.7 9.5-16.6C21.5 5.2 17.5 1 12 1z';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { JSX } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from 'app/platform/vector';
 
 const RADIUS = 34;
 const CENTRE = 40;
