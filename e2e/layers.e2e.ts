@@ -35,8 +35,10 @@ e2eTest('the login road fetches no flow file; Home and the simulator fetch their
   await submitPassword(page, PASSWORD);
   await page.getByText('Activar huella').waitFor({ timeout: 30000 });
   const beforeLogin = await scripts.since(0);
-  // The rest of the login road comes in its own file, which needs nothing of the flows' common file.
-  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name) || name === '__common');
+  // The rest of the login road comes in its own file, which needs nothing of the files the flows share.
+  const flowsBeforeLogin = names(beforeLogin).filter(
+    (name) => FLOWS.has(name) || name.startsWith('__common'),
+  );
   if (flowsBeforeLogin.length > 0) throw new Error(`fetched before login: ${flowsBeforeLogin.join(', ')}`);
   if (!names(beforeLogin).includes('loginRoad')) throw new Error('the login road came without its own file');
 
