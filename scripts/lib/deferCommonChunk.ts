@@ -17,8 +17,9 @@ import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-co
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const isCommon = (file: string): boolean => /^__common-[0-9a-f]+\.js$/.test(file);
 
-/** Shared files smaller than this (raw bytes) are merged with another: a fetch of their own costs more. */
-const MIN_SHARED_BYTES = 12_000;
+// Shared files smaller than this (raw bytes) are merged with another. Each file the page fetches is a script of its
+// own to compile and run; on a slow phone a dozen files of 15 KB cost the home more than the bytes they spare.
+const MIN_SHARED_BYTES = 60_000;
 
 /** What the page's script knows: the shared files, and for each lazily loaded file the ones it needs. */
 export interface SharedPlan {
