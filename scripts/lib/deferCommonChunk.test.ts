@@ -181,7 +181,7 @@ describe('the page loader', () => {
   const plan: SharedPlan = {
     dir: DIR,
     shared: ['__common-0-a.js', '__common-1-b.js'],
-    needs: { 'home-1.js': [0, 1], 'simulator-2.js': [1], 'loginRoad-3.js': [] },
+    needs: { 'home-1.js': [0, 1], 'simulator-2.js': [1], 'loginRoad-3.js': [], 'accounts-0a1b2c3d': [0] },
   };
   const shared = (n: number) => `${DIR}${plan.shared[n]}`;
 
@@ -208,6 +208,11 @@ describe('the page loader', () => {
       `${DIR}home-1.js`,
       `${DIR}other-4.js`,
     ]);
+    // The plan knows a file by the head of its hash.
+    const hashed: string[] = [];
+    const fresh = pageWith(plan, async (path) => void hashed.push(path));
+    await fresh(`${DIR}accounts-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js`);
+    expect(hashed).toEqual([shared(0), `${DIR}accounts-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js`]);
   });
 
   test('all of them are asked at once, and the file is answered only when every one is in', async () => {

@@ -26,9 +26,17 @@ export interface SharedPlan {
   /** Page path of the folder the export's scripts are in, ending in "/". */
   dir: string;
   shared: readonly string[];
-  /** By file name: the indexes in `shared` of what it needs. A file not listed takes every shared file. */
+  /**
+   * By file name, its content hash cut to 8 characters (see `fileKey`): the indexes in `shared` of what it needs.
+   * A file not listed takes every shared file.
+   */
   needs: Readonly<Record<string, readonly number[]>>;
 }
+
+// The page's script names each file by its name and the head of its content hash: the whole hashes of every lazily
+// loaded file would weigh on the page before login for nothing.
+const HASH_TAIL = /-([0-9a-f]{8})[0-9a-f]*\.js$/;
+export const fileKey = (file: string): string => file.replace(HASH_TAIL, '-$1');
 
 /**
  * The page's own script: it must run before the entry file, which sets the loader it wraps. A shared file whose
@@ -45,7 +53,9 @@ export const commonLoader = (plan: SharedPlan): string =>
   'Object.defineProperty(globalThis,key,{configurable:true,get:function(){return wrapped},' +
   'set:function(load){var once=function(file){return loads[file]=loads[file]||load(dir+file).catch(' +
   'function(error){delete loads[file];throw error})};wrapped=function(path){' +
-  'var name=path.slice(path.lastIndexOf("/")+1),need=needs.hasOwnProperty(name)?needs[name]:all;' +
+  'var name=path.slice(path.lastIndexOf("/")+1).replace(' +
+  HASH_TAIL +
+  ',"-$1"),need=needs.hasOwnProperty(name)?needs[name]:all;' +
   'return Promise.all(need.map(function(n){return once(shared[n])}).concat(load(path)))' +
   '.then(function(loaded){return loaded[loaded.length-1]})}}})})();</script>';
 
@@ -194,7 +204,7 @@ function writeShared(
   const lines = map === undefined ? [] : decode(map.mappings);
   const names = groups.map((group, index) => {
     const body = group.modules.map((module) => module.source).join('\n');
-    const name = `__common-${index}-${createHash('md5').update(body).digest('hex')}.js`;
+    const name = `__common-${index}-${createHash('md5').update(body).digest('hex').slice(0, 16)}.js`;
     const trailer = map === undefined ? '' : `\n//# sourceMappingURL=${pathOf(name)}.map`;
     writeFileSync(join(dir, name), body + trailer);
     if (map !== undefined) {
@@ -236,8 +246,13 @@ export function deferCommonChunk(outDir: string, minBytes = MIN_SHARED_BYTES): v
   const groups = groupByNeed(files, commonModules, minBytes);
   const shared = writeShared(dir, common, groups, pathOf);
   const needs = Object.fromEntries(
-    lazy.map((file) => [file, groups.flatMap((group, index) => (group.files.has(file) ? [index] : []))]),
+    lazy.map((file) => [
+      fileKey(file),
+      groups.flatMap((group, index) => (group.files.has(file) ? [index] : [])),
+    ]),
   );
+  if (Object.keys(needs).length !== lazy.length)
+    throw new Error(`two files of ${dir} have the same short name`);
   const plan: SharedPlan = { dir: pathOf(''), shared, needs };
   const tag = new RegExp(`<script[^>]*src="[^"]*/${common.replace('.', '\\.')}"[^>]*></script>`, 'g');
   for (const { page, html } of pages) {
