@@ -35,8 +35,10 @@ e2eTest('the login road fetches no flow file; Home and the simulator fetch their
   await submitPassword(page, PASSWORD);
   await page.getByText('Activar huella').waitFor({ timeout: 30000 });
   const beforeLogin = await scripts.since(0);
-  // The rest of the login road comes in its own file, which needs nothing of the flows' common file.
-  const flowsBeforeLogin = names(beforeLogin).filter((name) => FLOWS.has(name) || name === '__common');
+  // The rest of the login road comes in its own file, which needs nothing of the files the flows share.
+  const flowsBeforeLogin = names(beforeLogin).filter(
+    (name) => FLOWS.has(name) || name.startsWith('__common'),
+  );
   if (flowsBeforeLogin.length > 0) throw new Error(`fetched before login: ${flowsBeforeLogin.join(', ')}`);
   if (!names(beforeLogin).includes('loginRoad')) throw new Error('the login road came without its own file');
 
@@ -54,8 +56,12 @@ e2eTest('the login road fetches no flow file; Home and the simulator fetch their
   await waitForFile(() => scripts.since(mark), 'simulator');
   await page.getByTestId('flow-loading').waitFor({ state: 'detached', timeout: 30000 });
   await page.screenshot({ path: artifact('layers-simulator.png') });
-  const simulator = names(await scripts.since(mark)).filter((name) => FLOWS.has(name));
+  const afterHome = names(await scripts.since(mark));
+  const simulator = afterHome.filter((name) => FLOWS.has(name));
   if (simulator.includes('home')) throw new Error(`opening the simulator fetched ${simulator.join(', ')}`);
+  // What only the simulator and the saving flows share (the sliders among it) was left out of the home's fetches.
+  if (!afterHome.some((name) => name.startsWith('__common')))
+    throw new Error('the home fetched every shared file, the simulator found nothing left to fetch');
   expectNoErrors(errors);
   await page.close();
 });

@@ -1,6 +1,9 @@
 // Native modules that have no meaning under Node get their library mocks here, once.
 import 'react-native-gesture-handler/jestSetup';
 
+import fs from 'fs';
+import path from 'path';
+
 import { installRenderHook } from './renders';
 
 // Before any renderer loads: render-count tests read each commit's tree through it.
@@ -15,5 +18,8 @@ jest.mock(
 // call has nothing to colour here. A plain replacement, which tests that restore their mocks leave in place.
 require('react-native').StatusBar.setBackgroundColor = () => undefined;
 
-// Tests draw flow screens without loading their flow file, so the flow texts are in the table from the start.
-require('app/i18n/flowTexts');
+// Tests draw flow screens without loading their flow file, so every flow's texts are in the table from the start.
+const flowTexts = path.join(__dirname, '..', 'app', 'i18n', 'flowTexts');
+for (const file of fs.readdirSync(flowTexts).filter((name) => /^\w+\.ts$/.test(name))) {
+  require(path.join(flowTexts, file));
+}

@@ -37,6 +37,18 @@ describe('addTexts', () => {
     const alerts = t('alerts') as Record<string, Record<string, string>>;
     expect(Object.isFrozen(alerts) && Object.isFrozen(alerts.planted)).toBe(true);
   });
+
+  test('touches only the groups it brings: the others, and a group added again, stay the same objects', () => {
+    const [login, alerts] = [t('login'), t('alerts')];
+    const group = { text: 'Uno', inner: { text: 'Dos' } };
+    addTexts({ addedTwice: group });
+    expect(t('login')).toBe(login);
+    expect(t('alerts')).toBe(alerts);
+    addTexts({ addedTwice: group, alerts: { expiredSession: alerts.expiredSession } });
+    expect(t('addedTwice')).toBe(group);
+    expect(t('alerts')).toBe(alerts);
+    expect(Object.isFrozen(group.inner)).toBe(true);
+  });
 });
 
 describe('format', () => {

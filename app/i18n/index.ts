@@ -62,18 +62,23 @@ let table: TranslationGroup = deepFreeze(baseTranslations);
 const isGroup = (value: TranslationValue | undefined): value is TranslationGroup =>
   typeof value === 'object' && !Array.isArray(value);
 
+// A group the table already holds as it is (another flow's file added it) is kept, not copied again, so adding
+// groups costs what they bring and the table's other groups are never walked.
 function merged(into: TranslationGroup, add: TranslationGroup): TranslationGroup {
+  const changed = Object.entries(add).filter(([key, value]) => into[key] !== value);
+  if (changed.length === 0) return into;
   const out: Record<string, TranslationValue> = { ...into };
-  for (const [key, value] of Object.entries(add)) {
+  for (const [key, value] of changed) {
     const held = out[key];
     out[key] = isGroup(held) && isGroup(value) ? merged(held, value) : value;
   }
-  return out;
+  // Only what is new needs freezing: the groups kept are frozen already.
+  return deepFreeze(out);
 }
 
 /** Adds groups to the table, merged into any it already holds and frozen like the rest (see app/i18n/flowTexts). */
 export function addTexts(groups: TranslationGroup): void {
-  table = deepFreeze(merged(table, groups));
+  table = merged(table, groups);
 }
 
 // A dotted key walks the table one own property at a time (a list's items by their index); anything else, a

@@ -5,13 +5,11 @@
  */
 import i18next from 'i18next';
 
-import { addTexts, format, t } from 'app/i18n';
+import { format, t } from 'app/i18n';
 import type { TranslationValue } from 'app/i18n';
 import { translations } from 'app/i18n/es';
-import { flowTranslations } from 'app/i18n/es/flows';
 
-addTexts(flowTranslations);
-
+// jest/setup.ts has run every flow's texts file: the base texts and the flows' groups make the whole table.
 const reference = i18next.createInstance();
 void reference.init({
   lng: 'es',

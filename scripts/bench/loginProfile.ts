@@ -15,7 +15,7 @@ import { PASSWORD, DEMO_RUT } from '../../e2e/steps';
 import { startServer } from '../../server/app';
 import { buildWeb } from '../lib/buildWeb';
 import { launchChromium } from '../lib/chromium';
-import { recordScripts } from '../lib/scriptFetches';
+import { kb, recordScripts, totalGzip, type ScriptFetch } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
 import { exportApp } from './exportApp';
@@ -88,6 +88,8 @@ const COMMITS = `(() => {
 
 /** Our two parts of each walk: submit → offer, offer declined → home. */
 const phases: [string, number, number][] = [];
+// With LOGIN_RECORD=1: the scripts each build fetched from the password sent on, in its first walk.
+const fetchedAfterPassword = new Map<string, ScriptFetch[]>();
 
 /** The login road up to the password, then the time from the submit to the home drawn (the offer left out). */
 async function login(browser: Browser, url: string, road: Road, profile?: string): Promise<number> {
@@ -120,6 +122,7 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
     }
     const tracing = process.env.LOGIN_TRACE === '1' && profile !== undefined;
     if (tracing) await browser.startTracing(page, { path: join(out, 'login.trace.json') });
+    const sent = scripts?.mark();
     let sentAt = (await page.evaluate('performance.now()')) as number;
     let took: number;
     if (road.offer) {
@@ -150,6 +153,8 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
       took = accounts.end - accounts.start;
     }
     await scripts?.since(0);
+    if (scripts !== undefined && !fetchedAfterPassword.has(url))
+      fetchedAfterPassword.set(url, await scripts.since(sent ?? 0));
     if (tracing) await browser.stopTracing();
     if (profile !== undefined) {
       const { profile: recorded } = await cdp.send('Profiler.stop');
@@ -325,6 +330,18 @@ async function main(): Promise<void> {
         .filter(([url]) => url === ours.url)
         .map(([, a, b]) => `${Math.round(a)}+${Math.round(b)}`)
         .join(', ')}`,
+      ...[
+        ['ours', ours.url],
+        ['reference', reference.url],
+        ['baseline', baseline?.url],
+      ].flatMap(([name, url]) => {
+        const fetched = fetchedAfterPassword.get(url ?? '');
+        return fetched === undefined
+          ? []
+          : [
+              `${name} after the password: ${kb(totalGzip(fetched))} gzip (${fetched.map((file) => `${file.name} ${kb(file.gzip)}`).join(', ')})`,
+            ];
+      }),
       ...summarise(profilePath, dists.ours),
       `scripts: ${readdirSync(join(dists.ours, '_expo', 'static', 'js', 'web')).join(' ')}`,
     ];

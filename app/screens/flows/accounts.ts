@@ -1,6 +1,6 @@
 /* Accounts, their detail, movements, profitability and balances evolution: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/accounts';
 
 import {
   AccountProfitability,

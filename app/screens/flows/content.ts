@@ -1,6 +1,6 @@
 /* Content pages: advising and communication centres, survey, splashes: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/content';
 
 import { AdvisingCenter, AdvisingCenterArticlesCategory } from 'app/screens/AdvisingCenterScreen';
 import { CommunicationCenterDetail, CommunicationCenterMain } from 'app/screens/CommunicationCenter';

@@ -1,6 +1,6 @@
 /* Change of funds: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/funds';
 
 import type { FlowModule } from 'app/screens/flowScreen';
 import { CannotModifyFunds, DecisionModifyFunds, ModifyFundsFailureScreen } from 'app/screens/ModifyFunds';

@@ -1,6 +1,6 @@
 /* Home and the feed: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/home';
 
 import { nativeCards } from 'app/components/Feed/NativeCards/NativeCards';
 import { FeedSectionRegistry } from 'app/components/Feed/Section/FeedSectionRegistry';

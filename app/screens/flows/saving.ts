@@ -1,6 +1,6 @@
 /* Voluntary saving and direct deposits: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/saving';
 
 import { AppNotAvailableScreen } from 'app/screens/AppNotAvailableScreen';
 import { APVSubscriptionScreen } from 'app/screens/APVSubscriptionScreen';

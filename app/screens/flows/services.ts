@@ -1,6 +1,6 @@
 /* Profile, branch offices and transfer tracking: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/services';
 
 import { Offices } from 'app/screens/BranchOfficeMapScreen';
 import type { FlowModule } from 'app/screens/flowScreen';

@@ -1,6 +1,6 @@
 /* Pension simulator, goals and investor profile: one file, loaded when the first of its screens opens. */
 // The flow texts come first: this file's modules read them as they load.
-import 'app/i18n/flowTexts';
+import 'app/i18n/flowTexts/simulator';
 
 import { MandatorySimulationSettings, VoluntarySimulationSettings } from 'app/components/SimulationSettings';
 import {
