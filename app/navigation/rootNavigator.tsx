@@ -25,7 +25,7 @@ import {
 } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 import type { ScreenComponent, ScreenTable, TabBarComponent } from './screenTypes';
-import { SessionContext, withSession, type SessionMember } from './sessionGate';
+import { AreaOpenContext, SessionContext, withSession, type SessionMember } from './sessionGate';
 import { loadedTabsFactory, loadTabsFactory, type TabsFactory } from './tabsNavigator';
 
 export interface RootNavigatorProps {
@@ -39,9 +39,14 @@ export interface RootNavigatorProps {
    * with one, afresh for each member. Left out, the navigator does not guard the area (the navigator's own tests).
    */
   sessionMember?: SessionMember;
+  /** Called each time the logged-in area (`Main`) opens for a member, before its files are in. */
+  onAreaOpen?: () => void;
 }
 
 type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
+
+// The branch of the root switch that is the logged-in area.
+const AREA_ROUTE = 'Main';
 
 type OptionsArgs = { navigation: unknown; route: unknown };
 type StaticOptions = RouteOptions | ((args: OptionsArgs) => RouteOptions);
@@ -131,10 +136,10 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   const navigatorComponents = {} as Record<NavigatorName, React.ComponentType>;
   const headerScreens = new Map<string, ScreenComponent>();
   const gated = new Map<React.ComponentType, React.ComponentType>();
-  const sessionBound = (component: React.ComponentType): React.ComponentType => {
+  const sessionBound = (component: React.ComponentType, isArea: boolean): React.ComponentType => {
     let bound = gated.get(component);
     if (bound === undefined) {
-      bound = withSession(component);
+      bound = withSession(component, isArea);
       gated.set(component, bound);
     }
     return bound;
@@ -166,7 +171,11 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
         <Nav.Screen
           key={route.name}
           name={route.name}
-          component={navigator === ROOT_NAVIGATOR && route.name !== 'Auth' ? sessionBound(nested) : nested}
+          component={
+            navigator === ROOT_NAVIGATOR && route.name !== 'Auth'
+              ? sessionBound(nested, route.name === AREA_ROUTE)
+              : nested
+          }
           options={route.options}
         />
       );
@@ -289,6 +298,7 @@ export function RootNavigator({
   screens,
   tabBar,
   sessionMember,
+  onAreaOpen,
 }: RootNavigatorProps): React.JSX.Element {
   const linking = React.useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   const [initialState] = React.useState(() => stateFromAddress(history.initialAddress()));
@@ -317,16 +327,18 @@ export function RootNavigator({
   const RootSwitch = rootSwitchFor(screens, tabBar);
   return (
     <SessionContext.Provider value={sessionMember}>
-      <NavigationContainer
-        ref={setContainer}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={showAddress}
-        onStateChange={showAddress}
-        {...(initialState === undefined ? {} : { initialState })}
-      >
-        <RootSwitch />
-      </NavigationContainer>
+      <AreaOpenContext.Provider value={onAreaOpen}>
+        <NavigationContainer
+          ref={setContainer}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={showAddress}
+          onStateChange={showAddress}
+          {...(initialState === undefined ? {} : { initialState })}
+        >
+          <RootSwitch />
+        </NavigationContainer>
+      </AreaOpenContext.Provider>
     </SessionContext.Provider>
   );
 }

@@ -12,11 +12,25 @@ export type SessionMember = string | null | undefined;
 
 export const SessionContext = React.createContext<SessionMember>(undefined);
 
+/** Told each time the logged-in area opens for a member, before any of its files is in. */
+export const AreaOpenContext = React.createContext<(() => void) | undefined>(undefined);
+
+// Mounted with the branch, after the branch's own effects (which ask for its files).
+function AreaOpened({ children }: { children: React.ReactNode }): React.ReactNode {
+  const opened = React.useRef(React.useContext(AreaOpenContext));
+  React.useEffect(() => opened.current?.(), []);
+  return children;
+}
+
 /**
  * A branch of the root switch that belongs to a session: without one it draws nothing and the switch goes to the
  * entry screen; for another member it starts again from its first screen, so nothing of the member before stays.
+ * The logged-in area's branch (`isArea`) tells `AreaOpenContext` each time it opens.
  */
-export function withSession<P extends object>(Branch: React.ComponentType<P>): React.ComponentType<P> {
+export function withSession<P extends object>(
+  Branch: React.ComponentType<P>,
+  isArea = false,
+): React.ComponentType<P> {
   function SessionBound(props: P): React.JSX.Element | null {
     const member = React.useContext(SessionContext);
     const navigation = useNavigation();
@@ -42,7 +56,13 @@ export function withSession<P extends object>(Branch: React.ComponentType<P>): R
       setDrawnFor(member);
     }, [changed, member, drawnFor, navigation, route.key]);
     if (missing || changed) return null;
-    return <Branch {...props} />;
+    return isArea ? (
+      <AreaOpened>
+        <Branch {...props} />
+      </AreaOpened>
+    ) : (
+      <Branch {...props} />
+    );
   }
   SessionBound.displayName = `withSession(${Branch.displayName ?? Branch.name ?? 'Branch'})`;
   return SessionBound;

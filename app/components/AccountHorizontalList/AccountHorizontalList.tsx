@@ -9,10 +9,11 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
+import { isAskedAhead } from 'app/state/home/homeEntry';
 import { platformValue } from 'app/utils/utils';
 
 import {
@@ -190,9 +191,13 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
+  const store = useAppStore();
+  // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {
-    dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
-  }, [dispatch]);
+    if (!isAskedAhead(store.getState(), 'accounts')) {
+      dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
+    }
+  }, [dispatch, store]);
   return (
     <Wrapped
       {...props}

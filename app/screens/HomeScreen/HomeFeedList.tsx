@@ -3,8 +3,9 @@ import { shallowEqual } from 'react-redux';
 
 import { KeptDepositCards } from 'app/components/Feed/NativeCards/KeptDepositCards';
 import { fetchData } from 'app/core/protocol';
-import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks';
 import { getFeed, isFeedLoading } from 'app/state/home/feed';
+import { isAskedAhead } from 'app/state/home/homeEntry';
 import { getGoalAmount } from 'app/state/simulator/goals';
 
 import { FeedList, type FeedListItem, type FeedListProps } from './FeedList';
@@ -22,6 +23,8 @@ const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', compo
  */
 export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedListProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [fetchedAhead] = React.useState(() => isAskedAhead(store.getState(), 'feed'));
   const feed = useAppSelector(getFeed, shallowEqual);
   const isLoading = useAppSelector(isFeedLoading);
   const goalAmount = useAppSelector(getGoalAmount);
@@ -31,6 +34,13 @@ export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedList
     dispatch(fetchData('feed'));
   }, [dispatch]);
   return (
-    <FeedList {...props} data={data} isLoading={isLoading} feedScope={feedScope} fetchFeed={fetchFeed} />
+    <FeedList
+      {...props}
+      data={data}
+      isLoading={isLoading}
+      feedScope={feedScope}
+      fetchFeed={fetchFeed}
+      fetchedAhead={fetchedAhead}
+    />
   );
 });

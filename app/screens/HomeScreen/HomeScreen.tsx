@@ -7,10 +7,11 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks';
 import { getAccounts } from 'app/state/accounts/accountDetails';
 import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
+import { actions as homeEntryActions, isAskedAhead, type FirstRequest } from 'app/state/home/homeEntry';
 import { colors } from 'app/theme';
 
 import { HomeHeader, type HomeHeaderProps } from './header';
@@ -24,6 +25,8 @@ function ListHeader(): React.JSX.Element | null {
   return props === null ? null : <HomeHeader {...props} />;
 }
 const LIST_HEADER = <ListHeader />;
+
+const nothingAhead = (): boolean => false;
 
 export interface HomeScreenViewProps
   extends
@@ -39,11 +42,14 @@ export interface HomeScreenViewProps
   fetchBalancesEvolution: (refetch: boolean) => void;
   fetchRetirement: (refetch: boolean) => void;
   readyForLinking: () => void;
+  /** Whether a first request went out already when the member entered the area; the mount then leaves it out. */
+  askedAhead?: (request: FirstRequest) => boolean;
 }
 
 /**
- * The home list: header, sections and feed. On mount it records the view, asks for the first data and marks the
- * app ready for a pending link; the header's own parts ask for theirs.
+ * The home list: header, sections and feed. On mount it records the view, asks for the first data (what did not go
+ * out already as the member entered the area) and marks the app ready for a pending link; the header's own parts
+ * ask for theirs.
  */
 export function HomeScreenView({
   profile,
@@ -60,6 +66,7 @@ export function HomeScreenView({
   fetchBalancesEvolution,
   fetchRetirement,
   readyForLinking,
+  askedAhead = nothingAhead,
 }: HomeScreenViewProps): React.JSX.Element {
   const [isInAccountSegment, setIsInAccountSegment] = React.useState(true);
   const [scrollEnabled, setScrollEnabled] = React.useState(true);
@@ -70,14 +77,15 @@ export function HomeScreenView({
     fetchMessages,
     fetchBalancesEvolution,
     readyForLinking,
+    askedAhead,
   });
 
   // At mount, not after the first paint: the answers are on their way while the browser draws the home.
   React.useLayoutEffect(() => {
     const first = mount.current;
     first.trackScreenView(analyticsEvents.screens.home);
-    if (first.messages) first.fetchMessages();
-    first.fetchBalancesEvolution(false);
+    if (first.messages && !first.askedAhead('messages')) first.fetchMessages();
+    if (!first.askedAhead('balancesEvolution')) first.fetchBalancesEvolution(false);
   }, []);
 
   React.useEffect(() => {
@@ -178,6 +186,15 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
   const withBalancesEvolution = useAppSelector(
     (state: RootState) => getFeature(state, 'BalancesEvolution') as boolean | undefined,
   );
+  const store = useAppStore();
+  const askedAhead = React.useCallback(
+    (request: FirstRequest) => isAskedAhead(store.getState(), request),
+    [store],
+  );
+  // After the layout effects of every part below: each has read what went out ahead before the mark goes.
+  React.useLayoutEffect(() => {
+    dispatch({ type: homeEntryActions.MOUNTED });
+  }, [dispatch]);
   const requests = React.useMemo(
     () => ({
       fetchAccounts: () => dispatch(fetchData(actionNames.ACCOUNTS)),
@@ -198,6 +215,7 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
       accounts={accounts}
       withShowCommunicationCenter={withShowCommunicationCenter}
       withBalancesEvolution={withBalancesEvolution}
+      askedAhead={askedAhead}
     />
   );
 }
