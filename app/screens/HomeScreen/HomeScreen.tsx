@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FileLoading } from 'app/components/FileLoad';
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { Account } from 'app/components/sharedPropTypes';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
@@ -11,7 +12,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks
 import { getAccounts } from 'app/state/accounts/accountDetails';
 import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
-import { actions as homeEntryActions, isAskedAhead, type FirstRequest } from 'app/state/home/homeEntry';
+import {
+  actions as homeEntryActions,
+  isAheadPending,
+  isAskedAhead,
+  type FirstRequest,
+} from 'app/state/home/homeEntry';
 import { colors } from 'app/theme';
 
 import { HomeHeader, type HomeHeaderProps } from './header';
@@ -172,6 +178,21 @@ export function HomeScreenView({
   );
 }
 
+/**
+ * How long the home's first draw waits for the answers asked for as the member entered the area: they are usually
+ * in by the time its file is, and drawn at once they replace no placeholders. A slower one is drawn in as it lands.
+ */
+export const FIRST_DRAW_WAIT_MS = 500;
+
+// Last in the home: its layout effect runs after every part's, once each has read what went out ahead.
+function FirstRequestsTaken(): null {
+  const dispatch = useAppDispatch();
+  React.useLayoutEffect(() => {
+    dispatch({ type: homeEntryActions.MOUNTED });
+  }, [dispatch]);
+  return null;
+}
+
 type ContainerProps = Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> &
   Pick<RoleProps, 'getParam' | 'getComponent'> & { hasNotch: boolean };
 
@@ -191,10 +212,15 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
     (request: FirstRequest) => isAskedAhead(store.getState(), request),
     [store],
   );
-  // After the layout effects of every part below: each has read what went out ahead before the mark goes.
-  React.useLayoutEffect(() => {
-    dispatch({ type: homeEntryActions.MOUNTED });
-  }, [dispatch]);
+  // Once drawn, the home never goes back to waiting.
+  const drawn = React.useRef(false);
+  const [waited, setWaited] = React.useState(false);
+  const waiting = useAppSelector((state) => !drawn.current && !waited && isAheadPending(state));
+  React.useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setWaited(true), FIRST_DRAW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   const requests = React.useMemo(
     () => ({
       fetchAccounts: () => dispatch(fetchData(actionNames.ACCOUNTS)),
@@ -207,16 +233,21 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
     }),
     [dispatch],
   );
+  if (waiting) return <FileLoading />;
+  drawn.current = true;
   return (
-    <HomeScreenView
-      {...props}
-      {...requests}
-      profile={profile}
-      accounts={accounts}
-      withShowCommunicationCenter={withShowCommunicationCenter}
-      withBalancesEvolution={withBalancesEvolution}
-      askedAhead={askedAhead}
-    />
+    <>
+      <HomeScreenView
+        {...props}
+        {...requests}
+        profile={profile}
+        accounts={accounts}
+        withShowCommunicationCenter={withShowCommunicationCenter}
+        withBalancesEvolution={withBalancesEvolution}
+        askedAhead={askedAhead}
+      />
+      <FirstRequestsTaken />
+    </>
   );
 }
 

@@ -57,7 +57,7 @@ describe('the first requests sent as the member enters the area', () => {
     expect(sentBy(setup).types).toEqual(expected);
   });
 
-  test('the home mount takes the mark; the session ending clears what is left for the next member', () => {
+  test('the mark waits for each answer, whatever its outcome; the home mount takes it, the session end clears it', () => {
     const { state } = sentBy([BELL_ON, SESSION]);
     expect(state.homeEntry.ahead).toEqual([
       'accounts',
@@ -67,12 +67,20 @@ describe('the first requests sent as the member enters the area', () => {
       'balancesEvolution',
     ]);
     expect(isAskedAhead(state, 'feed')).toBe(true);
+    const after = (...types: string[]) =>
+      types.reduce((entry, type) => reducers.homeEntry(entry, { type }), state.homeEntry);
+    const landed = after('ACCOUNTS.FETCH.FAILURE', 'FEED.FETCH.SUCCESS', 'BALANCESEVOLUTION.FETCH.CANCEL');
+    expect(landed.pending).toEqual(['keptDeposits', 'messages']);
+    expect(reducers.homeEntry(landed, { type: 'FEED.FETCH.SUCCESS' })).toBe(landed);
+    expect(after('keptDeposits.SET', 'MESSAGES.FETCH.SUCCESS').pending).toEqual([
+      'accounts',
+      'feed',
+      'balancesEvolution',
+    ]);
+    const cleared = { ahead: [], pending: [], mounted: false };
     const mounted = reducers.homeEntry(state.homeEntry, HOME_MOUNTED);
-    expect(mounted).toEqual({ ahead: [], mounted: true });
-    expect(reducers.homeEntry(state.homeEntry, { type: 'session.LOGOUT' })).toEqual({
-      ahead: [],
-      mounted: false,
-    });
-    expect(reducers.homeEntry(mounted, { type: 'session.LOGOUT' })).toEqual({ ahead: [], mounted: false });
+    expect(mounted).toEqual({ ...cleared, mounted: true });
+    expect(reducers.homeEntry(state.homeEntry, { type: 'session.LOGOUT' })).toEqual(cleared);
+    expect(reducers.homeEntry(mounted, { type: 'session.LOGOUT' })).toEqual(cleared);
   });
 });
