@@ -14,7 +14,7 @@ import { renderWithStore } from 'jest/render';
 
 import members from '../../../server/fixtures/members.json';
 
-import { HomeScreen } from './HomeScreen';
+import { FIRST_DRAW_WAIT_MS, HomeScreen } from './HomeScreen';
 
 // How often each part of the home drew: the parts are wrapped where they are defined.
 type Part = 'greeting' | 'accounts' | 'chart' | 'bell' | 'feed';
@@ -140,7 +140,8 @@ test('each answer after the login draws again only the part of the home it feeds
   expect(drawnBy).toEqual(ANSWERS.map(([answer, , fed]) => [answer, fed]));
 });
 
-test('entering the area asks once for each first request; a home mounted on the answers draws each part once, in full', async () => {
+// A member with the bell on entering the area: the first requests leave, their answers still to come.
+async function entered() {
   const seen: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as AnyAction);
@@ -149,11 +150,24 @@ test('entering the area asks once for each first request; a home mounted on the 
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(recorder));
   store.dispatch({ type: featureActions.FETCH_SUCCESS, remoteFeatures: { ShowCommunicationCenter: true } });
   store.dispatch(SESSION);
-  const asked = () =>
-    seen.map(({ type }) => type).filter((type) => /\.FETCH\.START$|^keptDeposits\.SET$/.test(type));
-
   askHomeAheadThunk(store.dispatch, store.getState());
   await settle();
+  const asked = () =>
+    seen.map(({ type }) => type).filter((type) => /\.FETCH\.START$|^keptDeposits\.SET$/.test(type));
+  const mountHome = () =>
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+  return { store, seen, asked, mountHome };
+}
+
+const ANSWERED = ANSWERS.filter(([answer]) => answer !== 'profile' && answer !== 'profitability');
+const answer = (name: string) => ANSWERS.find(([answer]) => answer === name)![1] as AnyAction;
+
+test('entering the area asks once for each first request; a home mounted on the answers draws each part once, in full', async () => {
+  const { store, seen, asked, mountHome } = await entered();
   expect(asked()).toEqual([
     'ACCOUNTS.FETCH.START',
     'FEED.FETCH.START',
@@ -164,11 +178,7 @@ test('entering the area asks once for each first request; a home mounted on the 
   ANSWERS.forEach(([, answer]) => store.dispatch(answer as AnyAction));
   seen.length = 0;
 
-  render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  mountHome();
   await settle();
   expect(asked()).toEqual([]);
   expect(mockDrawn).toEqual({ greeting: 1, accounts: 1, chart: 1, bell: 1, feed: 1 });
@@ -185,11 +195,7 @@ test('entering the area asks once for each first request; a home mounted on the 
   expect(screen.getByText('Tu pensión')).toBeTruthy();
 
   // The mark is the first mount's alone: the home's next mount asks as before.
-  render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  mountHome();
   await settle();
   expect(asked()).toEqual([
     'FEED.FETCH.START',
@@ -197,4 +203,40 @@ test('entering the area asks once for each first request; a home mounted on the 
     'BALANCESEVOLUTION.FETCH.START',
     'keptDeposits.SET',
   ]);
+});
+
+test('a home mounted before the answers waits for them and then draws once; one too slow is drawn in later', async () => {
+  const { store, asked, mountHome } = await entered();
+  mountHome();
+  await act(async () => {
+    await flushPromises();
+  });
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+  expect(mockDrawn).toEqual({ greeting: 0, accounts: 0, chart: 0, bell: 0, feed: 0 });
+  act(() => ANSWERED.forEach(([, action]) => store.dispatch(action as AnyAction)));
+  await settle();
+  expect(screen.queryByTestId('flow-loading')).toBeNull();
+  expect(mockDrawn).toEqual({ greeting: 1, accounts: 1, chart: 1, bell: 1, feed: 1 });
+  expect(screen.queryByTestId('newsSectionSkeleton')).toBeNull();
+  expect(asked()).toHaveLength(5);
+
+  // Another entry whose balances never answer: the home draws after the wait, with that part still loading.
+  screen.unmount();
+  const slow = await entered();
+  act(() => {
+    ['accounts', 'feed', 'messages'].forEach((name) => slow.store.dispatch(answer(name)));
+  });
+  slow.mountHome();
+  await act(async () => {
+    jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1);
+    await flushPromises();
+  });
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+  await settle();
+  expect(screen.getByTestId('homeBalancesEvolutionLoading')).toBeTruthy();
+  expect(slow.asked()).toHaveLength(5);
+  act(() => {
+    slow.store.dispatch(answer('balances evolution'));
+  });
+  expect(screen.queryByTestId('homeBalancesEvolutionLoading')).toBeNull();
 });
