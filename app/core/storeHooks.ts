@@ -1,4 +1,4 @@
-import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { RootState } from './sliceRegistry';
 import type { Dispatch } from './types';
@@ -8,6 +8,3 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 /** The store's dispatch as the app's actions and thunks take it. */
 export const useAppDispatch = (): Dispatch => useDispatch();
-
-/** The store itself, for a read at one moment (a mount) that must not draw again when the state changes. */
-export const useAppStore = (): { getState: () => RootState } => useStore<RootState>();

@@ -15,13 +15,6 @@ export const SessionContext = React.createContext<SessionMember>(undefined);
 /** Told each time the logged-in area opens for a member, before any of its files is in. */
 export const AreaOpenContext = React.createContext<(() => void) | undefined>(undefined);
 
-// Mounted with the branch, after the branch's own effects (which ask for its files).
-function AreaOpened({ children }: { children: React.ReactNode }): React.ReactNode {
-  const opened = React.useRef(React.useContext(AreaOpenContext));
-  React.useEffect(() => opened.current?.(), []);
-  return children;
-}
-
 /**
  * A branch of the root switch that belongs to a session: without one it draws nothing and the switch goes to the
  * entry screen; for another member it starts again from its first screen, so nothing of the member before stays.
@@ -38,6 +31,12 @@ export function withSession<P extends object>(
     const [drawnFor, setDrawnFor] = React.useState(member);
     const missing = member === null;
     const changed = member !== drawnFor && drawnFor !== null && drawnFor !== undefined && !missing;
+    const drawn = !missing && !changed;
+    const onOpen = React.useContext(AreaOpenContext);
+    // Each time the branch is drawn for a member, after the branch's own effects (which ask for its files).
+    React.useEffect(() => {
+      if (isArea && drawn) onOpen?.();
+    }, [drawn, member, onOpen]);
     React.useEffect(() => {
       if (missing) navigation.dispatch(CommonActions.navigate('Auth'));
     }, [missing, navigation]);
@@ -55,14 +54,8 @@ export function withSession<P extends object>(
       );
       setDrawnFor(member);
     }, [changed, member, drawnFor, navigation, route.key]);
-    if (missing || changed) return null;
-    return isArea ? (
-      <AreaOpened>
-        <Branch {...props} />
-      </AreaOpened>
-    ) : (
-      <Branch {...props} />
-    );
+    if (!drawn) return null;
+    return <Branch {...props} />;
   }
   SessionBound.displayName = `withSession(${Branch.displayName ?? Branch.name ?? 'Branch'})`;
   return SessionBound;

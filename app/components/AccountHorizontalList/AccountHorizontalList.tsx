@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
@@ -9,11 +10,12 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks';
+import type { RootState } from 'app/core/sliceRegistry';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
-import { isAskedAhead } from 'app/state/home/homeEntry';
+import { getAskedAhead } from 'app/state/home/homeEntry';
 import { platformValue } from 'app/utils/utils';
 
 import {
@@ -191,10 +193,10 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
-  const store = useAppStore();
+  const store = useStore<RootState>();
   // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {
-    if (!isAskedAhead(store.getState(), 'accounts')) {
+    if (!getAskedAhead(store.getState()).includes('accounts')) {
       dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
     }
   }, [dispatch, store]);

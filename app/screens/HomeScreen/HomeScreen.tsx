@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { FileLoading } from 'app/components/FileLoad';
 import { withNotchDetector } from 'app/components/screenWrappers';
@@ -8,16 +9,14 @@ import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/an
 import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/protocol';
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/storeHooks';
-import { getAccounts } from 'app/state/accounts/accountDetails';
+import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { isLoading as isBalancesEvolutionLoading } from 'app/state/accounts/balancesEvolution';
 import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
-import {
-  actions as homeEntryActions,
-  isAheadPending,
-  isAskedAhead,
-  type FirstRequest,
-} from 'app/state/home/homeEntry';
+import { isFeedLoading } from 'app/state/home/feed';
+import { actions as homeEntryActions, getAskedAhead, type FirstRequest } from 'app/state/home/homeEntry';
+import { areMessagesLoading } from 'app/state/home/messages';
 import { colors } from 'app/theme';
 
 import { HomeHeader, type HomeHeaderProps } from './header';
@@ -184,6 +183,17 @@ export function HomeScreenView({
  */
 export const FIRST_DRAW_WAIT_MS = 500;
 
+// Each answer asked for ahead is in once its slice stops loading. The kept deposits, read from the phone's own
+// storage, never hold the home back.
+const stillLoading: Partial<Record<FirstRequest, (state: RootState) => boolean>> = {
+  accounts: getLoading,
+  feed: isFeedLoading,
+  messages: areMessagesLoading,
+  balancesEvolution: isBalancesEvolutionLoading,
+};
+const isAheadPending = (state: RootState): boolean =>
+  getAskedAhead(state).some((request) => stillLoading[request]?.(state) === true);
+
 // Last in the home: its layout effect runs after every part's, once each has read what went out ahead.
 function FirstRequestsTaken(): null {
   const dispatch = useAppDispatch();
@@ -207,9 +217,9 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
   const withBalancesEvolution = useAppSelector(
     (state: RootState) => getFeature(state, 'BalancesEvolution') as boolean | undefined,
   );
-  const store = useAppStore();
+  const store = useStore<RootState>();
   const askedAhead = React.useCallback(
-    (request: FirstRequest) => isAskedAhead(store.getState(), request),
+    (request: FirstRequest) => getAskedAhead(store.getState()).includes(request),
     [store],
   );
   // Once drawn, the home never goes back to waiting.

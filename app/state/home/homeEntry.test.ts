@@ -2,7 +2,7 @@ import { reducers, type RootState } from 'app/core/sliceRegistry';
 import type { AnyAction } from 'app/core/types';
 import { createTestStore } from 'jest/testStore';
 
-import { actions, askHomeAheadThunk, isAskedAhead } from './homeEntry';
+import { actions, askHomeAheadThunk, getAskedAhead } from './homeEntry';
 
 const SESSION = {
   type: 'session.CREATE',
@@ -57,27 +57,16 @@ describe('the first requests sent as the member enters the area', () => {
     expect(sentBy(setup).types).toEqual(expected);
   });
 
-  test('the mark waits for each answer, whatever its outcome; the home mount takes it, the session end clears it', () => {
+  test('the home mount takes the mark; the session end clears it for the next member', () => {
     const { state } = sentBy([BELL_ON, SESSION]);
-    expect(state.homeEntry.ahead).toEqual([
+    expect(getAskedAhead(state)).toEqual([
       'accounts',
       'keptDeposits',
       'feed',
       'messages',
       'balancesEvolution',
     ]);
-    expect(isAskedAhead(state, 'feed')).toBe(true);
-    const after = (...types: string[]) =>
-      types.reduce((entry, type) => reducers.homeEntry(entry, { type }), state.homeEntry);
-    const landed = after('ACCOUNTS.FETCH.FAILURE', 'FEED.FETCH.SUCCESS', 'BALANCESEVOLUTION.FETCH.CANCEL');
-    expect(landed.pending).toEqual(['keptDeposits', 'messages']);
-    expect(reducers.homeEntry(landed, { type: 'FEED.FETCH.SUCCESS' })).toBe(landed);
-    expect(after('keptDeposits.SET', 'MESSAGES.FETCH.SUCCESS').pending).toEqual([
-      'accounts',
-      'feed',
-      'balancesEvolution',
-    ]);
-    const cleared = { ahead: [], pending: [], mounted: false };
+    const cleared = { ahead: [], mounted: false };
     const mounted = reducers.homeEntry(state.homeEntry, HOME_MOUNTED);
     expect(mounted).toEqual({ ...cleared, mounted: true });
     expect(reducers.homeEntry(state.homeEntry, { type: 'session.LOGOUT' })).toEqual(cleared);

@@ -1,4 +1,4 @@
-import { actionNames, actionTypes, fetchData } from 'app/core/protocol';
+import { actionNames, fetchData } from 'app/core/protocol';
 import type { RootState } from 'app/core/sliceRegistry';
 import { sliceReducer } from 'app/core/types';
 import type { Dispatch } from 'app/core/types';
@@ -6,7 +6,7 @@ import { getAccountDetailsState } from 'app/state/accounts/accountDetails';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 import { getFeature } from 'app/state/core/features';
-import { actions as keptDepositActions, loadKeptDepositsThunk } from 'app/state/saving/keptDeposits';
+import { loadKeptDepositsThunk } from 'app/state/saving/keptDeposits';
 
 /** The home's first requests, in the order its mount asks for them. */
 export type FirstRequest = 'accounts' | 'keptDeposits' | 'feed' | 'messages' | 'balancesEvolution';
@@ -14,28 +14,11 @@ export type FirstRequest = 'accounts' | 'keptDeposits' | 'feed' | 'messages' | '
 export interface HomeEntryState {
   /** Asked for when the member entered the logged-in area, and not yet taken by the home's mount. */
   ahead: readonly FirstRequest[];
-  /** Of those, the ones whose answer (or failure) has not landed yet. */
-  pending: readonly FirstRequest[];
   /** The home has mounted in this session, and its mount saw to its first requests. */
   mounted: boolean;
 }
 
-export const initialState: HomeEntryState = { ahead: [], pending: [], mounted: false };
-
-// The actions that end each first request, whatever its outcome.
-const endsOf = (name: string, outcomes: readonly ('SUCCESS' | 'FAILURE' | 'CANCEL')[]): string[] =>
-  outcomes.map((outcome) => actionTypes(name).FETCH[outcome]);
-const ENDED_BY: ReadonlyMap<string, FirstRequest> = new Map([
-  ...endsOf(actionNames.ACCOUNTS, ['SUCCESS', 'FAILURE', 'CANCEL']).map(
-    (type) => [type, 'accounts'] as const,
-  ),
-  [keptDepositActions.SET, 'keptDeposits'],
-  ...endsOf('feed', ['SUCCESS', 'FAILURE']).map((type) => [type, 'feed'] as const),
-  ...endsOf(actionNames.MESSAGES, ['SUCCESS', 'FAILURE']).map((type) => [type, 'messages'] as const),
-  ...endsOf(actionNames.BALANCES_EVOLUTION, ['SUCCESS', 'FAILURE', 'CANCEL']).map(
-    (type) => [type, 'balancesEvolution'] as const,
-  ),
-]);
+const initialState: HomeEntryState = { ahead: [], mounted: false };
 
 export const actions = {
   AHEAD: 'homeEntry.AHEAD',
@@ -50,31 +33,20 @@ export type HomeEntryAction =
 function reduce(state: HomeEntryState = initialState, action: HomeEntryAction): HomeEntryState {
   switch (action.type) {
     case actions.AHEAD:
-      return { ...state, ahead: action.requests, pending: action.requests };
+      return { ...state, ahead: action.requests };
     case actions.MOUNTED:
-      return state.mounted && state.ahead.length === 0 && state.pending.length === 0
-        ? state
-        : { ahead: [], pending: [], mounted: true };
+      return { ahead: [], mounted: true };
     case sessionActions.LOGOUT:
       return initialState;
-    default: {
-      // The first requests' answers, of other slices' types.
-      const ended = ENDED_BY.get((action as { type: string }).type);
-      return ended === undefined || !state.pending.includes(ended)
-        ? state
-        : { ...state, pending: state.pending.filter((request) => request !== ended) };
-    }
+    default:
+      return state;
   }
 }
 
 export const reducer = sliceReducer(reduce);
 
-/** Whether an answer asked for as the member entered the area is still to land (the home then waits to draw). */
-export const isAheadPending = (state: RootState): boolean => state.homeEntry.pending.length > 0;
-
-/** Whether the request went out when the member entered the area, so the home's mount leaves it alone. */
-export const isAskedAhead = (state: RootState, request: FirstRequest): boolean =>
-  state.homeEntry.ahead.includes(request);
+/** What went out when the member entered the area, so the home's mount leaves it alone. */
+export const getAskedAhead = (state: RootState): readonly FirstRequest[] => state.homeEntry.ahead;
 
 // As the account strip decides at its mount.
 const accountsLoaded = (state: RootState): boolean => {
