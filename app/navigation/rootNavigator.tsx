@@ -45,9 +45,6 @@ export interface RootNavigatorProps {
 
 type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
-// The branch of the root switch that is the logged-in area.
-const AREA_ROUTE = 'Main';
-
 type OptionsArgs = { navigation: unknown; route: unknown };
 type StaticOptions = RouteOptions | ((args: OptionsArgs) => RouteOptions);
 
@@ -167,13 +164,14 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   ): React.ReactNode => {
     if (route.navigator !== undefined) {
       const nested = navigatorComponents[route.navigator];
+      // Every root branch but the login's belongs to a session; `Main` is the logged-in area.
       return (
         <Nav.Screen
           key={route.name}
           name={route.name}
           component={
             navigator === ROOT_NAVIGATOR && route.name !== 'Auth'
-              ? sessionBound(nested, route.name === AREA_ROUTE)
+              ? sessionBound(nested, route.name === 'Main')
               : nested
           }
           options={route.options}

@@ -46,7 +46,9 @@ function reduce(state: HomeEntryState = initialState, action: HomeEntryAction): 
 export const reducer = sliceReducer(reduce);
 
 /** What went out when the member entered the area, so the home's mount leaves it alone. */
-export const getAskedAhead = (state: RootState): readonly FirstRequest[] => state.homeEntry.ahead;
+export function getAskedAhead(state: RootState): readonly FirstRequest[] {
+  return state.homeEntry.ahead;
+}
 
 // As the account strip decides at its mount.
 const accountsLoaded = (state: RootState): boolean => {
