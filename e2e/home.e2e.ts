@@ -2,7 +2,15 @@ import type { Page, Request } from 'playwright-core';
 
 import { artifact, e2eTest, expectNoErrors, type E2EContext } from './harness';
 import { wheelIntoView, wheelToTop } from './reach';
-import { HOME_LIST, loginToHome, PASSWORD, submitPassword, waitForHome } from './steps';
+import {
+  HOME_LIST,
+  loginMemberToHome,
+  loginToHome,
+  PASSWORD,
+  signOff,
+  submitPassword,
+  waitForHome,
+} from './steps';
 
 const list = (page: Page) => page.getByTestId(HOME_LIST);
 const card = (page: Page, title: string) => page.getByTestId(`feed-card-press-${title}`);
@@ -170,3 +178,85 @@ e2eTest('home feed: a quick-deposit amount opens the deposit form', async (ctx) 
   expectNoErrors(errors);
   await page.close();
 });
+
+// The home's loading placeholders, each noted once it has been in the page.
+const PLACEHOLDERS = [
+  'newsSectionSkeleton',
+  'homeBalancesEvolutionLoading',
+  'accountHorizontalListLoading',
+  'homeAccountSegmentLoading',
+];
+const NOTE_PLACEHOLDERS = `(() => {
+  const seen = new Set();
+  window.__placeholdersSeen = seen;
+  new MutationObserver(() => {
+    for (const id of ${JSON.stringify(PLACEHOLDERS)})
+      if (document.querySelector('[data-testid="' + id + '"]')) seen.add(id);
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+const placeholdersSeen = async (page: Page) =>
+  (await page.evaluate('[...window.__placeholdersSeen]')) as string[];
+const clearPlaceholdersSeen = (page: Page) => page.evaluate('window.__placeholdersSeen.clear()');
+
+// The home's first requests, by what the back end is asked.
+const FIRST_REQUESTS: [string, (path: string) => boolean][] = [
+  ['accounts', (path) => path === '/accounts'],
+  ['feed', (path) => path === '/api/feed?stream=home'],
+  ['messages', (path) => path.startsWith('/api/messages/')],
+  ['balances evolution', (path) => path.startsWith('/api/accounts/evolution/')],
+];
+function countFirstRequests(page: Page): () => Record<string, number> {
+  const counts: Record<string, number> = Object.fromEntries(FIRST_REQUESTS.map(([name]) => [name, 0]));
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'GET') return;
+    const url = new URL(request.url());
+    for (const [name, matches] of FIRST_REQUESTS) if (matches(url.pathname + url.search)) counts[name]! += 1;
+  });
+  return () => ({ ...counts });
+}
+const each = (times: number) => Object.fromEntries(FIRST_REQUESTS.map(([name]) => [name, times]));
+
+async function expectRequests(count: () => Record<string, number>, expected: Record<string, number>) {
+  await until(() => JSON.stringify(count()) === JSON.stringify(expected), JSON.stringify(expected));
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  if (JSON.stringify(count()) !== JSON.stringify(expected))
+    throw new Error(`first requests ${JSON.stringify(count())}, expected ${JSON.stringify(expected)}`);
+}
+
+e2eTest(
+  'home: drawn once with its data, each first request once; the next member in the tab sees only theirs',
+  async (ctx) => {
+    await ctx.resetBackend();
+    const { page, errors } = await ctx.newPage();
+    await page.addInitScript(NOTE_PLACEHOLDERS);
+    const requests = countFirstRequests(page);
+    await page.goto(ctx.appUrl);
+    await loginToHome(page);
+    const home = page.getByTestId('home-screen');
+    await home.getByText('Hola, María José').waitFor();
+    await home.getByText('$44.336.715').waitFor();
+    await home.getByTestId('chartTouchLayer').waitFor();
+    await page.screenshot({ path: artifact('home-drawn-with-data.png') });
+    await expectRequests(requests, each(1));
+    const seen = await placeholdersSeen(page);
+    if (seen.length > 0) throw new Error(`placeholders drawn before the data: ${seen.join(', ')}`);
+
+    // The next member's accounts answer late: the home is drawn without them, and they come in.
+    await signOff(page);
+    await clearPlaceholdersSeen(page);
+    await ctx.armFault({ path: '/accounts', count: 1, delayMs: 2500 });
+    await page.getByTestId('userChange').click();
+    await loginMemberToHome(page, '156782343');
+    await home.getByText('Hola, Carlos Andrés').waitFor();
+    await home.getByTestId('homeAccountSegmentLoading').waitFor();
+    await page.screenshot({ path: artifact('home-next-member-accounts-loading.png') });
+    await home.getByTestId('homeAccountSegmentLoading').waitFor({ state: 'detached', timeout: 15000 });
+    await home.getByText('$16.051.150').waitFor();
+    await page.screenshot({ path: artifact('home-next-member.png') });
+    if ((await page.getByText('María José').count()) > 0)
+      throw new Error('the first member shown to the next');
+    await expectRequests(requests, each(2));
+    expectNoErrors(errors.filter((line) => !line.includes('status of 404')));
+    await page.close();
+  },
+);

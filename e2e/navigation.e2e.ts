@@ -12,6 +12,7 @@ import {
   PASSWORD_SUBMIT_NAME,
   RUT_CONTINUE_NAME,
   RUT_FIELD,
+  signOff,
 } from './steps';
 
 const CLIENT_UUID = '6f1c2d3e-4a5b-4c6d-8e7f-901a2b3c4d5e';
@@ -21,15 +22,6 @@ const unexpected = (errors: string[]) => errors.filter((line) => !line.includes(
 
 const home = (page: Page) => page.getByTestId(HOME_LIST).filter({ visible: true }).first();
 const tabBar = (page: Page) => page.getByTestId('tabBar').filter({ visible: true });
-const pressTab = (page: Page, name: string) => tabBar(page).getByText(name, { exact: true }).click();
-
-async function signOff(page: Page): Promise<void> {
-  await pressTab(page, 'Inicio');
-  await page.getByTestId('homeProfileIcon').click();
-  await visible(page, 'Mis datos de contacto');
-  await page.getByTestId('signOffButton').click();
-  await page.getByText('Cerrar sesión', { exact: true }).last().click();
-}
 
 async function mustNotShow(page: Page, text: string, why: string): Promise<void> {
   if ((await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0)

@@ -1,6 +1,8 @@
 /* The login road as a member walks it, shared by the browser tests and the bench. */
 import type { Locator, Page } from 'playwright-core';
 
+import { visible } from './stackQueries';
+
 export const DEMO_RUT = '123456785';
 export const PASSWORD = 'Clave.1234';
 export const RUT_FIELD = 'Caja de texto de rut.';
@@ -66,4 +68,13 @@ export async function loginMemberToHome(page: Page, rut: string): Promise<void> 
   await offer.or(page.getByTestId(HOME_LIST)).first().waitFor({ timeout: 30000 });
   if ((await offer.count()) > 0) await offer.click();
   await waitForHome(page);
+}
+
+/** From anywhere in the logged-in area: the home, the profile, "Cerrar sesión" and its question. */
+export async function signOff(page: Page): Promise<void> {
+  await page.getByTestId('tabBar').filter({ visible: true }).getByText('Inicio', { exact: true }).click();
+  await page.getByTestId('homeProfileIcon').click();
+  await visible(page, 'Mis datos de contacto');
+  await page.getByTestId('signOffButton').click();
+  await page.getByText('Cerrar sesión', { exact: true }).last().click();
 }

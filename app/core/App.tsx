@@ -21,6 +21,7 @@ import splash from 'app/platform/splash';
 import { preloadLoginRoad, screenTable, TabBar } from 'app/screens/screenTable';
 import { getClientRut, isLogged } from 'app/state/auth/session';
 import { setEnvironmentThunk, setInstabugThunk } from 'app/state/core/application';
+import { askHomeAheadThunk } from 'app/state/home/homeEntry';
 import { MOMENT_LOCALE } from 'app/utils/constants';
 import { afterShown } from 'app/utils/idle';
 
@@ -48,6 +49,9 @@ export const LOGIN_ROAD_AFTER_PRESS_MS = 250;
 const sessionMember = (state: RootState): string | null =>
   isLogged(state) ? (getClientRut(state) ?? '') : null;
 
+// The home's first requests leave as the member enters the area, while its files load.
+const openArea = (): void => askHomeAheadThunk(store.dispatch, store.getState());
+
 /** The root navigator with every screen, told who is logged in so the logged-in area is theirs alone. */
 function AppNavigator({ navigationRef }: Pick<RootNavigatorProps, 'navigationRef'>): React.JSX.Element {
   const member = useAppSelector(sessionMember);
@@ -58,6 +62,7 @@ function AppNavigator({ navigationRef }: Pick<RootNavigatorProps, 'navigationRef
       screens={screenTable}
       tabBar={TabBar}
       sessionMember={member}
+      onAreaOpen={openArea}
     />
   );
 }

@@ -22,6 +22,7 @@ import * as modifyFunds from 'app/state/funds/modifyFunds';
 import * as navigateModification from 'app/state/funds/navigateModification';
 import * as advisingCenter from 'app/state/home/advisingCenter';
 import * as feed from 'app/state/home/feed';
+import * as homeEntry from 'app/state/home/homeEntry';
 import * as messages from 'app/state/home/messages';
 import * as qualtrics from 'app/state/home/qualtrics';
 import * as countries from 'app/state/saving/countries';
@@ -80,6 +81,7 @@ export const reducers = {
   assess: assess.reducer,
   lifeplan: lifeplan.reducer,
   qualtrics: qualtrics.reducer,
+  homeEntry: homeEntry.reducer,
 };
 
 // Run once at start-up, in this order.

@@ -9,10 +9,10 @@ import type { AnyAction } from './types';
 const sliceKeys = Object.keys(reducers);
 
 describe('slice registry', () => {
-  test('the store starts with exactly the 39 slices, each at its initial state', () => {
+  test('the store starts with exactly the 40 slices, each at its initial state', () => {
     const state = configureStore().getState() as Record<string, unknown>;
     expect(Object.keys(state).sort()).toEqual([...sliceKeys].sort());
-    expect(sliceKeys).toHaveLength(39);
+    expect(sliceKeys).toHaveLength(40);
     for (const key of sliceKeys) {
       const reducer = reducers[key as keyof typeof reducers] as (s: unknown, a: AnyAction) => unknown;
       expect(state[key]).toEqual(reducer(undefined, { type: '@@probe' }));
@@ -60,6 +60,7 @@ describe('slice registry', () => {
       'advisingCenter',
       'messages',
       'qualtrics',
+      'homeEntry',
       'saving',
       'deposits',
       'countries',

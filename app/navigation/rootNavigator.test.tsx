@@ -285,6 +285,8 @@ describe('the browser Back, the address and the title', () => {
 });
 
 describe('the logged-in area and the session', () => {
+  const onAreaOpen = jest.fn();
+  beforeEach(() => onAreaOpen.mockClear());
   const mountFor = async (member: string | null) => {
     let ref: Ref | null = null;
     const tree = (who: string | null) => (
@@ -293,6 +295,7 @@ describe('the logged-in area and the session', () => {
         navigationRef={(r) => (ref = r)}
         screens={placeholders}
         sessionMember={who}
+        onAreaOpen={onAreaOpen}
       />
     );
     const view = render(tree(member));
@@ -319,5 +322,23 @@ describe('the logged-in area and the session', () => {
     setMember(null);
     expect(currentName(ref)).toBe('UserIdentify');
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+
+  test('the area tells when it opens: once per member entering it, never on the way to it', async () => {
+    const { ref, setMember } = await mountFor('123456785');
+    run(() => ref.navigate('Fingerprint'));
+    run(() => ref.navigate('NotForYou'));
+    expect(onAreaOpen).not.toHaveBeenCalled();
+    run(() => ref.navigate('Main'));
+    run(() => ref.dispatch(navigationActionFor('Movements')));
+    run(() => ref.navigate('Main'));
+    expect(onAreaOpen).toHaveBeenCalledTimes(1);
+    // Another member in the same tab: the area is drawn afresh for them.
+    setMember('156782343');
+    expect(onAreaOpen).toHaveBeenCalledTimes(2);
+    setMember(null);
+    setMember('123456785');
+    run(() => ref.navigate('Main'));
+    expect(onAreaOpen).toHaveBeenCalledTimes(3);
   });
 });

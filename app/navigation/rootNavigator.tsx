@@ -25,7 +25,7 @@ import {
 } from './navigatorTree';
 import type { NavigatorName, RootParamList } from './routes';
 import type { ScreenComponent, ScreenTable, TabBarComponent } from './screenTypes';
-import { SessionContext, withSession, type SessionMember } from './sessionGate';
+import { AreaOpenContext, SessionContext, withSession, type SessionMember } from './sessionGate';
 import { loadedTabsFactory, loadTabsFactory, type TabsFactory } from './tabsNavigator';
 
 export interface RootNavigatorProps {
@@ -39,6 +39,8 @@ export interface RootNavigatorProps {
    * with one, afresh for each member. Left out, the navigator does not guard the area (the navigator's own tests).
    */
   sessionMember?: SessionMember;
+  /** Called each time the logged-in area (`Main`) opens for a member, before its files are in. */
+  onAreaOpen?: () => void;
 }
 
 type Navigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -131,10 +133,10 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   const navigatorComponents = {} as Record<NavigatorName, React.ComponentType>;
   const headerScreens = new Map<string, ScreenComponent>();
   const gated = new Map<React.ComponentType, React.ComponentType>();
-  const sessionBound = (component: React.ComponentType): React.ComponentType => {
+  const sessionBound = (component: React.ComponentType, isArea: boolean): React.ComponentType => {
     let bound = gated.get(component);
     if (bound === undefined) {
-      bound = withSession(component);
+      bound = withSession(component, isArea);
       gated.set(component, bound);
     }
     return bound;
@@ -162,11 +164,16 @@ function buildRootSwitch(table: ScreenTable, tabBar: TabBarComponent | undefined
   ): React.ReactNode => {
     if (route.navigator !== undefined) {
       const nested = navigatorComponents[route.navigator];
+      // Every root branch but the login's belongs to a session; `Main` is the logged-in area.
       return (
         <Nav.Screen
           key={route.name}
           name={route.name}
-          component={navigator === ROOT_NAVIGATOR && route.name !== 'Auth' ? sessionBound(nested) : nested}
+          component={
+            navigator === ROOT_NAVIGATOR && route.name !== 'Auth'
+              ? sessionBound(nested, route.name === 'Main')
+              : nested
+          }
           options={route.options}
         />
       );
@@ -289,6 +296,7 @@ export function RootNavigator({
   screens,
   tabBar,
   sessionMember,
+  onAreaOpen,
 }: RootNavigatorProps): React.JSX.Element {
   const linking = React.useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   const [initialState] = React.useState(() => stateFromAddress(history.initialAddress()));
@@ -317,16 +325,18 @@ export function RootNavigator({
   const RootSwitch = rootSwitchFor(screens, tabBar);
   return (
     <SessionContext.Provider value={sessionMember}>
-      <NavigationContainer
-        ref={setContainer}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={showAddress}
-        onStateChange={showAddress}
-        {...(initialState === undefined ? {} : { initialState })}
-      >
-        <RootSwitch />
-      </NavigationContainer>
+      <AreaOpenContext.Provider value={onAreaOpen}>
+        <NavigationContainer
+          ref={setContainer}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={showAddress}
+          onStateChange={showAddress}
+          {...(initialState === undefined ? {} : { initialState })}
+        >
+          <RootSwitch />
+        </NavigationContainer>
+      </AreaOpenContext.Provider>
     </SessionContext.Provider>
   );
 }

@@ -12,11 +12,18 @@ export type SessionMember = string | null | undefined;
 
 export const SessionContext = React.createContext<SessionMember>(undefined);
 
+/** Told each time the logged-in area opens for a member, before any of its files is in. */
+export const AreaOpenContext = React.createContext<(() => void) | undefined>(undefined);
+
 /**
  * A branch of the root switch that belongs to a session: without one it draws nothing and the switch goes to the
  * entry screen; for another member it starts again from its first screen, so nothing of the member before stays.
+ * The logged-in area's branch (`isArea`) tells `AreaOpenContext` each time it opens.
  */
-export function withSession<P extends object>(Branch: React.ComponentType<P>): React.ComponentType<P> {
+export function withSession<P extends object>(
+  Branch: React.ComponentType<P>,
+  isArea = false,
+): React.ComponentType<P> {
   function SessionBound(props: P): React.JSX.Element | null {
     const member = React.useContext(SessionContext);
     const navigation = useNavigation();
@@ -24,6 +31,12 @@ export function withSession<P extends object>(Branch: React.ComponentType<P>): R
     const [drawnFor, setDrawnFor] = React.useState(member);
     const missing = member === null;
     const changed = member !== drawnFor && drawnFor !== null && drawnFor !== undefined && !missing;
+    const drawn = !missing && !changed;
+    const onOpen = React.useContext(AreaOpenContext);
+    // Each time the branch is drawn for a member, after the branch's own effects (which ask for its files).
+    React.useEffect(() => {
+      if (isArea && drawn) onOpen?.();
+    }, [drawn, member, onOpen]);
     React.useEffect(() => {
       if (missing) navigation.dispatch(CommonActions.navigate('Auth'));
     }, [missing, navigation]);
@@ -41,7 +54,7 @@ export function withSession<P extends object>(Branch: React.ComponentType<P>): R
       );
       setDrawnFor(member);
     }, [changed, member, drawnFor, navigation, route.key]);
-    if (missing || changed) return null;
+    if (!drawn) return null;
     return <Branch {...props} />;
   }
   SessionBound.displayName = `withSession(${Branch.displayName ?? Branch.name ?? 'Branch'})`;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewToken } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
@@ -9,10 +10,12 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
 import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
+import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { AppParamList } from 'app/navigation/routes';
 import { getAccounts, getFailure, getLoading, getOtherAccounts } from 'app/state/accounts/accountDetails';
 import type { Account, OtherAccount } from 'app/state/accounts/accountDetails';
+import { getAskedAhead } from 'app/state/home/homeEntry';
 import { platformValue } from 'app/utils/utils';
 
 import {
@@ -190,9 +193,13 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
+  const store = useStore<RootState>();
+  // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {
-    dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
-  }, [dispatch]);
+    if (!getAskedAhead(store.getState()).includes('accounts')) {
+      dispatch(fetchData(actionNames.ACCOUNTS, {}, { refetch: false }));
+    }
+  }, [dispatch, store]);
   return (
     <Wrapped
       {...props}

@@ -26,6 +26,8 @@ export interface FeedListProps {
   onRetry: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
+  /** Asked for already, when the member entered the area: the mount leaves it out (read at mount only). */
+  fetchedAhead?: boolean;
 }
 
 const CARD_BY_TYPE: Readonly<Record<string, string>> = {
@@ -76,15 +78,17 @@ export function FeedList({
   onRetry,
   onScroll,
   scrollEnabled = true,
+  fetchedAhead = false,
 }: FeedListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const wasLoading = useRef(isLoading);
   const fetchRef = useRef(fetchFeed);
   fetchRef.current = fetchFeed;
 
+  const askedAtMount = useRef(!fetchedAhead);
   // At mount with the home's other first requests, in the same order (layout effects run in the same order).
   useLayoutEffect(() => {
-    fetchRef.current?.();
+    if (askedAtMount.current) fetchRef.current?.();
   }, []);
 
   useEffect(() => {

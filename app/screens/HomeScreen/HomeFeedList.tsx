@@ -1,10 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { KeptDepositCards } from 'app/components/Feed/NativeCards/KeptDepositCards';
 import { fetchData } from 'app/core/protocol';
+import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { getFeed, isFeedLoading } from 'app/state/home/feed';
+import { getAskedAhead } from 'app/state/home/homeEntry';
 import { getGoalAmount } from 'app/state/simulator/goals';
 
 import { FeedList, type FeedListItem, type FeedListProps } from './FeedList';
@@ -22,6 +24,8 @@ const KEPT_DEPOSITS: FeedListItem = { type: 'Section', id: 'keptDeposits', compo
  */
 export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedListProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [fetchedAhead] = React.useState(() => getAskedAhead(store.getState()).includes('feed'));
   const feed = useAppSelector(getFeed, shallowEqual);
   const isLoading = useAppSelector(isFeedLoading);
   const goalAmount = useAppSelector(getGoalAmount);
@@ -31,6 +35,13 @@ export const HomeFeedList = React.memo(function HomeFeedList(props: HomeFeedList
     dispatch(fetchData('feed'));
   }, [dispatch]);
   return (
-    <FeedList {...props} data={data} isLoading={isLoading} feedScope={feedScope} fetchFeed={fetchFeed} />
+    <FeedList
+      {...props}
+      data={data}
+      isLoading={isLoading}
+      feedScope={feedScope}
+      fetchFeed={fetchFeed}
+      fetchedAhead={fetchedAhead}
+    />
   );
 });

@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { FileLoading } from 'app/components/FileLoad';
 import { withNotchDetector } from 'app/components/screenWrappers';
 import type { Account } from 'app/components/sharedPropTypes';
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
@@ -8,9 +10,13 @@ import { actionNames, fetchData, genericAction, linkingAction } from 'app/core/p
 import { withRole, type RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
-import { getAccounts } from 'app/state/accounts/accountDetails';
+import { getAccounts, getLoading } from 'app/state/accounts/accountDetails';
+import { isLoading as isBalancesEvolutionLoading } from 'app/state/accounts/balancesEvolution';
 import { getProfile, type ProfileRecord } from 'app/state/auth/profile';
 import { getFeature } from 'app/state/core/features';
+import { isFeedLoading } from 'app/state/home/feed';
+import { actions as homeEntryActions, getAskedAhead, type FirstRequest } from 'app/state/home/homeEntry';
+import { areMessagesLoading } from 'app/state/home/messages';
 import { colors } from 'app/theme';
 
 import { HomeHeader, type HomeHeaderProps } from './header';
@@ -24,6 +30,8 @@ function ListHeader(): React.JSX.Element | null {
   return props === null ? null : <HomeHeader {...props} />;
 }
 const LIST_HEADER = <ListHeader />;
+
+const nothingAhead = (): boolean => false;
 
 export interface HomeScreenViewProps
   extends
@@ -39,11 +47,14 @@ export interface HomeScreenViewProps
   fetchBalancesEvolution: (refetch: boolean) => void;
   fetchRetirement: (refetch: boolean) => void;
   readyForLinking: () => void;
+  /** Whether a first request went out already when the member entered the area; the mount then leaves it out. */
+  askedAhead?: (request: FirstRequest) => boolean;
 }
 
 /**
- * The home list: header, sections and feed. On mount it records the view, asks for the first data and marks the
- * app ready for a pending link; the header's own parts ask for theirs.
+ * The home list: header, sections and feed. On mount it records the view, asks for the first data (what did not go
+ * out already as the member entered the area) and marks the app ready for a pending link; the header's own parts
+ * ask for theirs.
  */
 export function HomeScreenView({
   profile,
@@ -60,6 +71,7 @@ export function HomeScreenView({
   fetchBalancesEvolution,
   fetchRetirement,
   readyForLinking,
+  askedAhead = nothingAhead,
 }: HomeScreenViewProps): React.JSX.Element {
   const [isInAccountSegment, setIsInAccountSegment] = React.useState(true);
   const [scrollEnabled, setScrollEnabled] = React.useState(true);
@@ -70,14 +82,15 @@ export function HomeScreenView({
     fetchMessages,
     fetchBalancesEvolution,
     readyForLinking,
+    askedAhead,
   });
 
   // At mount, not after the first paint: the answers are on their way while the browser draws the home.
   React.useLayoutEffect(() => {
     const first = mount.current;
     first.trackScreenView(analyticsEvents.screens.home);
-    if (first.messages) first.fetchMessages();
-    first.fetchBalancesEvolution(false);
+    if (first.messages && !first.askedAhead('messages')) first.fetchMessages();
+    if (!first.askedAhead('balancesEvolution')) first.fetchBalancesEvolution(false);
   }, []);
 
   React.useEffect(() => {
@@ -164,6 +177,32 @@ export function HomeScreenView({
   );
 }
 
+/**
+ * How long the home's first draw waits for the answers asked for as the member entered the area: they are usually
+ * in by the time its file is, and drawn at once they replace no placeholders. A slower one is drawn in as it lands.
+ */
+export const FIRST_DRAW_WAIT_MS = 500;
+
+// Each answer asked for ahead is in once its slice stops loading. The kept deposits, read from the phone's own
+// storage, never hold the home back.
+const stillLoading: Partial<Record<FirstRequest, (state: RootState) => boolean>> = {
+  accounts: getLoading,
+  feed: isFeedLoading,
+  messages: areMessagesLoading,
+  balancesEvolution: isBalancesEvolutionLoading,
+};
+const isAheadPending = (state: RootState): boolean =>
+  getAskedAhead(state).some((request) => stillLoading[request]?.(state) === true);
+
+// Last in the home: its layout effect runs after every part's, once each has read what went out ahead.
+function FirstRequestsTaken(): null {
+  const dispatch = useAppDispatch();
+  React.useLayoutEffect(() => {
+    dispatch({ type: homeEntryActions.MOUNTED });
+  }, [dispatch]);
+  return null;
+}
+
 type ContainerProps = Pick<AnalyticsProps, 'trackScreenView' | 'trackUserEvent'> &
   Pick<RoleProps, 'getParam' | 'getComponent'> & { hasNotch: boolean };
 
@@ -178,6 +217,20 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
   const withBalancesEvolution = useAppSelector(
     (state: RootState) => getFeature(state, 'BalancesEvolution') as boolean | undefined,
   );
+  const store = useStore<RootState>();
+  const askedAhead = React.useCallback(
+    (request: FirstRequest) => getAskedAhead(store.getState()).includes(request),
+    [store],
+  );
+  // Once drawn, the home never goes back to waiting.
+  const drawn = React.useRef(false);
+  const [waited, setWaited] = React.useState(false);
+  const waiting = useAppSelector((state) => !drawn.current && !waited && isAheadPending(state));
+  React.useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setWaited(true), FIRST_DRAW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   const requests = React.useMemo(
     () => ({
       fetchAccounts: () => dispatch(fetchData(actionNames.ACCOUNTS)),
@@ -190,15 +243,21 @@ function HomeScreenConnected(props: ContainerProps): React.JSX.Element {
     }),
     [dispatch],
   );
+  if (waiting) return <FileLoading />;
+  drawn.current = true;
   return (
-    <HomeScreenView
-      {...props}
-      {...requests}
-      profile={profile}
-      accounts={accounts}
-      withShowCommunicationCenter={withShowCommunicationCenter}
-      withBalancesEvolution={withBalancesEvolution}
-    />
+    <>
+      <HomeScreenView
+        {...props}
+        {...requests}
+        profile={profile}
+        accounts={accounts}
+        withShowCommunicationCenter={withShowCommunicationCenter}
+        withBalancesEvolution={withBalancesEvolution}
+        askedAhead={askedAhead}
+      />
+      <FirstRequestsTaken />
+    </>
   );
 }
 

@@ -1,14 +1,20 @@
-import { act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
 import { actionNames, actionTypes } from 'app/core/protocol';
+import { reducers } from 'app/core/sliceRegistry';
+import type { AnyAction } from 'app/core/types';
 import { actions as profileActions } from 'app/state/auth/profile';
+import { actions as featureActions } from 'app/state/core/features';
+import { askHomeAheadThunk } from 'app/state/home/homeEntry';
 import { flushPromises } from 'jest/flush';
 import { renderWithStore } from 'jest/render';
 
 import members from '../../../server/fixtures/members.json';
 
-import { HomeScreen } from './HomeScreen';
+import { FIRST_DRAW_WAIT_MS, HomeScreen } from './HomeScreen';
 
 // How often each part of the home drew: the parts are wrapped where they are defined.
 type Part = 'greeting' | 'accounts' | 'chart' | 'bell' | 'feed';
@@ -78,8 +84,9 @@ const ANSWERS: [string, object, Part[]][] = [
     'balances evolution',
     succeeded(actionNames.BALANCES_EVOLUTION, {
       balancePoints: [
-        { date: '2026-10-31', amount: 41000000 },
-        { date: '2026-11-30', amount: 42000000 },
+        { date: '2026-09-30', totalAmount: 40000000 },
+        { date: '2026-10-31', totalAmount: 41000000 },
+        { date: '2026-11-30', totalAmount: 42000000 },
       ],
       accounts: [],
     }),
@@ -95,26 +102,32 @@ const ANSWERS: [string, object, Part[]][] = [
   ['profitability', succeeded(actionNames.PROFITABILITY_CCO, member.profitability.CCO), []],
 ];
 
+const SESSION = {
+  type: 'session.CREATE',
+  rut: member.rut,
+  role: member.role,
+  clientId: member.clientId,
+  clientUuid: member.clientUuid,
+  jwt: 'jwt-1',
+};
+const parts = Object.keys(mockDrawn) as Part[];
+const settle = async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await flushPromises();
+  });
+};
+
+beforeEach(() => {
+  // The chart shows the months up to today.
+  jest.useFakeTimers({ now: new Date('2026-12-05T12:00:00Z') });
+  parts.forEach((part) => (mockDrawn[part] = 0));
+});
+afterEach(() => jest.useRealTimers());
+
 test('each answer after the login draws again only the part of the home it feeds', async () => {
-  jest.useFakeTimers();
-  const { store } = renderWithStore(<HomeScreen />, [
-    {
-      type: 'session.CREATE',
-      rut: member.rut,
-      role: member.role,
-      clientId: member.clientId,
-      clientUuid: member.clientUuid,
-      jwt: 'jwt-1',
-    },
-  ]);
-  const settle = async () => {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      await flushPromises();
-    });
-  };
+  const { store } = renderWithStore(<HomeScreen />, [SESSION]);
   await settle();
-  const parts = Object.keys(mockDrawn) as Part[];
   const drawnBy: [string, Part[]][] = [];
   for (const [answer, action] of ANSWERS) {
     parts.forEach((part) => (mockDrawn[part] = 0));
@@ -125,5 +138,105 @@ test('each answer after the login draws again only the part of the home it feeds
     drawnBy.push([answer, parts.filter((part) => mockDrawn[part] > 0)]);
   }
   expect(drawnBy).toEqual(ANSWERS.map(([answer, , fed]) => [answer, fed]));
-  jest.useRealTimers();
+});
+
+// A member with the bell on entering the area: the first requests leave, their answers still to come.
+async function entered() {
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    return next(action);
+  };
+  const store = legacy_createStore(combineReducers(reducers), applyMiddleware(recorder));
+  store.dispatch({ type: featureActions.FETCH_SUCCESS, remoteFeatures: { ShowCommunicationCenter: true } });
+  store.dispatch(SESSION);
+  askHomeAheadThunk(store.dispatch, store.getState());
+  await settle();
+  const asked = () =>
+    seen.map(({ type }) => type).filter((type) => /\.FETCH\.START$|^keptDeposits\.SET$/.test(type));
+  const mountHome = () =>
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+  return { store, seen, asked, mountHome };
+}
+
+const ANSWERED = ANSWERS.filter(([answer]) => answer !== 'profile' && answer !== 'profitability');
+const answer = (name: string) => ANSWERS.find(([answer]) => answer === name)![1] as AnyAction;
+
+test('entering the area asks once for each first request; a home mounted on the answers draws each part once, in full', async () => {
+  const { store, seen, asked, mountHome } = await entered();
+  expect(asked()).toEqual([
+    'ACCOUNTS.FETCH.START',
+    'FEED.FETCH.START',
+    'MESSAGES.FETCH.START',
+    'BALANCESEVOLUTION.FETCH.START',
+    'keptDeposits.SET',
+  ]);
+  ANSWERS.forEach(([, answer]) => store.dispatch(answer as AnyAction));
+  seen.length = 0;
+
+  mountHome();
+  await settle();
+  expect(asked()).toEqual([]);
+  expect(mockDrawn).toEqual({ greeting: 1, accounts: 1, chart: 1, bell: 1, feed: 1 });
+  for (const placeholder of [
+    'homeAccountSegmentLoading',
+    'accountHorizontalListLoading',
+    'homeBalancesEvolutionLoading',
+    'newsSectionSkeleton',
+  ]) {
+    expect(screen.queryByTestId(placeholder)).toBeNull();
+  }
+  expect(screen.getByTestId('tapBalancesEvolutionHomeLink')).toBeTruthy();
+  expect(screen.getByTestId('communicationCenterBellDot')).toBeTruthy();
+  expect(screen.getByText('Tu pensión')).toBeTruthy();
+
+  // The mark is the first mount's alone: the home's next mount asks as before.
+  mountHome();
+  await settle();
+  expect(asked()).toEqual([
+    'FEED.FETCH.START',
+    'MESSAGES.FETCH.START',
+    'BALANCESEVOLUTION.FETCH.START',
+    'keptDeposits.SET',
+  ]);
+});
+
+test('a home mounted before the answers waits for them and then draws once; one too slow is drawn in later', async () => {
+  const { store, asked, mountHome } = await entered();
+  mountHome();
+  await act(async () => {
+    await flushPromises();
+  });
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+  expect(mockDrawn).toEqual({ greeting: 0, accounts: 0, chart: 0, bell: 0, feed: 0 });
+  act(() => ANSWERED.forEach(([, action]) => store.dispatch(action as AnyAction)));
+  await settle();
+  expect(screen.queryByTestId('flow-loading')).toBeNull();
+  expect(mockDrawn).toEqual({ greeting: 1, accounts: 1, chart: 1, bell: 1, feed: 1 });
+  expect(screen.queryByTestId('newsSectionSkeleton')).toBeNull();
+  expect(asked()).toHaveLength(5);
+
+  // Another entry whose balances never answer: the home draws after the wait, with that part still loading.
+  screen.unmount();
+  const slow = await entered();
+  act(() => {
+    ['accounts', 'feed', 'messages'].forEach((name) => slow.store.dispatch(answer(name)));
+  });
+  slow.mountHome();
+  await act(async () => {
+    jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1);
+    await flushPromises();
+  });
+  expect(screen.getByTestId('flow-loading')).toBeTruthy();
+  await settle();
+  expect(screen.getByTestId('homeBalancesEvolutionLoading')).toBeTruthy();
+  expect(slow.asked()).toHaveLength(5);
+  act(() => {
+    slow.store.dispatch(answer('balances evolution'));
+  });
+  expect(screen.queryByTestId('homeBalancesEvolutionLoading')).toBeNull();
 });

@@ -1,13 +1,6 @@
 import * as advising from './advisingCenter';
-import {
-  defaultFeed,
-  getContentFeedback,
-  getFeed,
-  getNews,
-  initialState,
-  isFeedLoading,
-  reducer,
-} from './feed';
+import { defaultFeed } from './defaultFeed';
+import { getContentFeedback, getFeed, getNews, initialState, isFeedLoading, reducer } from './feed';
 
 const items = [
   { type: 'Normal', title: 'n1' },

@@ -9,7 +9,6 @@ import type { LoginAction } from 'app/state/auth/login';
 import { actions as sessionActions } from 'app/state/auth/sessionActions';
 
 export type { Feed };
-export { defaultFeed } from './defaultFeed';
 
 export interface FeedState {
   data: Feed[];

@@ -1,10 +1,13 @@
 import React, { useLayoutEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
 import { getClientRut } from 'app/state/auth/session';
+import { getAskedAhead } from 'app/state/home/homeEntry';
 import { getKeptDeposits, loadKeptDepositsThunk, type KeptDeposit } from 'app/state/saving/keptDeposits';
 import { moneyFormatter } from 'app/utils/formatters';
 
@@ -25,10 +28,12 @@ function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUse
   const navigation = useFeedNavigation();
   const rut = useAppSelector(getClientRut);
   const deposits = useAppSelector(getKeptDeposits);
-  // At mount, as the home's other first requests.
+  const store = useStore<RootState>();
+  // At mount, as the home's other first requests, unless read already when the member entered the area.
   useLayoutEffect(() => {
-    if (rut) void loadKeptDepositsThunk(dispatch, rut);
-  }, [dispatch, rut]);
+    if (rut && !getAskedAhead(store.getState()).includes('keptDeposits'))
+      void loadKeptDepositsThunk(dispatch, rut);
+  }, [dispatch, rut, store]);
   return (
     <>
       {deposits.map((deposit) => (

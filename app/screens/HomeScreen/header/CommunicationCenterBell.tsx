@@ -38,8 +38,8 @@ export function CommunicationCenterBellView({
   const unread = hasUnreadMessage(messages);
   const rotate = useSwingAnimation(unread ? { duration: 1000, delay: 1000 } : REST);
   const scale = useExpandAnimation(unread ? { duration: 500, delay: 1500 } : REST);
-  // The dot appears after the bell has drawn, so a message that turns unread shows it on the next draw.
-  const [dotOpacity, setDotOpacity] = React.useState(0);
+  // A message that turns unread shows the dot on the next draw; one unread at mount shows it in the first.
+  const [dotOpacity, setDotOpacity] = React.useState(unread ? 1 : 0);
   React.useEffect(() => setDotOpacity(unread ? 1 : 0), [unread]);
 
   if (withShowCommunicationCenter !== true) return null;
