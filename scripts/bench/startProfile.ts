@@ -24,6 +24,7 @@ const runs = Number(process.env.START_RUNS ?? 5);
 const rate = Number(process.env.START_RATE ?? 1);
 const port = Number(process.env.BENCH_BACKEND_PORT ?? 18883);
 const backendUrl = `http://127.0.0.1:${port}`;
+const SETTLE_MS = 3000;
 
 interface Task {
   start: number;
@@ -37,6 +38,8 @@ interface Load {
   /** First and largest contentful paint. */
   fcp: number;
   lcp: number;
+  /** First contentful paint of another load during which nothing of the test's evaluates in the page. */
+  untouchedFcp: number;
 }
 
 // The page's own paint entries, read once the press has been drawn.
@@ -64,8 +67,33 @@ async function build(): Promise<{ ours: string; reference: string }> {
   return { ours, reference };
 }
 
+/**
+ * The first paint of a cold load that the test leaves alone until it has settled: waiting for the field evaluates
+ * the test's own scripts in the page, which take the turns an app that yields gives back.
+ */
+async function untouchedPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    return (await page.evaluate(
+      `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`,
+    )) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 /** A cold load up to the RUT field's press; with `profile`, a CPU profile of it is written there. */
-async function load(browser: Browser, url: string, road: Road, profile?: string): Promise<Load> {
+async function load(
+  browser: Browser,
+  url: string,
+  road: Road,
+  profile?: string,
+): Promise<Omit<Load, 'untouchedFcp'>> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
@@ -177,9 +205,13 @@ async function main(): Promise<void> {
   const loads = { ours: [] as Load[], reference: [] as Load[], baseline: [] as Load[] };
   try {
     for (let run = 0; run < runs; run += 1) {
-      loads.ours.push(await load(browser, ours.url, OURS));
-      loads.reference.push(await load(browser, reference.url, REFERENCE));
-      if (baseline) loads.baseline.push(await load(browser, baseline.url, OURS));
+      const walk = async (url: string, road: Road): Promise<Load> => ({
+        ...(await load(browser, url, road)),
+        untouchedFcp: await untouchedPaint(browser, url),
+      });
+      loads.ours.push(await walk(ours.url, OURS));
+      loads.reference.push(await walk(reference.url, REFERENCE));
+      if (baseline) loads.baseline.push(await walk(baseline.url, OURS));
     }
     const profilePath = join(out, 'start.cpuprofile');
     await load(browser, ours.url, OURS, profilePath);
@@ -199,9 +231,9 @@ async function main(): Promise<void> {
         `  ours ${shown(loads.ours)}; ratio ${ratio(loads.ours)}`,
         `  reference ${shown(loads.reference)}`,
         ...(baseline ? [`  baseline ${shown(loads.baseline)}; ratio ${ratio(loads.baseline)}`] : []),
-        ...(['pressed', 'fcp', 'lcp'] as const).map(
+        ...(['pressed', 'fcp', 'lcp', 'untouchedFcp'] as const).map(
           (key) =>
-            `  ${key === 'pressed' ? 'press at' : key}: ` +
+            `  ${{ pressed: 'press at', fcp: 'fcp', lcp: 'lcp', untouchedFcp: 'fcp of a load left alone' }[key]}: ` +
             Object.entries(loads)
               .filter(([, values]) => values.length > 0)
               .map(([name, values]) => `${name} ${median(values.map((l) => l[key])).toFixed(0)} ms`)
