@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import settings from 'app/config/settings';
@@ -5,7 +6,8 @@ import settings from 'app/config/settings';
 import type { AppProps } from './App';
 
 // The browser has no native host: the page's root element receives the app, launched with the
-// values of the build settings.
+// values of the build settings. The first render is a transition, so React draws it in short slices and gives
+// the page back between them instead of holding it for the whole tree.
 export const launchInHost = (appName: string): void => {
   const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
   if (rootTag === null) return;
@@ -13,5 +15,5 @@ export const launchInHost = (appName: string): void => {
     runtimeEnvironment: settings.runtimeEnvironment,
     instabugApiKey: settings.instabugApiKey,
   };
-  AppRegistry.runApplication(appName, { rootTag, initialProps });
+  startTransition(() => AppRegistry.runApplication(appName, { rootTag, initialProps }));
 };

@@ -1,0 +1,2 @@
+// Under Node no file is fetched: there is no loader to install.
+export {};
