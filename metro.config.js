@@ -21,6 +21,10 @@ const animatedListsOnWeb = {
   './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'animatedFlatList.web.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.web.js'),
 };
+// react-navigation measures each navigator's frame inside the commit that mounts it; the browser's form waits for the
+// observer it starts anyway (scripts/metro/frameSize.test.tsx holds it to the library's).
+const frameSizeOnWeb = path.join(__dirname, 'scripts', 'metro', 'frameSize.web.js');
+const navigationElements = path.join('@react-navigation', 'elements', 'lib', 'module');
 const animatedModule = path.join(
   'react-native-web',
   'dist',
@@ -37,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: 'sourceFile', filePath: animatedListsOnWeb[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    path.dirname(context.originModulePath).endsWith(navigationElements)
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeOnWeb };
   }
   if (
     platform === 'web' &&
