@@ -84,12 +84,20 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
     setScale(fittingScale(drawn, fontSize, lineHeight, minimum));
   }, [shrinks, sized, fontSize, lineHeight, minimum]);
 
-  // Every draw may bring another text; the scale only changes when the fit does.
-  useLayoutEffect(measure);
+  // Another text or size is measured before it is painted. The first draw is left to the observer below, which
+  // reports once the browser has laid the page out: read inside the commit, each text would make the browser lay
+  // out the page then and again after the commit.
+  const observed = typeof ResizeObserver !== 'undefined';
+  const drawnOnce = useRef(false);
+  const { children } = props;
+  useLayoutEffect(() => {
+    if (drawnOnce.current || !observed) measure();
+    drawnOnce.current = true;
+  }, [measure, children, style, observed]);
 
   useLayoutEffect(() => {
     const parent = element.current?.parentElement;
-    if (!shrinks || parent == null || typeof ResizeObserver === 'undefined') return undefined;
+    if (!shrinks || parent == null || !observed) return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
     // A font that arrives after the first draw makes the text wider or narrower.
@@ -99,7 +107,7 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [shrinks, measure]);
+  }, [shrinks, measure, observed]);
 
   const drawn =
     shrinks && scale < 1
