@@ -52,8 +52,13 @@ afterEach(() => {
   delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
 });
 
-const text = (children: string) => (
-  <FitText adjustsFontSizeToFit numberOfLines={1} minimumFontScale={0.5} style={{ fontSize: 20 }}>
+const text = (children: string, weight: 'normal' | 'bold' = 'normal') => (
+  <FitText
+    adjustsFontSizeToFit
+    numberOfLines={1}
+    minimumFontScale={0.5}
+    style={[{ fontSize: 20, fontWeight: weight }]}
+  >
     {children}
   </FitText>
 );
@@ -73,10 +78,18 @@ test('the first draw reads no layout; the observer finds the fit and the text is
   expect(fontSizeOf(view)).toBeLessThan(20 * (200 / 260));
 });
 
-test('a new text is measured in its own commit', () => {
+test('a new text or font is measured in its own commit; the same ones in a new style object are not', () => {
   const view = render(text('Saldo'), { createNodeMock: element });
+  view.rerender(text('Saldo'));
   expect(reads).toBe(0);
+
   view.rerender(text('Saldo total de tus cuentas'));
   expect(reads).toBeGreaterThan(0);
   expect(fontSizeOf(view)).toBeLessThan(20);
+
+  reads = 0;
+  view.rerender(text('Saldo total de tus cuentas'));
+  expect(reads).toBe(0);
+  view.rerender(text('Saldo total de tus cuentas', 'bold'));
+  expect(reads).toBeGreaterThan(0);
 });

@@ -42,6 +42,14 @@ export function fittingScale(
   }
 }
 
+/** A text of plain words as one string; anything else (nested texts) as it is, so that a new one is measured. */
+const plainText = (children: React.ReactNode): unknown => {
+  const parts = Array.isArray(children) ? children : [children];
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number')
+    ? parts.join('')
+    : children;
+};
+
 const setRef = <T,>(ref: ForwardedRef<T>, value: T | null): void => {
   if (typeof ref === 'function') ref(value);
   else if (ref !== null) ref.current = value;
@@ -89,11 +97,16 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   // out the page then and again after the commit.
   const observed = typeof ResizeObserver !== 'undefined';
   const drawnOnce = useRef(false);
-  const { children } = props;
+  // The fit follows the text and its font (the width is the observer's): a text drawn again with the same words
+  // and font, in a new style object, is not measured again.
+  const words = plainText(props.children);
+  const font = shrinks
+    ? [flat.fontFamily, flat.fontWeight, flat.fontStyle, flat.letterSpacing].join('|')
+    : '';
   useLayoutEffect(() => {
     if (drawnOnce.current || !observed) measure();
     drawnOnce.current = true;
-  }, [measure, children, style, observed]);
+  }, [measure, words, font, observed]);
 
   useLayoutEffect(() => {
     const parent = element.current?.parentElement;
