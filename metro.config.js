@@ -24,7 +24,12 @@ const animatedListsOnWeb = {
 // react-navigation measures each navigator's frame inside the commit that mounts it; the browser's form waits for the
 // observer it starts anyway (scripts/metro/frameSize.test.tsx holds it to the library's).
 const frameSizeOnWeb = path.join(__dirname, 'scripts', 'metro', 'frameSize.web.js');
-const navigationElements = path.join('@react-navigation', 'elements', 'lib', 'module');
+const frameSizeModule = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'useFrameSize.js',
+);
 const animatedModule = path.join(
   'react-native-web',
   'dist',
@@ -44,8 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === './useFrameSize.js' &&
-    path.dirname(context.originModulePath).endsWith(navigationElements)
+    moduleName.endsWith('/useFrameSize.js') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === frameSizeModule
   ) {
     return { type: 'sourceFile', filePath: frameSizeOnWeb };
   }

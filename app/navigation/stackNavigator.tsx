@@ -1,10 +1,8 @@
 import {
   createNavigatorFactory,
-  StackActions,
   StackRouter,
   useLocale,
   useNavigationBuilder,
-  type EventArg,
   type ParamListBase,
   type Route,
   type StackActionHelpers,
@@ -44,9 +42,8 @@ class OpenedStackView extends StackView {
   }
 }
 
-type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
-
-// As the library's stack navigator, drawing the view above.
+// As the library's stack navigator, drawing the view above. The library's also takes its stack back to the first
+// screen on a press of the focused tab's default button; the app's tab bar navigates by itself and sends no such press.
 function StackNavigator({
   id,
   initialRouteName,
@@ -77,27 +74,6 @@ function StackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-
-  React.useEffect(() => {
-    let handle: number | undefined;
-    // A press on the focused tab takes its stack back to the first screen, as on the phones' own tab bars.
-    // @ts-expect-error there may be no tab navigator above
-    const unsubscribe = navigation.addListener?.('tabPress', (e: TabPress) => {
-      const isFocused = navigation.isFocused();
-      if (handle !== undefined) cancelAnimationFrame(handle);
-      // In the next frame, once every listener has had the event and could prevent it.
-      handle = requestAnimationFrame(() => {
-        const current = navigation.getState();
-        if (isFocused && e.data?.behavior?.popToTop !== false && current.index > 0 && !e.defaultPrevented) {
-          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
-        }
-      });
-    });
-    return () => {
-      if (handle !== undefined) cancelAnimationFrame(handle);
-      unsubscribe?.();
-    };
-  }, [navigation]);
 
   return render(
     <OpenedStackView

@@ -2,15 +2,60 @@
 // getBoundingClientRect in a layout effect of each navigator as it mounts, which makes the browser lay out the page
 // there and again once the rest of the commit has drawn. The ResizeObserver it starts anyway reports the size
 // after the browser's own layout, before the frame is painted; until then the frame is the one the provider is given.
+// `useFrameSize` is the library's, as it reads the provider.
 /* global ResizeObserver, setTimeout, clearTimeout */
 import * as React from 'react';
 
 import { getNamedContext } from '../../node_modules/@react-navigation/elements/lib/module/getNamedContext.js';
 
-export { useFrameSize } from '../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
-
-// The library's own context, shared by name, so that its `useFrameSize` reads this provider.
+// The library's own context, shared by name.
 const FrameContext = getNamedContext('FrameContext', undefined);
+
+export function useFrameSize(selector, throttle) {
+  const context = React.useContext(FrameContext);
+  if (context == null) throw new Error('useFrameSize must be used within a FrameSizeProvider');
+  const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
+  const { getCurrent } = context;
+  const getSnapshot = React.useMemo(() => {
+    let memoizedFrame;
+    let memoizedValue;
+    return () => {
+      const frame = getCurrent();
+      if (frame !== memoizedFrame) {
+        memoizedValue = selector(frame);
+        memoizedFrame = frame;
+      }
+      return memoizedValue;
+    };
+  }, [getCurrent, selector]);
+  const value = React.useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // The frame of this draw, compared before paint with one that changed before the store's subscription started.
+  const frame = context.getCurrent();
+  const [, forceUpdate] = React.useReducer((count) => count + 1, 0);
+  const subscription = React.useRef(null);
+  const subscribedBefore = React.useRef(false);
+  React.useLayoutEffect(() => {
+    if (subscribedBefore.current) return undefined;
+    const check = () => {
+      const next = context.getCurrent();
+      if (next !== frame && !Object.is(selector(next), value)) forceUpdate();
+    };
+    const unsubscribe = subscribe(check);
+    subscription.current = unsubscribe;
+    check();
+    return unsubscribe;
+    // Only the first draw is checked here; later frames come through the store's subscription.
+  }, []);
+  React.useEffect(() => {
+    subscription.current?.();
+    subscription.current = null;
+    subscribedBefore.current = true;
+    return () => {
+      subscribedBefore.current = false;
+    };
+  }, []);
+  return value;
+}
 
 const THROTTLE_MS = 100;
 
