@@ -30,6 +30,9 @@ const frameSizeModule = path.join(
   'module',
   'useFrameSize.js',
 );
+// Its stack navigator, there, draws a stack view that does not draw again when a card opens with nothing moving.
+const stackNavigatorOnWeb = path.join(__dirname, 'scripts', 'metro', 'stackNavigator.web.js');
+const stackIndex = path.join('@react-navigation', 'stack', 'lib', 'module', 'index.js');
 const animatedModule = path.join(
   'react-native-web',
   'dist',
@@ -46,6 +49,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: 'sourceFile', filePath: animatedListsOnWeb[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './navigators/createStackNavigator.js' &&
+    context.originModulePath.endsWith(stackIndex)
+  ) {
+    return { type: 'sourceFile', filePath: stackNavigatorOnWeb };
   }
   if (
     platform === 'web' &&

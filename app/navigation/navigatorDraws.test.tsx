@@ -15,6 +15,12 @@ import { RootNavigator } from './rootNavigator';
 import type { RootParamList } from './routes';
 import { SafeAreaRoot } from './SafeAreaRoot';
 
+// The browser build's stack navigator (scripts/metro/stackNavigator.web.js), as the app draws it there.
+jest.mock('@react-navigation/stack', () => ({
+  ...jest.requireActual('@react-navigation/stack'),
+  createStackNavigator: jest.requireActual('../../scripts/metro/stackNavigator.web').createStackNavigator,
+}));
+
 // Each safe-area provider that mounts, and whether a navigator is around it.
 const mockProviders: { underNavigator: boolean }[] = [];
 jest.mock('react-native-safe-area-context', () => {
@@ -82,7 +88,7 @@ beforeEach(() => {
 test('after the home, the navigators draw nothing again but the tab view closing its first transition', async () => {
   const drawn = await openHome();
   // The stacks keep their first draw: a first screen has no opening to note.
-  expect(drawn.filter((d) => d.name === 'StackView' || d.within.includes('StackView'))).toEqual([]);
+  expect(drawn.filter((d) => d.name.endsWith('StackView') || d.name === 'CardStack')).toEqual([]);
   // The tab view stores the end of its transition (the library's own timer): the view and its frame, neither its
   // screens nor its bar.
   expect(drawn.map((d) => d.name)).toEqual([

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { FileLoadFailure, FileLoading } from 'app/components/FileLoad';
@@ -26,7 +26,6 @@ import {
 import type { NavigatorName, RootParamList } from './routes';
 import type { ScreenComponent, ScreenTable, TabBarComponent } from './screenTypes';
 import { SessionContext, withSession, type SessionMember } from './sessionGate';
-import { createStackNavigator } from './stackNavigator';
 import { loadedTabsFactory, loadTabsFactory, type TabsFactory } from './tabsNavigator';
 
 export interface RootNavigatorProps {
