@@ -21,6 +21,18 @@ const animatedListsOnWeb = {
   './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'animatedFlatList.web.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.web.js'),
 };
+// react-navigation measures each navigator's frame inside the commit that mounts it; the browser's form waits for the
+// observer it starts anyway (scripts/metro/frameSize.test.tsx holds it to the library's).
+const frameSizeOnWeb = path.join(__dirname, 'scripts', 'metro', 'frameSize.web.js');
+const frameSizeModule = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'useFrameSize.js',
+);
+// Its stack navigator, there, draws a stack view that does not draw again when a card opens with nothing moving.
+const stackNavigatorOnWeb = path.join(__dirname, 'scripts', 'metro', 'stackNavigator.web.js');
+const stackIndex = path.join('@react-navigation', 'stack', 'lib', 'module', 'index.js');
 const animatedModule = path.join(
   'react-native-web',
   'dist',
@@ -37,6 +49,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: 'sourceFile', filePath: animatedListsOnWeb[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './navigators/createStackNavigator.js' &&
+    context.originModulePath.endsWith(stackIndex)
+  ) {
+    return { type: 'sourceFile', filePath: stackNavigatorOnWeb };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/useFrameSize.js') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === frameSizeModule
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeOnWeb };
   }
   if (
     platform === 'web' &&

@@ -85,12 +85,28 @@ e2eTest(
   async (ctx) => {
     const { page, errors } = await ctx.newPage();
     await page.goto(ctx.appUrl);
+    // The browser's safe-area provider measures the page through a hidden probe of its own.
+    await page.waitForFunction(() => {
+      const probe = Array.from(document.body.children).find(
+        (el) => (el as HTMLElement).style.transitionProperty === 'padding',
+      ) as HTMLElement | undefined;
+      if (probe !== undefined) probe.dataset.before = 'login';
+      return probe !== undefined;
+    });
     await loginToHome(page);
     await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
     if ((await tabCount(page)) !== 5) throw new Error(`${await tabCount(page)} tabs instead of five`);
     for (const title of ['Inicio', 'Cuentas', 'Ahorrar', 'Simular', 'Más']) await visible(page, title);
     if (!(await isSelected(page, FIVE.home))) throw new Error('"Inicio" is not drawn selected at home');
     await page.screenshot({ path: artifact('tabs-bar.png') });
+    // One safe-area provider for the whole app, the one of the RUT form: a navigator that made its own would have
+    // put its probe in the page as the logged-in area opened.
+    const probes = await page.evaluate(() =>
+      Array.from(document.body.children)
+        .filter((el) => (el as HTMLElement).style.transitionProperty === 'padding')
+        .map((el) => (el as HTMLElement).dataset.before === 'login'),
+    );
+    if (probes.join() !== 'true') throw new Error(`safe-area probes at home: ${probes.join() || 'none'}`);
 
     const traced = page.waitForResponse(
       (response) =>

@@ -11,6 +11,7 @@ import { remoteConfigDefaults } from 'app/core/features/remoteConfigDefaults';
 import { useAppSelector } from 'app/core/storeHooks';
 import { RootNavigator } from 'app/navigation/rootNavigator';
 import type { RootNavigatorProps } from 'app/navigation/rootNavigator';
+import { SafeAreaRoot } from 'app/navigation/SafeAreaRoot';
 import { BiometricPromptHost } from 'app/platform/biometrics';
 // The composition root: the only module that knows every screen.
 import linking from 'app/platform/linking';
@@ -166,13 +167,15 @@ export default class App extends React.Component<AppProps> {
   render(): React.ReactNode {
     return (
       <Provider store={store}>
-        <View style={styles.root} onStartShouldSetResponderCapture={this.onFirstPress}>
-          <ErrorBoundary where="root">
-            <AppNavigator navigationRef={this.setNavigator} />
-          </ErrorBoundary>
-          <AlertHost />
-          <BiometricPromptHost />
-        </View>
+        <SafeAreaRoot>
+          <View style={styles.root} onStartShouldSetResponderCapture={this.onFirstPress}>
+            <ErrorBoundary where="root">
+              <AppNavigator navigationRef={this.setNavigator} />
+            </ErrorBoundary>
+            <AlertHost />
+            <BiometricPromptHost />
+          </View>
+        </SafeAreaRoot>
       </Provider>
     );
   }

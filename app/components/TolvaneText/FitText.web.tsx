@@ -42,6 +42,14 @@ export function fittingScale(
   }
 }
 
+/** A text of plain words as one string; anything else (nested texts) as it is, so that a new one is measured. */
+const plainText = (children: React.ReactNode): unknown => {
+  const parts = Array.isArray(children) ? children : [children];
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number')
+    ? parts.join('')
+    : children;
+};
+
 const setRef = <T,>(ref: ForwardedRef<T>, value: T | null): void => {
   if (typeof ref === 'function') ref(value);
   else if (ref !== null) ref.current = value;
@@ -84,12 +92,25 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
     setScale(fittingScale(drawn, fontSize, lineHeight, minimum));
   }, [shrinks, sized, fontSize, lineHeight, minimum]);
 
-  // Every draw may bring another text; the scale only changes when the fit does.
-  useLayoutEffect(measure);
+  // Another text or size is measured before it is painted. The first draw is left to the observer below, which
+  // reports once the browser has laid the page out: read inside the commit, each text would make the browser lay
+  // out the page then and again after the commit.
+  const observed = typeof ResizeObserver !== 'undefined';
+  const drawnOnce = useRef(false);
+  // The fit follows the text and its font (the width is the observer's): a text drawn again with the same words
+  // and font, in a new style object, is not measured again.
+  const words = plainText(props.children);
+  const font = shrinks
+    ? [flat.fontFamily, flat.fontWeight, flat.fontStyle, flat.letterSpacing].join('|')
+    : '';
+  useLayoutEffect(() => {
+    if (drawnOnce.current || !observed) measure();
+    drawnOnce.current = true;
+  }, [measure, words, font, observed]);
 
   useLayoutEffect(() => {
     const parent = element.current?.parentElement;
-    if (!shrinks || parent == null || typeof ResizeObserver === 'undefined') return undefined;
+    if (!shrinks || parent == null || !observed) return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
     // A font that arrives after the first draw makes the text wider or narrower.
@@ -99,7 +120,7 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [shrinks, measure]);
+  }, [shrinks, measure, observed]);
 
   const drawn =
     shrinks && scale < 1
