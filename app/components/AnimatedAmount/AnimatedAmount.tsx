@@ -91,6 +91,8 @@ export function AnimatedAmountView({
         toValue: target,
         duration: COUNT_DURATION_MS,
         useNativeDriver: platformValue(false, true),
+        // Decoration: lists drawing their further rows after interactions must not wait for it.
+        isInteraction: false,
       });
       animation.start();
       setShown(target);

@@ -18,10 +18,21 @@ export interface SkeletonAnimationProps {
 export function SkeletonAnimation({ style }: SkeletonAnimationProps) {
   const left = useRef(new Animated.Value(START)).current;
   useEffect(() => {
+    // A shine that loops while loading must not hold back work queued after interactions (a list's next rows).
     const sweep = Animated.loop(
       Animated.sequence([
-        Animated.timing(left, { toValue: END, duration: SWEEP_MS, useNativeDriver: false }),
-        Animated.timing(left, { toValue: START, duration: SWEEP_MS, useNativeDriver: false }),
+        Animated.timing(left, {
+          toValue: END,
+          duration: SWEEP_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(left, {
+          toValue: START,
+          duration: SWEEP_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     sweep.start();

@@ -29,22 +29,17 @@ function useTimedValue(
 }
 
 const swing = (value: Animated.Value, { duration, delay }: AnimationTiming) => {
-  const step = (toValue: number) =>
+  // The wait rides on the first step: `Animated.delay` would count as an interaction while it waits.
+  const step = (toValue: number, wait = 0) =>
     Animated.timing(value, {
       toValue,
+      delay: wait,
       duration: duration / 6,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     });
-  return Animated.sequence([
-    Animated.delay(delay),
-    step(1),
-    step(-1),
-    step(0.6),
-    step(-0.6),
-    step(0.25),
-    step(0),
-  ]);
+  return Animated.sequence([step(1, delay), step(-1), step(0.6), step(-0.6), step(0.25), step(0)]);
 };
 
 /** A rotation that swings both ways and comes to rest; apply it as a rotate transform. */
@@ -65,6 +60,7 @@ export function useExpandAnimation(timing: AnimationTiming): Animated.Value {
       delay,
       easing: Easing.out(Easing.back(2)),
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     }),
   );
 }
@@ -78,6 +74,7 @@ export function useFadeAnimation(timing: AnimationTiming): Animated.Value {
       delay,
       easing: Easing.ease,
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     }),
   );
 }
