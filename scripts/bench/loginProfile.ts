@@ -4,11 +4,10 @@
    Settings: LOGIN_RUNS (5), LOGIN_RATE (4), LOGIN_OUT (a folder kept between runs: the builds and the profile),
    LOGIN_REBUILD=1 builds ours again, LOGIN_PRESS=accounts profiles the "Cuentas" tab press after the home instead,
    BENCH_BACKEND_PORT. */
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { PASSWORD, DEMO_RUT } from '../../e2e/steps';
@@ -18,6 +17,7 @@ import { launchChromium } from '../lib/chromium';
 import { kb, recordScripts, totalGzip, type ScriptFetch } from '../lib/scriptFetches';
 import { serveStatic } from '../lib/staticServer';
 
+import { readProfile, type ProfileNode } from './cpuProfile';
 import { exportApp } from './exportApp';
 import { pressUntil, PROBE } from './pageProbe';
 import { heapAtRest, OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
@@ -187,51 +187,25 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
   }
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-
 /** Self time of the profile summed by original source file and by function, through the build's source maps. */
 function summarise(profilePath: string, dist: string): string[] {
-  const profile = JSON.parse(readFileSync(profilePath, 'utf8')) as {
-    nodes: ProfileNode[];
-    samples: number[];
-    timeDeltas: number[];
-  };
-  const web = join(dist, '_expo', 'static', 'js', 'web');
-  const maps = new Map<string, TraceMap | undefined>();
-  const mapFor = (url: string): TraceMap | undefined => {
-    const file = url.split('/').pop() ?? '';
-    if (!maps.has(file)) {
-      const path = join(web, `${file}.map`);
-      maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : undefined);
-    }
-    return maps.get(file);
-  };
-  const self = new Map<number, number>();
-  profile.samples.forEach((id, index) =>
-    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0)),
-  );
+  const { profile, selfMs, originOf } = readProfile(profilePath, dist);
   const bySource = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const byFile = new Map<string, number>();
   let total = 0;
   for (const node of profile.nodes) {
-    const time = (self.get(node.id) ?? 0) / 1000;
+    const time = selfMs(node.id);
     if (time === 0) continue;
     total += time;
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    const file = url === '' ? `(${functionName || 'native'})` : (url.split('/').pop() ?? url);
-    byFile.set(file, (byFile.get(file) ?? 0) + time);
-    const map = url === '' ? undefined : mapFor(url);
-    const position = map
-      ? originalPositionFor(map, { line: lineNumber + 1, column: columnNumber })
-      : undefined;
-    const source = (position?.source ?? file).replace(/^.*node_modules\//, '~/').replace(/^(\.\.\/)+/, '');
+    const { lineNumber, functionName } = node.callFrame;
+    const origin = originOf(node);
+    byFile.set(origin.file, (byFile.get(origin.file) ?? 0) + time);
+    const source = (origin.source ?? origin.file)
+      .replace(/^.*node_modules\//, '~/')
+      .replace(/^(\.\.\/)+/, '');
     bySource.set(source, (bySource.get(source) ?? 0) + time);
-    const name = `${position?.name ?? functionName ?? '?'} ${source}:${position?.line ?? lineNumber + 1}`;
+    const name = `${origin.name ?? functionName ?? '?'} ${source}:${origin.line ?? lineNumber + 1}`;
     byFunction.set(name, (byFunction.get(name) ?? 0) + time);
   }
   const top = (table: Map<string, number>, count: number): string[] =>
@@ -244,21 +218,17 @@ function summarise(profilePath: string, dist: string): string[] {
   const inclusive = new Map<number, number>();
   const sum = (id: number): number => {
     const node = byId.get(id)!;
-    const time =
-      (self.get(id) ?? 0) / 1000 + (node.children ?? []).reduce((acc, child) => acc + sum(child), 0);
+    const time = selfMs(id) + (node.children ?? []).reduce((acc, child) => acc + sum(child), 0);
     inclusive.set(id, time);
     return time;
   };
   const rootNode = profile.nodes[0]!;
   sum(rootNode.id);
   const label = (node: ProfileNode): string => {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    const map = url === '' ? undefined : mapFor(url);
-    const position = map
-      ? originalPositionFor(map, { line: lineNumber + 1, column: columnNumber })
-      : undefined;
-    const source = (position?.source ?? url.split('/').pop() ?? '').replace(/^.*node_modules\//, '~/');
-    return `${position?.name ?? (functionName || '(anonymous)')} ${source}:${position?.line ?? lineNumber + 1}`;
+    const { url, lineNumber, functionName } = node.callFrame;
+    const origin = originOf(node);
+    const source = (origin.source ?? url.split('/').pop() ?? '').replace(/^.*node_modules\//, '~/');
+    return `${origin.name ?? (functionName || '(anonymous)')} ${source}:${origin.line ?? lineNumber + 1}`;
   };
   const floor = Number(process.env.LOGIN_TREE_FLOOR ?? 15);
   const tree: string[] = [];

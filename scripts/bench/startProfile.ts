@@ -3,11 +3,10 @@
    up to that press. A quick loop for the start, not the bench: `npx tsx scripts/bench/startProfile.ts`.
    Settings: START_RUNS (5), START_RATE (1), START_OUT (a folder kept between runs: the builds and the profile),
    START_REBUILD=1 builds ours again, START_BASELINE=<an earlier export of ours> walks it too, BENCH_BACKEND_PORT. */
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import type { Browser } from 'playwright-core';
 
 import { startServer } from '../../server/app';
@@ -15,6 +14,7 @@ import { buildWeb } from '../lib/buildWeb';
 import { launchChromium } from '../lib/chromium';
 import { serveStatic } from '../lib/staticServer';
 
+import { readProfile } from './cpuProfile';
 import { exportApp } from './exportApp';
 import { pressUntil, PROBE } from './pageProbe';
 import { OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
@@ -125,46 +125,19 @@ async function load(
   }
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-
 /** Self time of the profile summed by original source file, through the build's source maps. */
 function bySource(profilePath: string, dist: string): string[] {
-  const profile = JSON.parse(readFileSync(profilePath, 'utf8')) as {
-    nodes: ProfileNode[];
-    samples: number[];
-    timeDeltas: number[];
-  };
-  const web = join(dist, '_expo', 'static', 'js', 'web');
-  const maps = new Map<string, TraceMap | undefined>();
-  const mapFor = (url: string): TraceMap | undefined => {
-    const file = url.split('/').pop() ?? '';
-    if (!maps.has(file)) {
-      const path = join(web, `${file}.map`);
-      maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : undefined);
-    }
-    return maps.get(file);
-  };
-  const self = new Map<number, number>();
-  profile.samples.forEach((id, index) =>
-    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0)),
-  );
+  const { profile, selfMs, originOf } = readProfile(profilePath, dist);
   const sources = new Map<string, number>();
   let total = 0;
   for (const node of profile.nodes) {
-    const time = (self.get(node.id) ?? 0) / 1000;
+    const time = selfMs(node.id);
     if (time === 0) continue;
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const { functionName } = node.callFrame;
     if (functionName === '(idle)' || functionName === '(program)') continue;
     total += time;
-    const map = url === '' ? undefined : mapFor(url);
-    const position = map
-      ? originalPositionFor(map, { line: lineNumber + 1, column: columnNumber })
-      : undefined;
-    const file = url === '' ? `(${functionName || 'native'})` : (url.split('/').pop() ?? url);
-    const source = (position?.source ?? file)
+    const origin = originOf(node);
+    const source = (origin.source ?? origin.file)
       .replace(/^.*node_modules\//, '~/')
       .replace(/^(\.\.\/)+/, '')
       // Packages summed as one, the app's own files one by one.
