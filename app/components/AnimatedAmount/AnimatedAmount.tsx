@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as React from 'react';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import { Label } from 'app/components/TolvaneText';
@@ -86,7 +86,8 @@ export function AnimatedAmountView({
         return;
       }
       value.setValue(start);
-      listener = value.addListener(({ value: step }) => setShown(step));
+      // Each frame's figure gives way to a press: a tab pressed while the amounts count is drawn first.
+      listener = value.addListener(({ value: step }) => startTransition(() => setShown(step)));
       animation = Animated.timing(value, {
         toValue: target,
         duration: COUNT_DURATION_MS,
