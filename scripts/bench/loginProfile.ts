@@ -3,12 +3,12 @@
    build's source maps. A quick loop for one road, not the bench: `npx tsx scripts/bench/loginProfile.ts`.
    Settings: LOGIN_RUNS (5), LOGIN_RATE (4), LOGIN_OUT (a folder kept between runs: the builds and the profile),
    LOGIN_REBUILD=1 builds ours again, LOGIN_PRESS=accounts profiles the "Cuentas" tab press after the home instead,
-   BENCH_BACKEND_PORT. */
+   LOGIN_RESOURCES=1 prints each walk's requests from the offer declined on, BENCH_BACKEND_PORT. */
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PASSWORD, DEMO_RUT } from '../../e2e/steps';
 import { startServer } from '../../server/app';
@@ -91,6 +91,24 @@ const phases: [string, number, number][] = [];
 // With LOGIN_RECORD=1: the scripts each build fetched from the password sent on, in its first walk.
 const fetchedAfterPassword = new Map<string, ScriptFetch[]>();
 
+/** With LOGIN_RESOURCES=1: each request from the offer declined to the home drawn, its moments from the press. */
+async function printResources(page: Page, url: string, from: number, until: number): Promise<void> {
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.requestStart, e.responseStart, e.responseEnd])`,
+  )) as [string, number, number, number, number][];
+  const at = (time: number) => Math.round(time - from);
+  console.log(
+    `${url} declined → drawn ${at(until)} ms:\n` +
+      entries
+        .filter(([, start]) => start >= from)
+        .map(
+          ([name, start, sent, first, last]) =>
+            `  ${new URL(name).pathname.split('/').pop()} asked ${at(start)} sent ${at(sent)} first byte ${at(first)} done ${at(last)}`,
+        )
+        .join('\n'),
+  );
+}
+
 /** The login road up to the password, then the time from the submit to the home drawn (the offer left out). */
 async function login(browser: Browser, url: string, road: Road, profile?: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -130,6 +148,7 @@ async function login(browser: Browser, url: string, road: Road, profile?: string
       const loggedIn = await pressUntil(page, () => submit.click(), [offer.shown]);
       const home = await pressUntil(page, () => offer.decline(page).click(), road.homeDrawn);
       took = loggedIn.end - loggedIn.start + (home.end - home.start);
+      if (process.env.LOGIN_RESOURCES === '1') await printResources(page, url, home.start, home.end);
       phases.push([url, loggedIn.end - loggedIn.start, home.end - home.start]);
     } else {
       const home = await pressUntil(page, () => submit.click(), road.homeDrawn);
