@@ -3,8 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { EXPORT_ENV } from '../lib/buildWeb';
-import { deferCommonChunk } from '../lib/deferCommonChunk';
+import { EXPORT_ENV, finishExport } from '../lib/buildWeb';
 
 export function exportApp(app: string, outDir: string, env: Record<string, string> = {}): void {
   const result = spawnSync(
@@ -17,5 +16,5 @@ export function exportApp(app: string, outDir: string, env: Record<string, strin
     },
   );
   if (result.status !== 0) throw new Error(`the ${app} web build failed (exit ${result.status})`);
-  deferCommonChunk(outDir);
+  finishExport(outDir);
 }

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { hintLazyScripts } from './compileHints';
 import { deferCommonChunk } from './deferCommonChunk';
 import { expoCli } from './expoCli';
 
@@ -45,5 +46,10 @@ export async function buildWeb(
     child.once('close', (code) => resolve(code));
   });
   if (status !== 0) throw new Error(`web build failed (exit ${status})${output === '' ? '' : `\n${output}`}`);
-  deferCommonChunk(outDir);
+  finishExport(outDir);
+}
+
+/** The steps after every web export, ours and the bench's apps alike: the shared file split, the compile hints. */
+export function finishExport(outDir: string): void {
+  hintLazyScripts(outDir, { plan: deferCommonChunk(outDir) });
 }

@@ -222,13 +222,13 @@ function writeShared(
 
 /**
  * Splits the common file of the export in `outDir` by need and makes the page fetch each part with the first
- * lazily loaded file that needs it; nothing to do without one.
+ * lazily loaded file that needs it; nothing to do without one. Returns the page's plan.
  */
-export function deferCommonChunk(outDir: string, minBytes = MIN_SHARED_BYTES): void {
+export function deferCommonChunk(outDir: string, minBytes = MIN_SHARED_BYTES): SharedPlan | undefined {
   const dir = join(outDir, SCRIPTS);
-  if (!existsSync(dir)) return;
+  if (!existsSync(dir)) return undefined;
   const common = readdirSync(dir).find(isCommon);
-  if (common === undefined) return;
+  if (common === undefined) return undefined;
   const pathOf = (file: string): string => `/${SCRIPTS.split(/[\\/]/).join('/')}/${file}`;
   const pages = readdirSync(outDir)
     .filter((name) => name.endsWith('.html'))
@@ -266,4 +266,5 @@ export function deferCommonChunk(outDir: string, minBytes = MIN_SHARED_BYTES): v
         : withoutCommon.slice(0, firstScript) + commonLoader(plan) + withoutCommon.slice(firstScript),
     );
   }
+  return plan;
 }
