@@ -173,4 +173,21 @@ describe('dev endpoints', () => {
     await server.call('DELETE', '/dev/analytics');
     expect((await server.call('GET', '/dev/analytics')).body).toEqual({ records: [] });
   });
+
+  test('analytics takes the records of a frame together, in order, and refuses a batch it cannot keep', async () => {
+    await server.call('DELETE', '/dev/analytics');
+    const batch = (count: number) =>
+      server.call('POST', '/dev/analytics', {
+        body: { records: Array.from({ length: count }, (_, i) => ({ kind: 'event', name: `b${i}` })) },
+      });
+    expect((await batch(3)).status).toBe(201);
+    expect((await batch(0)).status).toBe(400);
+    expect((await batch(26)).status).toBe(400);
+    const mixed = { records: [{ kind: 'event', name: 'fine' }, { kind: 'event' }] };
+    expect((await server.call('POST', '/dev/analytics', { body: mixed })).status).toBe(400);
+    const big = { records: [{ kind: 'event', name: 'big', params: { text: 'x'.repeat(9000) } }] };
+    expect((await server.call('POST', '/dev/analytics', { body: big })).status).toBe(400);
+    const records = (await server.call('GET', '/dev/analytics')).body as { records: { name: string }[] };
+    expect(records.records.map(({ name }) => name)).toEqual(['b0', 'b1', 'b2']);
+  });
 });

@@ -315,10 +315,19 @@ async function main(): Promise<void> {
               `ratio ${(median(times.baseline) / theirs).toFixed(2)}`,
           ]
         : []),
-      `ours by part (submit → offer + declined → home): ${phases
-        .filter(([url]) => url === ours.url)
-        .map(([, a, b]) => `${Math.round(a)}+${Math.round(b)}`)
-        .join(', ')}`,
+      ...[
+        ['ours', ours.url],
+        ['baseline', baseline?.url],
+      ].flatMap(([name, url]) => {
+        const parts = phases.filter(([walked]) => walked === url);
+        if (parts.length === 0) return [];
+        const medianOf = (index: 1 | 2) => median(parts.map((part) => part[index])).toFixed(0);
+        return [
+          `${name} by part (submit → offer + declined → home): ${parts
+            .map(([, a, b]) => `${Math.round(a)}+${Math.round(b)}`)
+            .join(', ')}; medians ${medianOf(1)}+${medianOf(2)}`,
+        ];
+      }),
       ...[
         ['ours', ours.url],
         ['reference', reference.url],

@@ -1,7 +1,9 @@
 import React, { useLayoutEffect, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { withNotchDetector } from 'app/components/screenWrappers';
 import { withAnalytics } from 'app/core/analytics';
+import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import * as fingerprint from 'app/state/auth/fingerprint';
@@ -15,20 +17,23 @@ const ConnectedScreen = withNotchDetector(withAnalytics(RegisterFingerprintScree
 
 const PROMPT = t('fingerprint.registerFingerprint.registerAlertPrompt');
 
+// One subscription for the offer: the area's first dispatches check it once, not once per field.
+const offerState = (state: RootState) => ({
+  isLoading: fingerprint.isLoading(state),
+  password: getClientPassword(state) ?? '',
+  showDialog: fingerprint.showDialog(state),
+  showAttemptDialog: fingerprint.showAttemptDialog(state),
+  showErrorDialog: fingerprint.showErrorDialog(state),
+  showRegistrationBlockedDialog: fingerprint.showRegistrationBlockedDialog(state),
+  showServiceErrorDialog: fingerprint.showServiceErrorDialog(state),
+});
+
 export function RegisterFingerprintContainer({ navigation }: { navigation?: AuthNavigation }) {
   const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
   }, [navigation]);
-  const state = {
-    isLoading: useAppSelector(fingerprint.isLoading),
-    password: useAppSelector(getClientPassword) ?? '',
-    showDialog: useAppSelector(fingerprint.showDialog),
-    showAttemptDialog: useAppSelector(fingerprint.showAttemptDialog),
-    showErrorDialog: useAppSelector(fingerprint.showErrorDialog),
-    showRegistrationBlockedDialog: useAppSelector(fingerprint.showRegistrationBlockedDialog),
-    showServiceErrorDialog: useAppSelector(fingerprint.showServiceErrorDialog),
-  };
+  const state = useAppSelector(offerState, shallowEqual);
   const operations = useMemo(
     () => ({
       onAttempFingerprint: ({ password }: { password: string }) => {

@@ -17,7 +17,7 @@ export interface IconLinkButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function IconLinkButton({
+function IconLinkButtonView({
   onPress,
   imageSource: Icon,
   text,
@@ -46,6 +46,9 @@ export function IconLinkButton({
     </TouchableOpacity>
   );
 }
+
+/** Drawn again only when its own properties change: the form draws on every press of the login. */
+export const IconLinkButton = React.memo(IconLinkButtonView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
@@ -18,21 +18,24 @@ export interface PasswordContainerProps {
   isFocused?: boolean;
 }
 
+// One subscription for the screen: every dispatch on the way to the home checks it once, not once per field.
+const passwordState = (state: RootState) => ({
+  rut: login.getRut(state),
+  errorType: login.getErrorType(state),
+  loginIsLoading: login.isLoading(state),
+  loginAttempts: login.getLoginAttempts(state),
+  userLoaded: login.getStatusFix(state),
+  showFingerprintDialog: fingerprintLogin.showDialog(state),
+  dialogType: fingerprintLogin.dialogType(state),
+  fingerprintErrorType: fingerprintLogin.getErrorType(state),
+  showErrorDialog: fingerprintLogin.showErrorDialog(state),
+  isFingerprintRegistered: isRegistered(state),
+});
+
 export function PasswordContainer({ navigation, isFocused }: PasswordContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const props = {
-    rut: useAppSelector(login.getRut),
-    errorType: useAppSelector(login.getErrorType),
-    loginIsLoading: useAppSelector(login.isLoading),
-    loginAttempts: useAppSelector(login.getLoginAttempts),
-    userLoaded: useAppSelector(login.getStatusFix),
-    showFingerprintDialog: useAppSelector(fingerprintLogin.showDialog),
-    dialogType: useAppSelector(fingerprintLogin.dialogType),
-    fingerprintErrorType: useAppSelector(fingerprintLogin.getErrorType),
-    showErrorDialog: useAppSelector(fingerprintLogin.showErrorDialog),
-    isFingerprintRegistered: useAppSelector(isRegistered),
-  };
+  const props = useAppSelector(passwordState, shallowEqual);
   const operations = useMemo(
     () => ({
       onAtempLogin: (request: LoginRequest) => {

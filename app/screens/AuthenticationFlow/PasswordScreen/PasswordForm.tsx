@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginFingerprintDialogContainer } from 'app/components/FingerPrintAndroidDialog';
@@ -11,6 +11,7 @@ import type { AnalyticsProps } from 'app/core/analytics';
 import { analyticsEvents, withAnalytics } from 'app/core/analytics';
 import { format, hasKey, t } from 'app/i18n';
 import { okay } from 'app/platform/alert';
+import { useStableCallback } from 'app/utils/useStableCallback';
 import { platformValue } from 'app/utils/utils';
 
 import type { AuthNavigation } from '../shared/navigation';
@@ -79,6 +80,17 @@ const texts = {
 export const passwordContinueLabel = (enabled: boolean): string =>
   format(texts.continueLabel, { state: enabled ? texts.stateOn : texts.stateOff });
 
+// The heading and the field draw again only when what they show changes: the form draws on every step of the login
+// (its loading, its answer), which only the button and the overlay show.
+const FormHeading = React.memo(function FormHeading() {
+  return (
+    <Heading style={styles.heading} accessibilityRole="header">
+      {texts.heading}
+    </Heading>
+  );
+});
+const FormPasswordInput = React.memo(PasswordInput);
+
 export function PasswordForm({
   onPressNext,
   onAttemptFingerprint,
@@ -109,12 +121,12 @@ export function PasswordForm({
     navigation.navigate('NonClientDisclaimer'),
   );
 
-  const onChangeText = (text: string) => {
+  const onChangeText = useStableCallback((text: string) => {
     password.current = text;
     setErrors(runChecks(text));
-  };
+  });
 
-  const submit = () => {
+  const submit = useStableCallback(() => {
     // The loading overlay covers the button, not the keyboard's done key.
     if (isLoading) return;
     const failed = runChecks(password.current);
@@ -124,7 +136,7 @@ export function PasswordForm({
       return;
     }
     onPressNext(password.current);
-  };
+  });
 
   const onFingerprintOutcome = (biometricError?: string) => {
     if (biometricError === 'FINGERPRINT_AUTHENTICATION_BLOCKED') {
@@ -134,18 +146,21 @@ export function PasswordForm({
     }
   };
 
-  const shownErrors = [
-    ...(submitAttempted ? errors : []),
-    ...(errorType !== undefined ? [loginErrorText(errorType, loginAttempts)] : []),
-  ];
+  const shownErrors = useMemo(
+    () => [
+      ...(submitAttempted ? errors : []),
+      ...(errorType !== undefined ? [loginErrorText(errorType, loginAttempts)] : []),
+    ],
+    [submitAttempted, errors, errorType, loginAttempts],
+  );
+  const attemptFingerprint = useStableCallback(() => onAttemptFingerprint(onFingerprintOutcome));
+  const recoverPassword = useStableCallback(onRecoverPassword);
   const enabled = errors.length === 0 && userLoaded;
 
   return (
     <View style={styles.container}>
-      <Heading style={styles.heading} accessibilityRole="header">
-        {texts.heading}
-      </Heading>
-      <PasswordInput
+      <FormHeading />
+      <FormPasswordInput
         autoCorrect={false}
         placeholder={texts.placeholder}
         returnKeyType="done"
@@ -162,13 +177,13 @@ export function PasswordForm({
             visible={isFingerprintEnrolled}
             imageSource={hasNotch ? SmallFaceIdIcon : SmallFingerprintIcon}
             text={format(texts.fingerprintLink, { authMethod: hasNotch ? texts.faceId : texts.fingerprint })}
-            onPress={() => onAttemptFingerprint(onFingerprintOutcome)}
+            onPress={attemptFingerprint}
           />
           <IconLinkButton
             imageSource={UnlockIcon}
             text={errorType === 'ACCOUNT_BLOCKED' ? texts.resetPass : texts.forgetPass}
             accessibilityLabel={texts.forgetPassLabel}
-            onPress={onRecoverPassword}
+            onPress={recoverPassword}
           />
         </View>
         <NextButton

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
 
 import { apiClient } from 'app/api/apiClient';
 import { getConfiguration } from 'app/api/environments';
 import { PASSWORD_INPUT_LABEL } from 'app/components/PasswordInput';
+import { reducers } from 'app/core/sliceRegistry';
 import { __reset as resetHttp, __respond, lastRequest } from 'app/platform/http/fake';
 import { createNavigation, renderWithStore } from 'jest/render';
 
@@ -55,4 +58,29 @@ test('a login whose answer never comes ends after the timeout with the no-connec
   expect(screen.queryByText('Iniciando sesión')).toBeNull();
   expect(screen.getByText('No hay conexión')).toBeTruthy();
   expect(screen.getByLabelText(passwordContinueLabel(true))).toBeEnabled();
+});
+
+test('each dispatch on the way to the home reads the store once per login screen, not once per field', () => {
+  const store = legacy_createStore(combineReducers(reducers));
+  store.dispatch({ type: 'login.SET_RUT', rut: '123456785' });
+  const read = store.getState;
+  let reads = 0;
+  // Counted from the start: the bindings keep the reader they were given.
+  store.getState = () => {
+    reads += 1;
+    return read();
+  };
+  render(
+    <Provider store={store}>
+      <LoginContainer navigation={createNavigation(false)} isFocused={false} animationDuration={0} />
+      <PasswordContainer navigation={createNavigation()} />
+    </Provider>,
+  );
+  reads = 0;
+  act(() => {
+    store.dispatch({ type: 'FEED.FETCH.START' });
+  });
+  // One for each of the two screens and one for each features or analytics wrapper inside them (26 when each
+  // field of the screens was a subscription of its own).
+  expect(reads).toBe(7);
 });

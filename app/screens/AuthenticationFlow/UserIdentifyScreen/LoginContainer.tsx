@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { withAnalytics } from 'app/core/analytics';
 import { WithFeatures } from 'app/core/features/WithFeatures';
@@ -25,22 +25,26 @@ export interface LoginContainerProps {
   formAnimationDuration?: number;
 }
 
+// One subscription for the screen, which stays mounted under the password step: every dispatch on the way to the
+// home checks it once, not once per field.
+const entryState = (state: RootState) => ({
+  savedUser: login.getUser(state),
+  loginLoading: login.isLoading(state),
+  fingerprintLoading: fingerprintLogin.isLoading(state),
+  remoteLoading: isLoadingRemoteConfigs(state),
+  isFingerprintRegistered: isRegistered(state),
+  fingerprintError: fingerprintLogin.getErrorType(state),
+  showFingerprintDialog: fingerprintLogin.showDialog(state),
+  dialogType: fingerprintLogin.dialogType(state),
+  showInvalidFingerprintLoginDialog: fingerprintLogin.showInvalidFingerprintLoginDialog(state),
+  showErrorDialog: fingerprintLogin.showErrorDialog(state),
+  reLogin: login.getReLogin(state),
+});
+
 export function LoginContainer(props: LoginContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const state = {
-    savedUser: useAppSelector(login.getUser),
-    loginLoading: useAppSelector(login.isLoading),
-    fingerprintLoading: useAppSelector(fingerprintLogin.isLoading),
-    remoteLoading: useAppSelector(isLoadingRemoteConfigs),
-    isFingerprintRegistered: useAppSelector(isRegistered),
-    fingerprintError: useAppSelector(fingerprintLogin.getErrorType),
-    showFingerprintDialog: useAppSelector(fingerprintLogin.showDialog),
-    dialogType: useAppSelector(fingerprintLogin.dialogType),
-    showInvalidFingerprintLoginDialog: useAppSelector(fingerprintLogin.showInvalidFingerprintLoginDialog),
-    showErrorDialog: useAppSelector(fingerprintLogin.showErrorDialog),
-    reLogin: useAppSelector(login.getReLogin),
-  };
+  const state = useAppSelector(entryState, shallowEqual);
 
   const operations = useMemo(
     () => ({
