@@ -79,7 +79,7 @@ type MemberName = Exclude<VariantName, 'normal'>;
 function member(name: MemberName): ComponentType<TolvaneTextProps> {
   const variant = variants[name];
   function Member(props: TolvaneTextProps) {
-    // A `component` property, even an empty one, stands for the member's own variant.
+    // A `component` property, even an empty one, replaces the member's variant: an empty one draws the plain text.
     return drawText(props, 'component' in props ? variants.normal : variant);
   }
   Member.displayName = `TolvaneText.${name}`;

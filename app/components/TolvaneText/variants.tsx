@@ -182,5 +182,5 @@ export function variantDefinition(component: unknown): VariantDefinition | undef
   return definitionOf.get(component);
 }
 
-/** The definitions as they are, for the markup test that draws the family's former chain beside this one. */
+/** The definitions themselves, for tests that draw the same texts by another chain. */
 export { definitions as variantDefinitions, styleKeys };
