@@ -3,6 +3,8 @@ import type { ForwardedRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
+import { shrinksToFit } from './fit';
+
 // The browser's measures are whole pixels while the ellipsis comes at any fraction past the edge.
 const SAFETY = 0.985;
 
@@ -63,7 +65,7 @@ export const FitText = forwardRef<Text, TextProps>(function FitText(
   { adjustsFontSizeToFit, minimumFontScale, style, ...props },
   ref,
 ) {
-  const shrinks = adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0;
+  const shrinks = shrinksToFit({ adjustsFontSizeToFit, numberOfLines: props.numberOfLines });
   // Most texts do not shrink: their style is handed on as it is.
   const flat = shrinks ? (StyleSheet.flatten(style) ?? {}) : {};
   const sized = typeof flat.fontSize === 'number';

@@ -4,7 +4,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { devWarning } from './devWarning';
 import { getFontRatio } from './fontRatio';
-import { variants } from './variants';
+import { drawVariant, variantDefinition, variants } from './variants';
 import type { TextVariant, VariantName, VariantProps } from './variants';
 
 export interface TolvaneTextProps extends Omit<TextProps, 'style' | 'children'>, Partial<TextStyle> {
@@ -43,15 +43,14 @@ function variantForType(type: string | undefined): TextVariant | undefined {
   }
 }
 
-export function TolvaneText({
-  children,
-  text,
-  lines,
-  adjustsFontSizeToFit,
-  component = variants.normal,
-  type,
-  ...rest
-}: TolvaneTextProps) {
+/**
+ * A text of one of the family's variants is drawn here onto its primitive, with no component of the variant's
+ * between; a `component` of the caller's own is drawn as it is.
+ */
+function drawText(
+  { children, text, lines, adjustsFontSizeToFit, component, type, ...rest }: TolvaneTextProps,
+  own: TextVariant | ComponentType<VariantProps>,
+) {
   if (text !== undefined) devWarning(TEXT_DEPRECATED);
   if (type !== undefined) devWarning(TYPE_DEPRECATED);
 
@@ -64,14 +63,15 @@ export function TolvaneText({
           minimumFontScale: 0.1,
           ellipsizeMode: 'tail' as const,
         }
-      : {};
-  const Variant = (variantForType(type) ?? component) as ComponentType<VariantProps>;
+      : undefined;
+  const Variant = (variantForType(type) ?? component ?? own) as ComponentType<VariantProps>;
+  const props = { ...lineLimit, pixelRatio: getFontRatio(), ...(rest as VariantProps), children: content };
+  const definition = variantDefinition(Variant);
+  return definition === undefined ? <Variant {...props} /> : drawVariant(definition, props);
+}
 
-  return (
-    <Variant {...lineLimit} pixelRatio={getFontRatio()} {...(rest as VariantProps)}>
-      {content}
-    </Variant>
-  );
+export function TolvaneText(props: TolvaneTextProps) {
+  return drawText(props, variants.normal);
 }
 
 type MemberName = Exclude<VariantName, 'normal'>;
@@ -79,7 +79,8 @@ type MemberName = Exclude<VariantName, 'normal'>;
 function member(name: MemberName): ComponentType<TolvaneTextProps> {
   const variant = variants[name];
   function Member(props: TolvaneTextProps) {
-    return <TolvaneText component={variant} {...props} />;
+    // A `component` property, even an empty one, replaces the member's variant: an empty one draws the plain text.
+    return drawText(props, 'component' in props ? variants.normal : variant);
   }
   Member.displayName = `TolvaneText.${name}`;
   return Member;

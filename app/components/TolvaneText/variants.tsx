@@ -1,10 +1,11 @@
 import React from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { colors, fontFaces } from 'app/theme';
 
+import { shrinksToFit } from './fit';
 import { FitText } from './FitText';
 
 /** A fixed style, or a size computed at draw time as ratio × size. */
@@ -77,34 +78,55 @@ const styleKeys = new Set<string>([
   'alignSelf',
 ]);
 
-function splitStyleKeys(props: Record<string, unknown>): [TextStyle, Record<string, unknown>] {
-  const overrides: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (styleKeys.has(key)) overrides[key] = value;
-    else rest[key] = value;
-  }
-  return [overrides as TextStyle, rest];
-}
-
-function resolve(layers: readonly Layer[], ratio: number): TextStyle[] {
-  return layers.map((entry) => ('scaledSize' in entry ? { fontSize: ratio * entry.scaledSize } : entry));
-}
-
 interface VariantDefinition {
   name: string;
   animated: boolean;
   layers: readonly Layer[];
+  /** The layers with their sizes at each font ratio met so far. */
+  resolved?: Map<number, readonly TextStyle[]>;
 }
 
-function makeVariant({ name, animated, layers }: VariantDefinition): TextVariant {
-  const Primitive = (animated ? Animated.Text : FitText) as ComponentType<TextProps>;
-  function Variant({ pixelRatio = 1, style, ...props }: VariantProps & Partial<TextStyle>) {
-    const [overrides, rest] = splitStyleKeys(props);
-    const drawn = [...resolve(layers, pixelRatio), overrides, style] as StyleProp<TextStyle>;
-    return <Primitive {...(rest as TextProps)} style={drawn} />;
+function layersAt(definition: VariantDefinition, ratio: number): readonly TextStyle[] {
+  definition.resolved ??= new Map();
+  let layers = definition.resolved.get(ratio);
+  if (layers === undefined) {
+    layers = definition.layers.map((entry) =>
+      'scaledSize' in entry ? { fontSize: ratio * entry.scaledSize } : entry,
+    );
+    definition.resolved.set(ratio, layers);
   }
-  Variant.displayName = `TolvaneTextVariant.${name}`;
+  return layers;
+}
+
+/**
+ * Draws a variant's text straight onto its primitive: the layers, then the style keys passed as properties, then
+ * `style`. Only a text that shrinks to fit gets the measuring text; the rest need nothing of ours.
+ */
+export function drawVariant(
+  definition: VariantDefinition,
+  { pixelRatio = 1, style, ...props }: VariantProps & Partial<TextStyle>,
+) {
+  let overrides: Record<string, unknown> | undefined;
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (styleKeys.has(key)) (overrides ??= {})[key] = value;
+    else rest[key] = value;
+  }
+  const layers = layersAt(definition, pixelRatio);
+  const drawn = (
+    overrides === undefined ? [layers, style] : [layers, overrides, style]
+  ) as StyleProp<TextStyle>;
+  const Primitive = (
+    definition.animated ? Animated.Text : shrinksToFit(rest as TextProps) ? FitText : Text
+  ) as ComponentType<TextProps>;
+  return <Primitive {...(rest as TextProps)} style={drawn} />;
+}
+
+function makeVariant(definition: VariantDefinition): TextVariant {
+  function Variant(props: VariantProps & Partial<TextStyle>) {
+    return drawVariant(definition, props);
+  }
+  Variant.displayName = `TolvaneTextVariant.${definition.name}`;
   return Variant;
 }
 
@@ -150,3 +172,15 @@ export type VariantName = keyof typeof definitions;
 export const variants = Object.fromEntries(
   Object.entries(definitions).map(([key, definition]) => [key, makeVariant(definition)]),
 ) as Record<VariantName, TextVariant>;
+
+const definitionOf = new Map<unknown, VariantDefinition>(
+  Object.entries(definitions).map(([key, definition]) => [variants[key as VariantName], definition]),
+);
+
+/** The definition behind one of `variants`, so that a text drawn with it skips the variant's own component. */
+export function variantDefinition(component: unknown): VariantDefinition | undefined {
+  return definitionOf.get(component);
+}
+
+/** The definitions themselves, for tests that draw the same texts by another chain. */
+export { definitions as variantDefinitions, styleKeys };
