@@ -35,6 +35,18 @@ export type TabBarProps = BottomTabBarProps & {
 
 type NestedState = { key?: string; index?: number; type?: string } | undefined;
 
+/** What a tab's route is given by a press, and by its mounting ahead. */
+const PRESS_PARAMS = { navigationFrom: TAB_AREA_ROUTE };
+
+const holdsPressParams = (route: { params?: object } | undefined): boolean => {
+  const params = route?.params as Record<string, unknown> | undefined;
+  return (
+    params !== undefined &&
+    Object.keys(params).length === 1 &&
+    params.navigationFrom === PRESS_PARAMS.navigationFrom
+  );
+};
+
 /** The bottom navigation area: the survey bar over the row of tabs, laid over the bottom of the content. */
 export function TabBar(props: TabBarProps) {
   const {
@@ -67,8 +79,7 @@ export function TabBar(props: TabBarProps) {
     let alive = true;
     whenIdle(() => {
       const { routes, index } = navigation.getState();
-      if (alive && routes[index]?.name !== accountsRoute)
-        navigation.preload(accountsRoute, { navigationFrom: TAB_AREA_ROUTE });
+      if (alive && routes[index]?.name !== accountsRoute) navigation.preload(accountsRoute, PRESS_PARAMS);
     });
     return () => {
       alive = false;
@@ -116,7 +127,12 @@ export function TabBar(props: TabBarProps) {
       return;
     }
     record(tab.routeName);
-    navigation.navigate(getRoute(tab.routeName), { navigationFrom: TAB_AREA_ROUTE });
+    const name = getRoute(tab.routeName);
+    // A tab mounted ahead or visited before already holds what the press gives: handed again, its route would
+    // take a new identity and its whole stack would draw again to show the same screen.
+    if (holdsPressParams(state.routes.find((route) => route.name === name)))
+      navigation.navigate(name, undefined, { merge: true });
+    else navigation.navigate(name, PRESS_PARAMS);
   };
 
   // One handler per tab for the life of the bar, acting on the latest row: a press redraws only the tabs whose
