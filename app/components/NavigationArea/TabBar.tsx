@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
-import { whenIdle } from 'app/utils/idle';
+import { afterPaint, whenIdle } from 'app/utils/idle';
 import { useStableCallback } from 'app/utils/useStableCallback';
 
 import { tabIcons } from './icons';
@@ -105,7 +105,8 @@ export function TabBar(props: TabBarProps) {
         trackUserEvent(analyticsEvents.savings.onTabBarButton);
         break;
       case 'Accounts':
-        trackUserEvent(traceIdentifiers.accounts.entry);
+        // The trace code is a request and no record: it leaves once the tab has been drawn.
+        afterPaint(() => trackUserEvent(traceIdentifiers.accounts.entry));
         trackScreenView(analyticsEvents.screens.accounts);
         break;
       case 'Profile':
