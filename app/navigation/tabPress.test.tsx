@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
@@ -72,7 +72,7 @@ const stackDrawn = (drawn: readonly Drawn[], stack: string): string[] =>
 
 type TabRoute = { name: string; params?: object };
 const tabRoute = (ref: Ref, name: string): TabRoute | undefined => {
-  const main = ref.getRootState().routes.find((route) => route.name === 'Main')?.state;
+  const main = ref.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
   const tabs = main?.routes.find((route) => route.name === 'Main')?.state;
   return (tabs?.routes as TabRoute[] | undefined)?.find((route) => route.name === name);
 };
@@ -98,6 +98,7 @@ describe('the accounts tab', () => {
     // The tab's route keeps its identity: nothing in its stack draws, not even its header; only the providers
     // that hand the new focus down.
     expect(stackDrawn(drawn, 'AccountsStack')).toEqual([]);
+    expect(stackDrawn(drawn, 'HomeStack')).toEqual([]);
     expect(analytics.__records().map(({ name }) => name)).toEqual(['Mis Cuentas']);
   });
 
@@ -124,7 +125,11 @@ describe('the accounts tab', () => {
 
   test("a tab reached with other parameters takes the press's again", async () => {
     const ref = await mountTabs(true);
-    act(() => ref.navigate('Main', { screen: 'Accounts', params: { navigationFrom: 'Home' } }));
+    act(() =>
+      ref.dispatch(
+        CommonActions.navigate('Main', { screen: 'Accounts', params: { navigationFrom: 'Home' } }),
+      ),
+    );
     expect(tabRoute(ref, 'Accounts')?.params).toMatchObject({ navigationFrom: 'Home' });
     pressTab(HOME_TAB);
     pressAccounts();
