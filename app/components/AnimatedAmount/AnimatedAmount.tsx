@@ -75,7 +75,8 @@ export function AnimatedAmountView({
       animation.stop();
       if (listener !== undefined) value.removeListener(listener);
       listener = undefined;
-      setShown(latest.current.amount);
+      // Drawn behind the screen in front, after it.
+      startTransition(() => setShown(latest.current.amount));
     });
 
     const count = (start: number) => {

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
@@ -149,8 +149,11 @@ describe('a press on a tab that is not selected', () => {
 
     press('Revisa todas tus cuentas', 2, 5);
     expect(current(ref)?.name).toBe('AccountsScreen');
-    expect(trace).toHaveBeenCalledWith('ACCOUNTS_ENTRY');
     expect(selected('Revisa todas tus cuentas', 2, 5)).toBe(true);
+    // The trace is posted once the tab is drawn, not inside the press.
+    expect(trace).not.toHaveBeenCalled();
+    await waitFor(() => expect(trace).toHaveBeenCalledWith('ACCOUNTS_ENTRY'));
+    expect(trace).toHaveBeenCalledTimes(1);
 
     press('Simula tu pensión', 4, 5);
     expect(current(ref)?.name).toBe('SimulatorMain');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { analyticsEvents, type TrackedEvent } from 'app/core/analytics';
-import { whenIdle } from 'app/utils/idle';
+import { afterPaint, whenIdle } from 'app/utils/idle';
 import { useStableCallback } from 'app/utils/useStableCallback';
 
 import { tabIcons } from './icons';
@@ -34,6 +34,18 @@ export type TabBarProps = BottomTabBarProps & {
 };
 
 type NestedState = { key?: string; index?: number; type?: string } | undefined;
+
+/** What a tab's route is given by a press, and by its mounting ahead. */
+const PRESS_PARAMS = { navigationFrom: TAB_AREA_ROUTE };
+
+const holdsPressParams = (route: { params?: object } | undefined): boolean => {
+  const params = route?.params as Record<string, unknown> | undefined;
+  return (
+    params !== undefined &&
+    Object.keys(params).length === 1 &&
+    params.navigationFrom === PRESS_PARAMS.navigationFrom
+  );
+};
 
 /** The bottom navigation area: the survey bar over the row of tabs, laid over the bottom of the content. */
 export function TabBar(props: TabBarProps) {
@@ -67,8 +79,7 @@ export function TabBar(props: TabBarProps) {
     let alive = true;
     whenIdle(() => {
       const { routes, index } = navigation.getState();
-      if (alive && routes[index]?.name !== accountsRoute)
-        navigation.preload(accountsRoute, { navigationFrom: TAB_AREA_ROUTE });
+      if (alive && routes[index]?.name !== accountsRoute) navigation.preload(accountsRoute, PRESS_PARAMS);
     });
     return () => {
       alive = false;
@@ -94,7 +105,8 @@ export function TabBar(props: TabBarProps) {
         trackUserEvent(analyticsEvents.savings.onTabBarButton);
         break;
       case 'Accounts':
-        trackUserEvent(traceIdentifiers.accounts.entry);
+        // The trace code is a request and no record: it leaves once the tab has been drawn.
+        afterPaint(() => trackUserEvent(traceIdentifiers.accounts.entry));
         trackScreenView(analyticsEvents.screens.accounts);
         break;
       case 'Profile':
@@ -116,7 +128,12 @@ export function TabBar(props: TabBarProps) {
       return;
     }
     record(tab.routeName);
-    navigation.navigate(getRoute(tab.routeName), { navigationFrom: TAB_AREA_ROUTE });
+    const name = getRoute(tab.routeName);
+    // A tab mounted ahead or visited before already holds what the press gives: handed again, its route would
+    // take a new identity and its whole stack would draw again to show the same screen.
+    if (holdsPressParams(state.routes.find((route) => route.name === name)))
+      navigation.navigate(name, undefined, { merge: true });
+    else navigation.navigate(name, PRESS_PARAMS);
   };
 
   // One handler per tab for the life of the bar, acting on the latest row: a press redraws only the tabs whose

@@ -63,7 +63,8 @@ export function RefreshControl({
       if (start?.atTop && event.clientY - start.y > 10) window.getSelection?.()?.removeAllRanges();
     };
     const onUp = (event: PointerEvent) => {
-      if (isPullToRefresh(start, event.clientY, atTop())) refresh.current?.();
+      // The list's position is read only once a pull is seen: a read lays the page out, at every press anywhere.
+      if (isPullToRefresh(start, event.clientY, true) && atTop()) refresh.current?.();
       start = null;
     };
     const onCancel = () => {
