@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
-import { withAnalytics } from 'app/core/analytics';
+import { useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { actionNames, fetchData } from 'app/core/protocol';
-import { withRole } from 'app/core/roles/withRole';
+import { useRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
@@ -178,8 +178,6 @@ export function AccountHorizontalListView({
   );
 }
 
-const Wrapped = withRole(withAnalytics(AccountHorizontalListView));
-
 export interface AccountHorizontalListProps {
   theme: AccountListTheme;
   isInAccountSegment: boolean;
@@ -193,6 +191,8 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
+  const { getParam } = useRole();
+  const { trackUserEvent } = useTracking();
   const store = useStore<RootState>();
   // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {
@@ -201,8 +201,10 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
     }
   }, [dispatch, store]);
   return (
-    <Wrapped
+    <AccountHorizontalListView
       {...props}
+      getParam={getParam}
+      trackUserEvent={trackUserEvent}
       accounts={accounts}
       otherAccounts={otherAccounts}
       isLoading={isLoading}

@@ -9,10 +9,14 @@ import type { AnyAction } from 'app/core/types';
 import { actions as profileActions } from 'app/state/auth/profile';
 import { actions as featureActions } from 'app/state/core/features';
 import { askHomeAheadThunk } from 'app/state/home/homeEntry';
+import 'app/screens/flows/home';
 import { flushPromises } from 'jest/flush';
 import { renderWithStore } from 'jest/render';
+import { recordRenders } from 'jest/renders';
 
+import content from '../../../server/fixtures/content.json';
 import members from '../../../server/fixtures/members.json';
+import remoteConfig from '../../../server/fixtures/remoteConfig.json';
 
 import { FIRST_DRAW_WAIT_MS, HomeScreen } from './HomeScreen';
 
@@ -239,4 +243,37 @@ test('a home mounted before the answers waits for them and then draws once; one 
     slow.store.dispatch(answer('balances evolution'));
   });
   expect(screen.queryByTestId('homeBalancesEvolutionLoading')).toBeNull();
+});
+
+// The home's first draw, for the demo member with every answer in: 848 components before the cards read their
+// tracking, role and flags without wrappers of their own and the sideways pagers left their further pages for later.
+const FIRST_DRAW_LIMIT = 720;
+
+test("the demo member's home draws its first window without wrappers per card, within its count of components", async () => {
+  const { store, mountHome } = await entered();
+  store.dispatch({ type: featureActions.FETCH_SUCCESS, remoteFeatures: remoteConfig.values });
+  store.dispatch({ type: profileActions.FETCH.success, profile: member.profile });
+  store.dispatch(succeeded(actionNames.ACCOUNTS, member.accounts));
+  store.dispatch(succeeded('feed', content.feedStreams.home));
+  ANSWERED.filter(([name]) => name !== 'feed' && name !== 'accounts').forEach(([, action]) =>
+    store.dispatch(action as AnyAction),
+  );
+  const renders = recordRenders();
+  let drawn: string[];
+  try {
+    mountHome();
+    drawn = renders.drawn().map(({ name }) => name);
+  } finally {
+    renders.stop();
+  }
+  await settle();
+  expect(screen.getByTestId('newsSection')).toBeTruthy();
+  expect(screen.getAllByTestId('news-page')).toHaveLength(1);
+  expect(screen.getByTestId('accountMiniCard.CCO')).toBeTruthy();
+  // The screen's own wrappers alone.
+  expect(drawn.filter((name) => /^(withAnalytics|WithFeatures|withRole)\(/.test(name))).toEqual([
+    'withAnalytics(withRole(withNotchDetector(HomeScreenConnected)))',
+    'withRole(withNotchDetector(HomeScreenConnected))',
+  ]);
+  expect(drawn.length).toBeLessThanOrEqual(FIRST_DRAW_LIMIT);
 });

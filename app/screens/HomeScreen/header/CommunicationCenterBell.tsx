@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents, useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
@@ -70,16 +70,16 @@ export function CommunicationCenterBellView({
   );
 }
 
-const Wrapped = withAnalytics(CommunicationCenterBellView);
-
 export function CommunicationCenterBell({
   theme,
   withShowCommunicationCenter,
 }: Pick<CommunicationCenterBellViewProps, 'theme' | 'withShowCommunicationCenter'>) {
   const messages = useAppSelector(getMessages);
   const navigation = useHomeNavigation();
+  const { trackUserEvent } = useTracking();
   return (
-    <Wrapped
+    <CommunicationCenterBellView
+      trackUserEvent={trackUserEvent}
       theme={theme}
       messages={messages}
       navigation={navigation}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents, useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { format, t } from 'app/i18n';
 import type { ProfileRecord } from 'app/state/auth/profile';
@@ -119,6 +119,7 @@ export function HomeHeaderView({
         onChangeSegmentToAccounts={toAccounts}
         onChangeSegmentToRetirement={toRetirement}
         isInAccountSegment={isInAccountSegment}
+        getParam={getParam}
       />
       {isInAccountSegment ? (
         <AccountSegment
@@ -141,12 +142,11 @@ export function HomeHeaderView({
   );
 }
 
-const Tracked = withAnalytics(HomeHeaderView);
-
 /** The coloured head of the home feed: greeting, profile icon, bell, segment switch and the shown segment. */
 export function HomeHeader(props: HomeHeaderProps) {
   const navigation = useHomeNavigation();
-  return <Tracked {...props} navigation={navigation} />;
+  const { trackUserEvent } = useTracking();
+  return <HomeHeaderView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 export default HomeHeader;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedAmount } from 'app/components/AnimatedAmount';
 import type { AmountTextProps } from 'app/components/AnimatedAmount';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents, useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { format, t } from 'app/i18n';
 import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatters';
@@ -101,11 +101,10 @@ export function HomeTotalAmountView({
   );
 }
 
-const Tracked = withAnalytics(HomeTotalAmountView);
-
 export function HomeTotalAmount(props: Omit<HomeTotalAmountViewProps, 'navigation' | 'trackUserEvent'>) {
   const navigation = useHomeNavigation();
-  return <Tracked {...props} navigation={navigation} />;
+  const { trackUserEvent } = useTracking();
+  return <HomeTotalAmountView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 const styles = StyleSheet.create({

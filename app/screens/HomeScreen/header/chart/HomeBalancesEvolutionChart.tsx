@@ -9,7 +9,7 @@ import { BaseChartSection } from 'app/components/BaseChartSection';
 import type { MonthOption } from 'app/components/BaseChartSection';
 import type { BalancePoint, BaseChartTheme } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents, useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
@@ -90,11 +90,10 @@ export function HomeBalancesEvolutionLinkView({
   );
 }
 
-const TrackedLink = withAnalytics(HomeBalancesEvolutionLinkView);
-
 export function HomeBalancesEvolutionLink() {
   const navigation = useHomeNavigation();
-  return <TrackedLink navigation={navigation} />;
+  const { trackUserEvent } = useTracking();
+  return <HomeBalancesEvolutionLinkView navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 export interface HomeBalancesEvolutionChartViewProps {
