@@ -245,9 +245,9 @@ test('a home mounted before the answers waits for them and then draws once; one 
   expect(screen.queryByTestId('homeBalancesEvolutionLoading')).toBeNull();
 });
 
-// The home's first draw, for the demo member with every answer in: 848 components before the cards read their
-// tracking, role and flags without wrappers of their own and the sideways pagers left their further pages for later.
-const FIRST_DRAW_LIMIT = 720;
+// The home's first draw for the demo member with every answer in: 647 components, with room for small changes (848
+// while each card had wrappers of its own and the sideways pagers drew every page at once).
+const FIRST_DRAW_LIMIT = 680;
 
 test("the demo member's home draws its first window without wrappers per card, within its count of components", async () => {
   const { store, mountHome } = await entered();

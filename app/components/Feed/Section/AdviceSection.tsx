@@ -179,8 +179,8 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="advice-pager"
-        // One card fills the window and the next peeks in; the others are drawn once the list has its place.
-        initialNumToRender={2}
+        // Under the first window: the first card is drawn with the home, the others once the list has its place.
+        initialNumToRender={1}
       />
       <SectionDots page={page} total={cards.length} />
     </View>

@@ -333,7 +333,7 @@ describe('advice', () => {
         )}
       />,
     );
-    expect(screen.queryByTestId('key-rumbo')).toBeNull();
+    expect(screen.queryByTestId('key-simulator')).toBeNull();
     layOut('advice-pager');
     await waitFor(() => expect(screen.getByTestId('key-rumbo')).toBeTruthy());
     fireEvent.press(screen.getByTestId('key-recommendatorGeneric'));
