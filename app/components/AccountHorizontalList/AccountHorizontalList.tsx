@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
-import { useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { actionNames, fetchData } from 'app/core/protocol';
-import { useRole } from 'app/core/roles/withRole';
+import { useRole } from 'app/core/roles/useRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
@@ -196,7 +196,7 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
   const { getParam } = useRole();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const store = useStore<RootState>();
   // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {

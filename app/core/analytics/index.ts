@@ -2,5 +2,5 @@ export { analyticsEvents, fillEvent } from './analyticsEvents';
 export type { AnalyticsEvent, AnalyticsEvents } from './analyticsEvents';
 export { analyticsTracker } from './analyticsTracker';
 export type { AnalyticsTracker, LoginMethod, TrackedEvent } from './analyticsTracker';
-export { useTracking, withAnalytics } from './withAnalytics';
+export { withAnalytics } from './withAnalytics';
 export type { AnalyticsProps } from './withAnalytics';

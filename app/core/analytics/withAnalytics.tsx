@@ -16,39 +16,31 @@ export interface AnalyticsProps {
   trackPurchaseEvent: (purchase: AnalyticsPurchase) => void;
 }
 
-/**
- * The tracking functions bound to the member logged in, for a component that tracks without a wrapper of its own;
- * like the wrapper, it sets the member as the service's user once per mount.
- */
-export function useTracking(): AnalyticsProps {
-  const clientId = useAppSelector((state) => getClientId(state));
-  const initialClientId = React.useRef(clientId);
-
-  // Once per mount, and only for a member who is logged in when the screen appears.
-  React.useEffect(() => {
-    if (initialClientId.current) analyticsTracker.setUser(initialClientId.current);
-  }, []);
-
-  return React.useMemo(
-    () => ({
-      ...(clientId === undefined ? {} : { clientId }),
-      trackEvent: (event: TrackedEvent, params?: AnalyticsParams) =>
-        analyticsTracker.trackEvent(event, params),
-      trackUserEvent: (event: TrackedEvent, params?: AnalyticsParams) =>
-        analyticsTracker.trackEvent(event, { ...params, userId: clientId ?? '' }),
-      trackScreenView: (name: string) => analyticsTracker.trackScreenView(name),
-      trackPurchaseEvent: (purchase: AnalyticsPurchase) => analyticsTracker.trackPurchaseEvent(purchase),
-    }),
-    [clientId],
-  );
-}
-
 export function withAnalytics<P extends object>(
   Screen: ScreenLike<P>,
 ): ScreenLike<Omit<P, keyof AnalyticsProps>> {
   function AnalyticsWrapper(props: Omit<P, keyof AnalyticsProps>): React.JSX.Element {
-    const tracking = useTracking();
-    return <Screen {...(props as P)} {...tracking} />;
+    const clientId = useAppSelector((state) => getClientId(state));
+    const initialClientId = React.useRef(clientId);
+
+    // Once per mount, and only for a member who is logged in when the screen appears.
+    React.useEffect(() => {
+      if (initialClientId.current) analyticsTracker.setUser(initialClientId.current);
+    }, []);
+
+    const tracking = React.useMemo(
+      () => ({
+        trackEvent: (event: TrackedEvent, params?: AnalyticsParams) =>
+          analyticsTracker.trackEvent(event, params),
+        trackUserEvent: (event: TrackedEvent, params?: AnalyticsParams) =>
+          analyticsTracker.trackEvent(event, { ...params, userId: clientId ?? '' }),
+        trackScreenView: (name: string) => analyticsTracker.trackScreenView(name),
+        trackPurchaseEvent: (purchase: AnalyticsPurchase) => analyticsTracker.trackPurchaseEvent(purchase),
+      }),
+      [clientId],
+    );
+
+    return <Screen {...(props as P)} {...(clientId === undefined ? {} : { clientId })} {...tracking} />;
   }
   AnalyticsWrapper.displayName = `withAnalytics(${nameOfComponent(Screen)})`;
   return keepNavigationOptions(AnalyticsWrapper as ScreenLike<Omit<P, keyof AnalyticsProps>>, Screen);

@@ -24,15 +24,10 @@ export const roleFunctions = (role: RoleConfig): RoleProps => ({
   getParam: (key) => role.params[key],
 });
 
-/** The role functions of the role in force, for a component that reads them without a wrapper of its own. */
-export function useRole(): RoleProps {
-  const role = useAppSelector((state) => getCurrentRole(state));
-  return React.useMemo(() => roleFunctions(role), [role]);
-}
-
 export function withRole<P extends object>(Component: ScreenLike<P>): ScreenLike<Omit<P, keyof RoleProps>> {
   function RoleWrapper(props: Omit<P, keyof RoleProps>): React.JSX.Element {
-    const functions = useRole();
+    const role = useAppSelector((state) => getCurrentRole(state));
+    const functions = React.useMemo(() => roleFunctions(role), [role]);
     return <Component {...(props as P)} {...functions} />;
   }
   RoleWrapper.displayName = `withRole(${nameOfComponent(Component)})`;

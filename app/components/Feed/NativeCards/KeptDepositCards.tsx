@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
@@ -25,7 +26,7 @@ export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => (
 
 /** One card per deposit of the member whose outcome is still unknown; its press checks the status again. */
 export function KeptDepositCards() {
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const rut = useAppSelector(getClientRut);

@@ -6,8 +6,8 @@ import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
 import { checkShape, sharedPropTypes } from 'app/components/sharedPropTypes';
 import { Bold, Hyperlink, Label } from 'app/components/TolvaneText';
-import { useTracking } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { actionNames, postData } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
@@ -128,7 +128,7 @@ export function AdviceCardView({
 /** The card bound to the navigation, the tracking and the section order. */
 export function AdviceCard(props: Pick<AdviceCardProps, 'item' | 'onRecommendatorPress'>) {
   const navigation: Navigation | undefined = useContext(NavigationContext);
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const order = useAppSelector((state) => getFeature(state, 'HomeSectionsOrder'));
   return (
     <AdviceCardView

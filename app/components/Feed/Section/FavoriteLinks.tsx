@@ -5,8 +5,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { Hyperlink } from 'app/components/TolvaneText';
 import { settings } from 'app/config/settings';
-import { useTracking, type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
+import { type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
@@ -126,7 +127,7 @@ export function CertificatesLinkView({
 type ConnectedLinkProps = Omit<FavoriteLinkProps, 'navigation' | 'trackUserEvent'>;
 
 function CertificatesLinkContainer(props: ConnectedLinkProps) {
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const nativeBrowser = useAppSelector((state) => getFeature(state, 'CertificatesNativeBrowser'));
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
@@ -158,7 +159,7 @@ function routeLink(
   caption: { top: string; bottom: string; label: string },
 ) {
   function RouteLink({ userEventArgs, sectionsOrder }: ConnectedLinkProps) {
-    const { trackUserEvent } = useTracking();
+    const trackUserEvent = useTrackUserEvent();
     const navigation = useFeedNavigation();
     return (
       <LinkCaption

@@ -13,7 +13,8 @@ import {
 import type { Feed } from 'app/components/sharedPropTypes';
 import { SkeletonAnimation } from 'app/components/SkeletonLoader';
 import { Bold, Heading, Small, SubHeadingBold } from 'app/components/TolvaneText';
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
@@ -143,7 +144,7 @@ const newsEvent = (item: Feed) => {
 };
 
 function useTrackNews(item: Feed) {
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const sectionsContext = useSectionsContext();
   return () => trackUserEvent(newsEvent(item), { context: sectionsContext() });
 }

@@ -2,8 +2,9 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getMessages, isUnread } from 'app/state/home/messages';
@@ -76,7 +77,7 @@ export function CommunicationCenterBell({
 }: Pick<CommunicationCenterBellViewProps, 'theme' | 'withShowCommunicationCenter'>) {
   const messages = useAppSelector(getMessages);
   const navigation = useHomeNavigation();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   return (
     <CommunicationCenterBellView
       trackUserEvent={trackUserEvent}

@@ -2,8 +2,9 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getFeature } from 'app/state/core/features';
@@ -46,7 +47,7 @@ export function HomeProfileIconView({
 
 export function HomeProfileIcon({ theme }: { theme: { icon: string } }) {
   const navigation = useHomeNavigation();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   const withProfile = useAppSelector((state) => getFeature(state, 'Profile'));
   return (
     <HomeProfileIconView

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { format, t } from 'app/i18n';
 import type { ProfileRecord } from 'app/state/auth/profile';
 import { themes } from 'app/theme/themes';
@@ -145,7 +146,7 @@ export function HomeHeaderView({
 /** The coloured head of the home feed: greeting, profile icon, bell, segment switch and the shown segment. */
 export function HomeHeader(props: HomeHeaderProps) {
   const navigation = useHomeNavigation();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   return <HomeHeaderView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 

@@ -4,8 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedAmount } from 'app/components/AnimatedAmount';
 import type { AmountTextProps } from 'app/components/AnimatedAmount';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { format, t } from 'app/i18n';
 import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatters';
 
@@ -103,7 +104,7 @@ export function HomeTotalAmountView({
 
 export function HomeTotalAmount(props: Omit<HomeTotalAmountViewProps, 'navigation' | 'trackUserEvent'>) {
   const navigation = useHomeNavigation();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   return <HomeTotalAmountView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 

@@ -9,8 +9,9 @@ import { BaseChartSection } from 'app/components/BaseChartSection';
 import type { MonthOption } from 'app/components/BaseChartSection';
 import type { BalancePoint, BaseChartTheme } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, useTracking } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
@@ -92,7 +93,7 @@ export function HomeBalancesEvolutionLinkView({
 
 export function HomeBalancesEvolutionLink() {
   const navigation = useHomeNavigation();
-  const { trackUserEvent } = useTracking();
+  const trackUserEvent = useTrackUserEvent();
   return <HomeBalancesEvolutionLinkView navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
