@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
@@ -49,6 +49,21 @@ jest.mock('./header/CommunicationCenterBell', () => {
   const actual = jest.requireActual('./header/CommunicationCenterBell');
   return { ...actual, CommunicationCenterBell: mockCounted('bell', actual.CommunicationCenterBell) };
 });
+// The parts the first window does not show, read only when they are drawn.
+const mockRead: string[] = [];
+const mockReadWhenDrawn = (name: string, path: string) => {
+  mockRead.push(name);
+  return jest.requireActual(path);
+};
+jest.mock('./header/retirement/HomeRetirementSegment', () =>
+  mockReadWhenDrawn('retirement', './header/retirement/HomeRetirementSegment'),
+);
+jest.mock('./header/account/TotalAmountTooltip', () =>
+  mockReadWhenDrawn('tooltip', './header/account/TotalAmountTooltip'),
+);
+jest.mock('./header/chart/ChartErrorPlaceholder', () =>
+  mockReadWhenDrawn('error placeholder', './header/chart/ChartErrorPlaceholder'),
+);
 jest.mock('app/components/Feed', () => {
   const actual = jest.requireActual('app/components/Feed');
   return { ...actual, ExpandibleCard: mockCounted('feed', actual.ExpandibleCard) };
@@ -249,7 +264,7 @@ test('a home mounted before the answers waits for them and then draws once; one 
 // while each card had wrappers of its own and the sideways pagers drew every page at once).
 const FIRST_DRAW_LIMIT = 680;
 
-test("the demo member's home draws its first window without wrappers per card, within its count of components", async () => {
+test("the demo member's home draws its first window without wrappers per card, within its count of components, reading nothing it draws later", async () => {
   const { store, mountHome } = await entered();
   store.dispatch({ type: featureActions.FETCH_SUCCESS, remoteFeatures: remoteConfig.values });
   store.dispatch({ type: profileActions.FETCH.success, profile: member.profile });
@@ -276,4 +291,10 @@ test("the demo member's home draws its first window without wrappers per card, w
     'withRole(withNotchDetector(HomeScreenConnected))',
   ]);
   expect(drawn.length).toBeLessThanOrEqual(FIRST_DRAW_LIMIT);
+  expect(mockRead).toEqual([]);
+
+  // The pension segment is read as the member switches to it, with the placeholder its chart may show.
+  fireEvent.press(screen.getByText('Pensión proyectada'));
+  await settle();
+  expect(mockRead).toEqual(['retirement', 'error placeholder']);
 });

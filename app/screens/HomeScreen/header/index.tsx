@@ -16,7 +16,7 @@ import { HomeProfileIcon } from './HomeProfileIcon';
 import { HomeSegmentedControl } from './HomeSegmentedControl';
 import { useHomeNavigation } from './navigation';
 import type { HomeNavigation } from './navigation';
-import { HomeRetirementSegment } from './retirement/HomeRetirementSegment';
+import type * as RetirementModule from './retirement/HomeRetirementSegment';
 import { useSegmentTransition } from './useSegmentTransition';
 
 /** What the home screen hands the head of its list. */
@@ -44,7 +44,16 @@ const Bell = React.memo(CommunicationCenterBell);
 const Greeting = React.memo(HomeGreeting);
 const SegmentedControl = React.memo(HomeSegmentedControl);
 const AccountSegment = React.memo(HomeAccountSegment);
-const RetirementSegment = React.memo(HomeRetirementSegment);
+// Read when the member first switches to the pension: its module and what it draws are not evaluated for the
+// home's first draw.
+let retirementSegment: React.ComponentType<RetirementModule.HomeRetirementSegmentProps> | undefined;
+function RetirementSegment(props: RetirementModule.HomeRetirementSegmentProps) {
+  retirementSegment ??= React.memo(
+    (require('./retirement/HomeRetirementSegment') as typeof RetirementModule).HomeRetirementSegment,
+  );
+  const Segment = retirementSegment;
+  return <Segment {...props} />;
+}
 // On iOS the coloured block reaches far above the header, so pulling the feed down shows its colour.
 const OVERSCROLL = platformValue(400, 0);
 const TOP_ROOM = platformValue(40, 10);

@@ -14,7 +14,7 @@ import { homeIcons } from '../icons';
 import { useHomeNavigation } from '../navigation';
 import type { HomeNavigation } from '../navigation';
 
-import { TotalAmountTooltip } from './TotalAmountTooltip';
+import type * as TooltipModule from './TotalAmountTooltip';
 
 export const TOTAL_AMOUNT_IDENTIFIER = 'accountDetails.totalAmount';
 const HelpIcon = homeIcons.help;
@@ -27,6 +27,12 @@ export interface HomeTotalAmountViewProps extends Pick<AnalyticsProps, 'trackUse
 }
 
 const pesos = (value: number) => moneyFormatter(value);
+
+// Read when the member first opens it: the sheet and its modal are not evaluated for the home's first draw.
+function TotalAmountTooltip(props: TooltipModule.TotalAmountTooltipProps) {
+  const { TotalAmountTooltip: Tooltip } = require('./TotalAmountTooltip') as typeof TooltipModule;
+  return <Tooltip {...props} />;
+}
 
 /** "Tu ahorro total actualizado es de " and the total counting up, with its help. */
 export function HomeTotalAmountView({

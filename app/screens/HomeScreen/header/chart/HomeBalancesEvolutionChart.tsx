@@ -26,7 +26,7 @@ import { colors } from 'app/theme';
 import { useHomeNavigation } from '../navigation';
 import type { HomeNavigation } from '../navigation';
 
-import { ChartErrorPlaceholder } from './ChartErrorPlaceholder';
+import type * as PlaceholderModule from './ChartErrorPlaceholder';
 import type { HomeChartErrorTheme } from './ChartErrorPlaceholder';
 import {
   CHART_BOTTOM_CONTAINER,
@@ -49,6 +49,8 @@ export interface HomeChartThemes {
 
 /** The invented series under the balance error, over the five months up to now in Santiago. */
 export function HomeBalancesEvolutionError({ theme }: { theme: HomeChartErrorTheme }) {
+  // Read when an error first shows: the placeholder's chart is not evaluated for the home's first draw.
+  const { ChartErrorPlaceholder } = require('./ChartErrorPlaceholder') as typeof PlaceholderModule;
   const now = dayjs().tz(HOME_TIME_ZONE);
   return (
     <ChartErrorPlaceholder
