@@ -109,6 +109,14 @@ e2eTest(
     );
     await until(() => evolutionRequests() === 1, 'the first evolution request');
 
+    // The help sheet of the total, read only as it first opens.
+    await page.getByTestId('homeTotalAmountHelp').click();
+    await page.getByText('¿Por qué varían mis saldos?').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: artifact('home-header-total-help.png') });
+    await page.getByTestId('informationModal.dismiss').click();
+    await page.getByText('¿Por qué varían mis saldos?').waitFor({ state: 'detached' });
+
     await page.getByText('Pensión proyectada').click();
     await page.getByText('Tu pensión proyectada a los 60 años: ').waitFor({ timeout: 15000 });
     await page.getByText('Tu saldo proyectado: ').waitFor();

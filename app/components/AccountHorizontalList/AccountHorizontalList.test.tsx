@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { themes } from 'app/theme/themes';
+import { flushPromises } from 'jest/flush';
 import { renderWithStore } from 'jest/render';
 
 import { AccountHorizontalListView } from './AccountHorizontalList';
@@ -76,6 +78,7 @@ describe('carousel cards', () => {
 });
 
 describe('accounts carousel', () => {
+  afterEach(() => jest.useRealTimers());
   const view = async (props: Partial<AccountHorizontalListViewProps> = {}) => {
     const navigation = { navigate: jest.fn() };
     const trackUserEvent = jest.fn();
@@ -139,5 +142,21 @@ describe('accounts carousel', () => {
     screen.unmount();
     await view({ accounts: ['CCO', 'CVC', 'CCV', 'CDC', 'AVC'].map((type) => account(type)) });
     expect(screen.getAllByTestId(/^pageIndicator\./)).toHaveLength(6);
+  });
+
+  test('the strip draws the cards its window shows first, the others once it is laid out', async () => {
+    jest.useFakeTimers();
+    // Five accounts and the offer of the missing CAV; the test window (750 wide) shows five of them.
+    await view({ accounts: ['CCO', 'CVC', 'CCV', 'CDC', 'AVC'].map((type) => account(type)) });
+    const cards = () => screen.queryAllByTestId(/^account(Mini|Offer)Card\./);
+    expect(cards()).toHaveLength(5);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 210 } } });
+    fireEvent(strip, 'contentSizeChange', 6 * 165 + 15, 210);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flushPromises();
+    });
+    expect(cards()).toHaveLength(6);
   });
 });

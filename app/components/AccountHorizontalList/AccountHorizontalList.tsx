@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { AccountsListError } from 'app/components/AccountsListError';
 import { PageIndicator } from 'app/components/PageIndicator';
-import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { actionNames, fetchData } from 'app/core/protocol';
-import { withRole } from 'app/core/roles/withRole';
+import { useRole } from 'app/core/roles/useRole';
 import type { RoleProps } from 'app/core/roles/withRole';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
@@ -70,6 +70,8 @@ export const cardLayout = (
   index,
 });
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+const FIRST_CARD = { marginLeft: FIRST_MARGIN };
+const cardsInWindow = (width: number): number => Math.max(1, Math.ceil((width - FIRST_MARGIN) / CARD_STEP));
 const keyOf = (entry: CardEntry) => entry.id ?? entry.accountType ?? '';
 
 /** The strip of account cards, with the offers of the types the member lacks and the dots under it. */
@@ -125,16 +127,16 @@ export function AccountHorizontalListView({
   };
   const renderItem = ({ item, index }: { item: CardEntry; index: number }) => {
     const Card = item.group === 'missing' ? AccountOfferCard : AccountMiniCard;
-    return (
-      <View style={index === 0 ? { marginLeft: FIRST_MARGIN } : undefined}>
-        <Card
-          item={item}
-          isLoading={isLoading}
-          isFirst={index === 0}
-          onPress={isLoading ? undefined : () => press(item)}
-        />
-      </View>
+    const card = (
+      <Card
+        item={item}
+        isLoading={isLoading}
+        isFirst={index === 0}
+        onPress={isLoading ? undefined : () => press(item)}
+      />
     );
+    // Only the first card needs a box of its own, for its margin.
+    return index === 0 ? <View style={FIRST_CARD}>{card}</View> : card;
   };
   const dots = !isLoading && entries.length > cardsThatFit(width, CARD_STEP) ? entries.length : 0;
 
@@ -157,6 +159,8 @@ export function AccountHorizontalListView({
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           getItemLayout={cardLayout}
+          // The cards the window shows, whole or in part; the rest are drawn once the strip has its place.
+          initialNumToRender={cardsInWindow(width)}
           // The browser's scroll view reports a scroll only at its start and end without a throttle.
           scrollEventThrottle={16}
           contentInset={platformValue({ left: 20, right: 20, top: 0, bottom: 0 }, undefined)}
@@ -178,8 +182,6 @@ export function AccountHorizontalListView({
   );
 }
 
-const Wrapped = withRole(withAnalytics(AccountHorizontalListView));
-
 export interface AccountHorizontalListProps {
   theme: AccountListTheme;
   isInAccountSegment: boolean;
@@ -193,6 +195,8 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
   const otherAccounts = useAppSelector((state) => getOtherAccounts(state));
   const isLoading = useAppSelector((state) => getLoading(state));
   const accountsFailure = useAppSelector((state) => getFailure(state));
+  const { getParam } = useRole();
+  const trackUserEvent = useTrackUserEvent();
   const store = useStore<RootState>();
   // Asked already when the member entered the area: the answer is on its way.
   const fetchAccount = React.useCallback(() => {
@@ -201,8 +205,10 @@ export function AccountHorizontalList(props: AccountHorizontalListProps) {
     }
   }, [dispatch, store]);
   return (
-    <Wrapped
+    <AccountHorizontalListView
       {...props}
+      getParam={getParam}
+      trackUserEvent={trackUserEvent}
       accounts={accounts}
       otherAccounts={otherAccounts}
       isLoading={isLoading}

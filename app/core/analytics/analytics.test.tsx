@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
@@ -9,6 +9,7 @@ import { reducer as session } from 'app/state/auth/session';
 
 import { analyticsEvents, fillEvent, type AnalyticsEvent } from './analyticsEvents';
 import { analyticsTracker } from './analyticsTracker';
+import { useTrackUserEvent } from './useTrackUserEvent';
 import { withAnalytics, type AnalyticsProps } from './withAnalytics';
 
 jest.mock('app/api/traceability', () => ({ trace: jest.fn(() => Promise.resolve()) }));
@@ -153,5 +154,30 @@ describe('withAnalytics', () => {
   test('is named after the screen and keeps its navigation options', () => {
     expect(Wrapped.displayName).toBe('withAnalytics(HomeProbe)');
     expect(Wrapped.navigationOptions).toEqual({ gestureEnabled: false });
+  });
+});
+
+describe('useTrackUserEvent', () => {
+  test('sends the event with the id of the member logged in as it is sent, and sets no user', () => {
+    const store = legacy_createStore(combineReducers({ session }));
+    let track: ReturnType<typeof useTrackUserEvent> | undefined;
+    function Card(): null {
+      track = useTrackUserEvent();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Card />
+      </Provider>,
+    );
+    track?.(analyticsEvents.home.pension, { context: 'x' });
+    act(() => {
+      store.dispatch({ type: 'session.CREATE', clientId: '42', jwt: 'token' });
+    });
+    track?.(analyticsEvents.home.pension);
+    expect(analyticsFake.__records()).toEqual([
+      { kind: 'event', name: 'home_pension', params: { label: 'home_pension', context: 'x', userId: '' } },
+      { kind: 'event', name: 'home_pension', params: { label: 'home_pension', userId: '42' } },
+    ]);
   });
 });

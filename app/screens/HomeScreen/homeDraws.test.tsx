@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
@@ -9,10 +9,14 @@ import type { AnyAction } from 'app/core/types';
 import { actions as profileActions } from 'app/state/auth/profile';
 import { actions as featureActions } from 'app/state/core/features';
 import { askHomeAheadThunk } from 'app/state/home/homeEntry';
+import 'app/screens/flows/home';
 import { flushPromises } from 'jest/flush';
 import { renderWithStore } from 'jest/render';
+import { recordRenders } from 'jest/renders';
 
+import content from '../../../server/fixtures/content.json';
 import members from '../../../server/fixtures/members.json';
+import remoteConfig from '../../../server/fixtures/remoteConfig.json';
 
 import { FIRST_DRAW_WAIT_MS, HomeScreen } from './HomeScreen';
 
@@ -45,6 +49,21 @@ jest.mock('./header/CommunicationCenterBell', () => {
   const actual = jest.requireActual('./header/CommunicationCenterBell');
   return { ...actual, CommunicationCenterBell: mockCounted('bell', actual.CommunicationCenterBell) };
 });
+// The parts the first window does not show, read only when they are drawn.
+const mockRead: string[] = [];
+const mockReadWhenDrawn = (name: string, path: string) => {
+  mockRead.push(name);
+  return jest.requireActual(path);
+};
+jest.mock('./header/retirement/HomeRetirementSegment', () =>
+  mockReadWhenDrawn('retirement', './header/retirement/HomeRetirementSegment'),
+);
+jest.mock('./header/account/TotalAmountTooltip', () =>
+  mockReadWhenDrawn('tooltip', './header/account/TotalAmountTooltip'),
+);
+jest.mock('./header/chart/ChartErrorPlaceholder', () =>
+  mockReadWhenDrawn('error placeholder', './header/chart/ChartErrorPlaceholder'),
+);
 jest.mock('app/components/Feed', () => {
   const actual = jest.requireActual('app/components/Feed');
   return { ...actual, ExpandibleCard: mockCounted('feed', actual.ExpandibleCard) };
@@ -239,4 +258,43 @@ test('a home mounted before the answers waits for them and then draws once; one 
     slow.store.dispatch(answer('balances evolution'));
   });
   expect(screen.queryByTestId('homeBalancesEvolutionLoading')).toBeNull();
+});
+
+// The home's first draw for the demo member with every answer in: 647 components, with room for small changes (848
+// while each card had wrappers of its own and the sideways pagers drew every page at once).
+const FIRST_DRAW_LIMIT = 680;
+
+test("the demo member's home draws its first window without wrappers per card, within its count of components, reading nothing it draws later", async () => {
+  const { store, mountHome } = await entered();
+  store.dispatch({ type: featureActions.FETCH_SUCCESS, remoteFeatures: remoteConfig.values });
+  store.dispatch({ type: profileActions.FETCH.success, profile: member.profile });
+  store.dispatch(succeeded(actionNames.ACCOUNTS, member.accounts));
+  store.dispatch(succeeded('feed', content.feedStreams.home));
+  ANSWERED.filter(([name]) => name !== 'feed' && name !== 'accounts').forEach(([, action]) =>
+    store.dispatch(action as AnyAction),
+  );
+  const renders = recordRenders();
+  let drawn: string[];
+  try {
+    mountHome();
+    drawn = renders.drawn().map(({ name }) => name);
+  } finally {
+    renders.stop();
+  }
+  await settle();
+  expect(screen.getByTestId('newsSection')).toBeTruthy();
+  expect(screen.getAllByTestId('news-page')).toHaveLength(1);
+  expect(screen.getByTestId('accountMiniCard.CCO')).toBeTruthy();
+  // The screen's own wrappers alone.
+  expect(drawn.filter((name) => /^(withAnalytics|WithFeatures|withRole)\(/.test(name))).toEqual([
+    'withAnalytics(withRole(withNotchDetector(HomeScreenConnected)))',
+    'withRole(withNotchDetector(HomeScreenConnected))',
+  ]);
+  expect(drawn.length).toBeLessThanOrEqual(FIRST_DRAW_LIMIT);
+  expect(mockRead).toEqual([]);
+
+  // The pension segment is read as the member switches to it, with the placeholder its chart may show.
+  fireEvent.press(screen.getByText('Pensión proyectada'));
+  await settle();
+  expect(mockRead).toEqual(['retirement', 'error placeholder']);
 });

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import type { RootState } from 'app/core/sliceRegistry';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, textsOf } from 'app/i18n';
@@ -23,7 +24,9 @@ export const statusCheckParams = ({ transactionId, formData }: KeptDeposit) => (
   item: { params: { transactionId, formData } },
 });
 
-function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUserEvent'>) {
+/** One card per deposit of the member whose outcome is still unknown; its press checks the status again. */
+export function KeptDepositCards() {
+  const trackUserEvent = useTrackUserEvent();
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const rut = useAppSelector(getClientRut);
@@ -57,6 +60,3 @@ function KeptDepositCardsView({ trackUserEvent }: Pick<AnalyticsProps, 'trackUse
     </>
   );
 }
-
-/** One card per deposit of the member whose outcome is still unknown; its press checks the status again. */
-export const KeptDepositCards = withAnalytics(KeptDepositCardsView);

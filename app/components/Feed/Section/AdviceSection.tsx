@@ -6,14 +6,14 @@ import { CardFrame } from 'app/components/CardFrame';
 import { vectorIcon } from 'app/components/Icons';
 import { checkShape, sharedPropTypes } from 'app/components/sharedPropTypes';
 import { Bold, Hyperlink, Label } from 'app/components/TolvaneText';
-import { withAnalytics } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { actionNames, postData } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import type { NarrowNavigation } from 'app/navigation/screenProps';
 import { Circle, Path, Polyline, Rect } from 'app/platform/vector';
 import { getAccountDetailsState, getAllowedAccounts } from 'app/state/accounts/accountDetails';
+import { getFeature } from 'app/state/core/features';
 import { getHorizon } from 'app/state/simulator/lifeplan';
 import type { RiskProfileObject } from 'app/state/simulator/riskProfile';
 import { getRiskProfileObject } from 'app/state/simulator/riskProfile';
@@ -125,12 +125,20 @@ export function AdviceCardView({
   );
 }
 
-function AdviceCardContainer(props: Omit<AdviceCardProps, 'navigation'> & AnalyticsProps) {
+/** The card bound to the navigation, the tracking and the section order. */
+export function AdviceCard(props: Pick<AdviceCardProps, 'item' | 'onRecommendatorPress'>) {
   const navigation: Navigation | undefined = useContext(NavigationContext);
-  return <AdviceCardView {...props} navigation={navigation} />;
+  const trackUserEvent = useTrackUserEvent();
+  const order = useAppSelector((state) => getFeature(state, 'HomeSectionsOrder'));
+  return (
+    <AdviceCardView
+      {...props}
+      trackUserEvent={trackUserEvent}
+      withHomeSectionsOrder={order}
+      navigation={navigation}
+    />
+  );
 }
-
-export const AdviceCard = WithFeatures(withAnalytics(AdviceCardContainer));
 
 export interface AdviceSectionViewProps {
   cards: readonly AdviceCardEntry[];
@@ -171,6 +179,8 @@ export function AdviceSectionView({ cards, riskProfile, registerEvent, renderCar
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="advice-pager"
+        // Under the first window: the first card is drawn with the home, the others once the list has its place.
+        initialNumToRender={1}
       />
       <SectionDots page={page} total={cards.length} />
     </View>

@@ -5,9 +5,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LoadingModal } from 'app/components/LoadingModal';
 import { Hyperlink } from 'app/components/TolvaneText';
 import { settings } from 'app/config/settings';
-import { withAnalytics, type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
+import { type AnalyticsProps, type TrackedEvent } from 'app/core/analytics';
 import type { AnalyticsEvent } from 'app/core/analytics/analyticsEvents';
-import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { t, textsOf } from 'app/i18n';
 import { navigationActionFor } from 'app/navigation/navigationActions';
@@ -20,6 +20,7 @@ import {
 } from 'app/state/auth/authenticatedWebsite';
 import type { WebsiteRequest, WebsiteUrlAction } from 'app/state/auth/authenticatedWebsite';
 import { getWebsiteToken, isLogged } from 'app/state/auth/session';
+import { getFeature } from 'app/state/core/features';
 import { colors } from 'app/theme';
 import { tolvaneUrls } from 'app/utils/constants';
 
@@ -125,9 +126,9 @@ export function CertificatesLinkView({
 
 type ConnectedLinkProps = Omit<FavoriteLinkProps, 'navigation' | 'trackUserEvent'>;
 
-function CertificatesLinkContainer(
-  props: ConnectedLinkProps & AnalyticsProps & { withCertificatesNativeBrowser?: unknown },
-) {
+function CertificatesLinkContainer(props: ConnectedLinkProps) {
+  const trackUserEvent = useTrackUserEvent();
+  const nativeBrowser = useAppSelector((state) => getFeature(state, 'CertificatesNativeBrowser'));
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const route = useContext(NavigationRouteContext);
@@ -139,6 +140,8 @@ function CertificatesLinkContainer(
   return (
     <CertificatesLinkView
       {...props}
+      trackUserEvent={trackUserEvent}
+      withCertificatesNativeBrowser={nativeBrowser}
       navigation={navigation}
       websiteToken={websiteToken}
       isLoading={loading}
@@ -149,13 +152,14 @@ function CertificatesLinkContainer(
   );
 }
 
-export const CertificatesLink = WithFeatures(withAnalytics(CertificatesLinkContainer));
+export const CertificatesLink = CertificatesLinkContainer;
 
 function routeLink(
   route: 'ModifyFunds' | 'MultifundsPerformance',
   caption: { top: string; bottom: string; label: string },
 ) {
-  function RouteLink({ userEventArgs, sectionsOrder, trackUserEvent }: ConnectedLinkProps & AnalyticsProps) {
+  function RouteLink({ userEventArgs, sectionsOrder }: ConnectedLinkProps) {
+    const trackUserEvent = useTrackUserEvent();
     const navigation = useFeedNavigation();
     return (
       <LinkCaption
@@ -168,7 +172,7 @@ function routeLink(
     );
   }
   RouteLink.displayName = `${route}Link`;
-  return withAnalytics(RouteLink);
+  return RouteLink;
 }
 
 export const ChangeFundLink = routeLink('ModifyFunds', {

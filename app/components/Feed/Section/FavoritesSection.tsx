@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
 import { SubHeadingBold } from 'app/components/TolvaneText';
 import { analyticsEvents } from 'app/core/analytics';
-import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import { getFeature } from 'app/state/core/features';
 import { colors } from 'app/theme';
 
 import {
@@ -62,7 +63,11 @@ export function FavoritesSectionView({ userEventArgs, withHomeSectionsOrder }: F
   );
 }
 
-export const FavoritesSection = WithFeatures(FavoritesSectionView);
+/** The section bound to the remote order, which its events carry. */
+export function FavoritesSection(props: Omit<FavoritesSectionProps, 'withHomeSectionsOrder'>) {
+  const order = useAppSelector((state) => getFeature(state, 'HomeSectionsOrder'));
+  return <FavoritesSectionView {...props} withHomeSectionsOrder={order} />;
+}
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16 },

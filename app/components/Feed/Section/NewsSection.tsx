@@ -13,9 +13,9 @@ import {
 import type { Feed } from 'app/components/sharedPropTypes';
 import { SkeletonAnimation } from 'app/components/SkeletonLoader';
 import { Bold, Heading, Small, SubHeadingBold } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics, type AnalyticsProps } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { openFeedLink } from 'app/core/deepLinks/openFeedLink';
-import { WithFeatures } from 'app/core/features/WithFeatures';
 import { actionNames, actionTypes } from 'app/core/protocol';
 import { useAppDispatch, useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
@@ -33,7 +33,7 @@ import { FeedMarkDown } from '../FeedMarkDown';
 import { useFeedNavigation } from '../useFeedNavigation';
 
 import { pagerProps, pagesOf, SectionDots } from './pager';
-import { stringContextOrder } from './sectionOrder';
+import { useSectionsContext } from './sectionOrder';
 import { useViewableIndex } from './useViewableIndex';
 
 // A page spans the window inside the section's side padding.
@@ -138,17 +138,15 @@ export interface NewsItemProps {
   isFirst: boolean;
 }
 
-interface NewsItemViewProps extends NewsItemProps, Pick<AnalyticsProps, 'trackUserEvent'> {
-  withHomeSectionsOrder?: unknown;
-}
-
 const newsEvent = (item: Feed) => {
   const name = analyticsEvents.newsSection.tapNew.eventName.replace('{title}', item.title ?? '');
   return { eventName: name, label: name };
 };
 
-function useTrackNews(trackUserEvent: AnalyticsProps['trackUserEvent'], order: unknown, item: Feed) {
-  return () => trackUserEvent(newsEvent(item), { context: stringContextOrder(order) });
+function useTrackNews(item: Feed) {
+  const trackUserEvent = useTrackUserEvent();
+  const sectionsContext = useSectionsContext();
+  return () => trackUserEvent(newsEvent(item), { context: sectionsContext() });
 }
 
 export interface NewsArticleProps {
@@ -185,11 +183,11 @@ export function NewsArticle({ item, onClose, onLink }: NewsArticleProps) {
   );
 }
 
-function NewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: NewsItemViewProps) {
+function NewsItem({ item, isFirst }: NewsItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useFeedNavigation();
   const [open, setOpen] = useState(false);
-  const track = useTrackNews(trackUserEvent, withHomeSectionsOrder, item);
+  const track = useTrackNews(item);
   const close = () => {
     setOpen(false);
     dispatch({ type: SHOW });
@@ -220,12 +218,10 @@ function NewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: 
   );
 }
 
-export const NewsItem = WithFeatures(withAnalytics(NewsItemView));
-
-function VideoNewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrder }: NewsItemViewProps) {
+function VideoNewsItem({ item, isFirst }: NewsItemProps) {
   const navigation = useFeedNavigation();
   const environment = useAppSelector(getEnvironment);
-  const track = useTrackNews(trackUserEvent, withHomeSectionsOrder, item);
+  const track = useTrackNews(item);
   return (
     <Teaser
       item={item}
@@ -239,8 +235,6 @@ function VideoNewsItemView({ item, isFirst, trackUserEvent, withHomeSectionsOrde
     />
   );
 }
-
-export const VideoNewsItem = WithFeatures(withAnalytics(VideoNewsItemView));
 
 function NewsTeaser({ item, isFirst }: NewsItemProps) {
   return item.type === 'VideoCard' ? (
@@ -328,6 +322,8 @@ export function NewsSectionView({ data, isLoading }: NewsSectionViewProps) {
             data={pages}
             keyExtractor={(pageItems, index) => `${pageItems.map((item) => item.title).join('|')}-${index}`}
             renderItem={renderPage}
+            // The pages beside the first are out of the window: drawn once the list has its place.
+            initialNumToRender={1}
             snapToInterval={pageWidth}
             getItemLayout={newsPageLayout}
             decelerationRate="fast"

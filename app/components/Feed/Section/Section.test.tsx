@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from 'app/api/apiClient';
@@ -44,6 +44,13 @@ const CONTEXT = '["FavoritesSection","NewsSection","AdviceSection"]';
 
 const opened = () => mockNavigation.dispatch.mock.calls.map(([action]) => routeOf(action));
 const events = () => analytics.__records().filter((record) => record.kind === 'event');
+
+// A sideways pager draws its first pages with the home and the rest once it has its place on the screen.
+function layOut(testID: string) {
+  const pager = screen.getByTestId(testID);
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 200 } } });
+  fireEvent(pager, 'contentSizeChange', 1074, 200);
+}
 
 function mount(ui: React.ReactElement, setup: { type: string; [k: string]: unknown }[] = []) {
   const rendered = renderWithStore(ui, [memberSession, ...setup]);
@@ -200,13 +207,15 @@ describe('news', () => {
     [2, 1, 1],
     [3, 1, 2],
     [9, 3, 6],
-  ])('%i items: %i pages holding %i secondary items', (count, pages, shown) => {
+  ])('%i items: %i pages holding %i secondary items', async (count, pages, shown) => {
     const split = newsPages(news(count));
     expect(split).toHaveLength(pages);
     expect(split.flat()).toHaveLength(shown);
     mount(<NewsSectionView data={news(count)} isLoading={false} />);
     expect(screen.getByText('Actualidad y mercados')).toBeTruthy();
-    expect(screen.queryAllByTestId('news-page')).toHaveLength(Math.min(pages, 3));
+    expect(screen.queryAllByTestId('news-page')).toHaveLength(Math.min(pages, 1));
+    if (pages > 0) layOut('news-pages');
+    await waitFor(() => expect(screen.queryAllByTestId('news-page')).toHaveLength(Math.min(pages, 3)));
     expect(screen.queryByText('Noticia 8')).toBeNull();
   });
 
@@ -303,7 +312,7 @@ describe('advice', () => {
     expect(viewableIndex(visible)).toBe(page);
   });
 
-  test('a recommender press tracks, posts the event, then opens the flow; Rumbo opens the website, posting nothing', () => {
+  test('a recommender press tracks, posts the event, then opens the flow; Rumbo opens the website, posting nothing', async () => {
     const trackUserEvent = jest.fn();
     const registerEvent = jest.fn();
     const navigation = { navigate: jest.fn(() => expect(registerEvent).toHaveBeenCalled()) };
@@ -324,6 +333,9 @@ describe('advice', () => {
         )}
       />,
     );
+    expect(screen.queryByTestId('key-simulator')).toBeNull();
+    layOut('advice-pager');
+    await waitFor(() => expect(screen.getByTestId('key-rumbo')).toBeTruthy());
     fireEvent.press(screen.getByTestId('key-recommendatorGeneric'));
     expect(trackUserEvent).toHaveBeenCalledWith(analyticsEvents.advice.tapRecommendator, {
       context: CONTEXT,

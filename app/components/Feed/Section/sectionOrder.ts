@@ -1,3 +1,9 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from 'app/core/sliceRegistry';
+import { getFeature } from 'app/state/core/features';
+
 /** One entry of the remote home-section order. */
 export interface SectionOrderEntry {
   section: string;
@@ -19,6 +25,15 @@ const entriesOf = (order: unknown): SectionOrderEntry[] | undefined =>
 export function stringContextOrder(order: unknown): string {
   const entries = entriesOf(order);
   return entries === undefined ? 'Undefined Sections' : JSON.stringify(entries.map((entry) => entry.section));
+}
+
+/**
+ * The `context` of a home-section event, read from the remote order as the member presses: a card then holds no
+ * subscription for a value that only its events carry.
+ */
+export function useSectionsContext(): () => string {
+  const store = useStore<RootState>();
+  return useCallback(() => stringContextOrder(getFeature(store.getState(), 'HomeSectionsOrder')), [store]);
 }
 
 /** The first increase-saving entry that names its card; none without one. */

@@ -2,8 +2,9 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import { getMessages, isUnread } from 'app/state/home/messages';
@@ -70,16 +71,16 @@ export function CommunicationCenterBellView({
   );
 }
 
-const Wrapped = withAnalytics(CommunicationCenterBellView);
-
 export function CommunicationCenterBell({
   theme,
   withShowCommunicationCenter,
 }: Pick<CommunicationCenterBellViewProps, 'theme' | 'withShowCommunicationCenter'>) {
   const messages = useAppSelector(getMessages);
   const navigation = useHomeNavigation();
+  const trackUserEvent = useTrackUserEvent();
   return (
-    <Wrapped
+    <CommunicationCenterBellView
+      trackUserEvent={trackUserEvent}
       theme={theme}
       messages={messages}
       navigation={navigation}

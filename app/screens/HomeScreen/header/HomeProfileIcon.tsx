@@ -2,10 +2,12 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { traceIdentifiers } from 'app/api/traceIdentifiers';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
-import { WithFeatures } from 'app/core/features/WithFeatures';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
+import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
+import { getFeature } from 'app/state/core/features';
 
 import { homeIcons } from './icons';
 import { useHomeNavigation } from './navigation';
@@ -43,9 +45,16 @@ export function HomeProfileIconView({
   );
 }
 
-const Wrapped = WithFeatures(withAnalytics(HomeProfileIconView));
-
 export function HomeProfileIcon({ theme }: { theme: { icon: string } }) {
   const navigation = useHomeNavigation();
-  return <Wrapped theme={theme} navigation={navigation} />;
+  const trackUserEvent = useTrackUserEvent();
+  const withProfile = useAppSelector((state) => getFeature(state, 'Profile'));
+  return (
+    <HomeProfileIconView
+      theme={theme}
+      navigation={navigation}
+      withProfile={withProfile}
+      trackUserEvent={trackUserEvent}
+    />
+  );
 }

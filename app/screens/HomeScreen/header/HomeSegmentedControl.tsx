@@ -2,10 +2,10 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label } from 'app/components/TolvaneText';
-import { WithFeatures } from 'app/core/features/WithFeatures';
-import { withRole } from 'app/core/roles/withRole';
 import type { RoleProps } from 'app/core/roles/withRole';
+import { useAppSelector } from 'app/core/storeHooks';
 import { format, t } from 'app/i18n';
+import { getFeature } from 'app/state/core/features';
 import type { HomeSegmentTheme } from 'app/theme/themes';
 
 import { useSegmentTransition } from './useSegmentTransition';
@@ -74,7 +74,11 @@ export function HomeSegmentedControlView({
   );
 }
 
-export const HomeSegmentedControl = WithFeatures(withRole(HomeSegmentedControlView));
+/** The switch bound to its remote flag; the role's parameter comes with the header's. */
+export function HomeSegmentedControl(props: Omit<HomeSegmentedControlViewProps, 'withSegmentedHomeControl'>) {
+  const flag = useAppSelector((state) => getFeature(state, 'SegmentedHomeControl'));
+  return <HomeSegmentedControlView {...props} withSegmentedHomeControl={flag} />;
+}
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderRadius: 20, height: 40, marginHorizontal: 20, marginBottom: 16 },

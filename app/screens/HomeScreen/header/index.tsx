@@ -1,8 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { format, t } from 'app/i18n';
 import type { ProfileRecord } from 'app/state/auth/profile';
 import { themes } from 'app/theme/themes';
@@ -15,7 +16,7 @@ import { HomeProfileIcon } from './HomeProfileIcon';
 import { HomeSegmentedControl } from './HomeSegmentedControl';
 import { useHomeNavigation } from './navigation';
 import type { HomeNavigation } from './navigation';
-import { HomeRetirementSegment } from './retirement/HomeRetirementSegment';
+import type * as RetirementModule from './retirement/HomeRetirementSegment';
 import { useSegmentTransition } from './useSegmentTransition';
 
 /** What the home screen hands the head of its list. */
@@ -43,7 +44,16 @@ const Bell = React.memo(CommunicationCenterBell);
 const Greeting = React.memo(HomeGreeting);
 const SegmentedControl = React.memo(HomeSegmentedControl);
 const AccountSegment = React.memo(HomeAccountSegment);
-const RetirementSegment = React.memo(HomeRetirementSegment);
+// Read when the member first switches to the pension: its module and what it draws are not evaluated for the
+// home's first draw.
+let retirementSegment: React.ComponentType<RetirementModule.HomeRetirementSegmentProps> | undefined;
+function RetirementSegment(props: RetirementModule.HomeRetirementSegmentProps) {
+  retirementSegment ??= React.memo(
+    (require('./retirement/HomeRetirementSegment') as typeof RetirementModule).HomeRetirementSegment,
+  );
+  const Segment = retirementSegment;
+  return <Segment {...props} />;
+}
 // On iOS the coloured block reaches far above the header, so pulling the feed down shows its colour.
 const OVERSCROLL = platformValue(400, 0);
 const TOP_ROOM = platformValue(40, 10);
@@ -119,6 +129,7 @@ export function HomeHeaderView({
         onChangeSegmentToAccounts={toAccounts}
         onChangeSegmentToRetirement={toRetirement}
         isInAccountSegment={isInAccountSegment}
+        getParam={getParam}
       />
       {isInAccountSegment ? (
         <AccountSegment
@@ -141,12 +152,11 @@ export function HomeHeaderView({
   );
 }
 
-const Tracked = withAnalytics(HomeHeaderView);
-
 /** The coloured head of the home feed: greeting, profile icon, bell, segment switch and the shown segment. */
 export function HomeHeader(props: HomeHeaderProps) {
   const navigation = useHomeNavigation();
-  return <Tracked {...props} navigation={navigation} />;
+  const trackUserEvent = useTrackUserEvent();
+  return <HomeHeaderView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 export default HomeHeader;

@@ -4,8 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedAmount } from 'app/components/AnimatedAmount';
 import type { AmountTextProps } from 'app/components/AnimatedAmount';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { format, t } from 'app/i18n';
 import { moneyAccessibilityFormatter, moneyFormatter } from 'app/utils/formatters';
 
@@ -13,7 +14,7 @@ import { homeIcons } from '../icons';
 import { useHomeNavigation } from '../navigation';
 import type { HomeNavigation } from '../navigation';
 
-import { TotalAmountTooltip } from './TotalAmountTooltip';
+import type * as TooltipModule from './TotalAmountTooltip';
 
 export const TOTAL_AMOUNT_IDENTIFIER = 'accountDetails.totalAmount';
 const HelpIcon = homeIcons.help;
@@ -26,6 +27,12 @@ export interface HomeTotalAmountViewProps extends Pick<AnalyticsProps, 'trackUse
 }
 
 const pesos = (value: number) => moneyFormatter(value);
+
+// Read when the member first opens it: the sheet and its modal are not evaluated for the home's first draw.
+function TotalAmountTooltip(props: TooltipModule.TotalAmountTooltipProps) {
+  const { TotalAmountTooltip: Tooltip } = require('./TotalAmountTooltip') as typeof TooltipModule;
+  return <Tooltip {...props} />;
+}
 
 /** "Tu ahorro total actualizado es de " and the total counting up, with its help. */
 export function HomeTotalAmountView({
@@ -101,11 +108,10 @@ export function HomeTotalAmountView({
   );
 }
 
-const Tracked = withAnalytics(HomeTotalAmountView);
-
 export function HomeTotalAmount(props: Omit<HomeTotalAmountViewProps, 'navigation' | 'trackUserEvent'>) {
   const navigation = useHomeNavigation();
-  return <Tracked {...props} navigation={navigation} />;
+  const trackUserEvent = useTrackUserEvent();
+  return <HomeTotalAmountView {...props} navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 const styles = StyleSheet.create({

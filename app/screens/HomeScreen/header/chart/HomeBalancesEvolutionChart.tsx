@@ -9,8 +9,9 @@ import { BaseChartSection } from 'app/components/BaseChartSection';
 import type { MonthOption } from 'app/components/BaseChartSection';
 import type { BalancePoint, BaseChartTheme } from 'app/components/sharedPropTypes';
 import { Label } from 'app/components/TolvaneText';
-import { analyticsEvents, withAnalytics } from 'app/core/analytics';
+import { analyticsEvents } from 'app/core/analytics';
 import type { AnalyticsProps } from 'app/core/analytics';
+import { useTrackUserEvent } from 'app/core/analytics/useTrackUserEvent';
 import { useAppSelector } from 'app/core/storeHooks';
 import { t } from 'app/i18n';
 import {
@@ -25,7 +26,7 @@ import { colors } from 'app/theme';
 import { useHomeNavigation } from '../navigation';
 import type { HomeNavigation } from '../navigation';
 
-import { ChartErrorPlaceholder } from './ChartErrorPlaceholder';
+import type * as PlaceholderModule from './ChartErrorPlaceholder';
 import type { HomeChartErrorTheme } from './ChartErrorPlaceholder';
 import {
   CHART_BOTTOM_CONTAINER,
@@ -48,6 +49,8 @@ export interface HomeChartThemes {
 
 /** The invented series under the balance error, over the five months up to now in Santiago. */
 export function HomeBalancesEvolutionError({ theme }: { theme: HomeChartErrorTheme }) {
+  // Read when an error first shows: the placeholder's chart is not evaluated for the home's first draw.
+  const { ChartErrorPlaceholder } = require('./ChartErrorPlaceholder') as typeof PlaceholderModule;
   const now = dayjs().tz(HOME_TIME_ZONE);
   return (
     <ChartErrorPlaceholder
@@ -90,11 +93,10 @@ export function HomeBalancesEvolutionLinkView({
   );
 }
 
-const TrackedLink = withAnalytics(HomeBalancesEvolutionLinkView);
-
 export function HomeBalancesEvolutionLink() {
   const navigation = useHomeNavigation();
-  return <TrackedLink navigation={navigation} />;
+  const trackUserEvent = useTrackUserEvent();
+  return <HomeBalancesEvolutionLinkView navigation={navigation} trackUserEvent={trackUserEvent} />;
 }
 
 export interface HomeBalancesEvolutionChartViewProps {
