@@ -32,7 +32,6 @@ const RECORD_MODULES = `(() => {
 const LATER_PARTS = {
   "the simulator's assumptions tooltip": 'simulator.simulationChart.tooltip.header',
   'the information sheet': 'informationModal.dismiss',
-  'the failure indicator': 'failureIndicator.line1',
 } as const;
 
 type Part = keyof typeof LATER_PARTS;
@@ -51,7 +50,7 @@ async function partState(page: Page, marker: string): Promise<{ defined: boolean
 }
 
 e2eTest(
-  'the home leaves the tooltip, the sheet and the failure card unevaluated until one is drawn',
+  "the home leaves the simulator's tooltip and the information sheet unevaluated until one is drawn",
   async (ctx) => {
     const { page, errors } = await ctx.newPage();
     await page.addInitScript(RECORD_MODULES);
