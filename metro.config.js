@@ -81,6 +81,49 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the screens and components, a module is evaluated where it is first used rather than where it is imported
+// (for phones and the browser alike): a screen's file does not evaluate the cards, sheets and tooltips it draws only
+// later, or never. A folder's index file still evaluates what it exports once something of the folder is used.
+// The rest keeps its imports as they are: the packages, whose load order is theirs; the store, its slices, services
+// and platform modules, which start-up evaluates in its own steps (index.ts) and which would otherwise wait for the
+// first thunk, inside the member's press; and the login road's screens, whose parts its first presses would
+// otherwise evaluate. Imports kept for their effect (`import 'x'`) run in order everywhere.
+const evaluatedAtFirstUse = ['components', 'screens'].map(
+  (folder) => path.join(__dirname, 'app', folder) + path.sep,
+);
+const evaluatedAtImport = [
+  path.join(__dirname, 'app', 'screens', 'AuthenticationFlow') + path.sep,
+  path.join(__dirname, 'app', 'screens', 'loginRoadShared.ts'),
+];
+const importsInlined = (file) =>
+  evaluatedAtFirstUse.some((folder) => file.startsWith(folder)) &&
+  !evaluatedAtImport.some((kept) => file.startsWith(kept)) &&
+  !/^index\.tsx?$/.test(path.basename(file));
+// The bundler asks whether each file is in the block list (`file in blockList`).
+const inlineRequiresBlockList = new Proxy({}, { has: (_, file) => !importsInlined(String(file)) });
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: { blockList: inlineRequiresBlockList },
+      // react-redux too: a binding of it exported again (`export const a = useSelector`) would be inlined as a
+      // plain `require`, which its package resolves to its CommonJS build, so the bundle would carry it twice.
+      nonInlinedRequires: [
+        'React',
+        'react',
+        'react/jsx-dev-runtime',
+        'react/jsx-runtime',
+        'react-compiler-runtime',
+        'react-native',
+        'react-redux',
+      ],
+    },
+  };
+};
+
 // A production build inlines the `EXPO_PUBLIC_*` values into the modules it transforms, and the transform cache is
 // shared by every build on the machine (it lives in the system's temporary folder). The cache key carries those
 // values, so that a build never takes a module transformed with another build's settings.

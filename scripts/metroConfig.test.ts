@@ -38,3 +38,34 @@ test('the cache key follows every EXPO_PUBLIC_ value, in any order, and nothing 
   ).toBe(key);
   expect(cacheVersionWith({ ...local, WEB_PORT: '19006' })).toBe(key);
 });
+
+type InlineRequires = { blockList: Record<string, true> };
+
+test('imports wait for their first use in the screens and components only, never on the login road', async () => {
+  let getTransformOptions: (...args: unknown[]) => Promise<{ transform: { inlineRequires: InlineRequires } }>;
+  jest.isolateModules(() => {
+    ({ getTransformOptions } = (
+      require(config) as { transformer: { getTransformOptions: typeof getTransformOptions } }
+    ).transformer);
+  });
+  const { transform } = await getTransformOptions!([], { dev: false, hot: false, platform: 'ios' }, () => []);
+  const root = join(__dirname, '..');
+  const atFirstUse = (file: string) => !(join(root, file) in transform.inlineRequires.blockList);
+  const table: [string, boolean][] = [
+    ['app/screens/HomeScreen/header/retirement/HomeRetirementSegment.tsx', true],
+    ['app/components/Feed/ExpandibleCard/ExpandibleCard.tsx', true],
+    ['app/screens/flows/home.ts', true],
+    // A folder's index evaluates what it exports: a part of the folder needed at a press is there.
+    ['app/components/InformationModal/index.ts', false],
+    ['app/screens/AuthenticationFlow/PasswordScreen/PasswordForm.tsx', false],
+    ['app/screens/loginRoadShared.ts', false],
+    ['app/state/auth/login.ts', false],
+    ['app/core/store.ts', false],
+    ['app/platform/http/index.web.ts', false],
+    ['index.ts', false],
+    ['node_modules/react-native-web/dist/exports/StyleSheet/index.js', false],
+  ];
+  expect(Object.fromEntries(table.map(([file]) => [file, atFirstUse(file)]))).toEqual(
+    Object.fromEntries(table),
+  );
+});
