@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { PASSWORD, DEMO_RUT } from '../../e2e/steps';
 import { startServer } from '../../server/app';
@@ -19,7 +19,7 @@ import { serveStatic } from '../lib/staticServer';
 
 import { readProfile, type ProfileNode } from './cpuProfile';
 import { exportApp } from './exportApp';
-import { pressUntil, PROBE } from './pageProbe';
+import { openProbedPage, pressUntil } from './pageProbe';
 import { heapAtRest, OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
 
 const out = process.env.LOGIN_OUT ?? join(tmpdir(), 'login-profile');
@@ -111,12 +111,12 @@ async function printResources(page: Page, url: string, from: number, until: numb
 
 /** The login road up to the password, then the time from the submit to the home drawn (the offer left out). */
 async function login(browser: Browser, url: string, road: Road, profile?: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(PROBE);
-  if (profile !== undefined) await context.addInitScript(COMMITS);
-  const page = await context.newPage();
-  const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await openProbedPage(
+    browser,
+    VIEWPORT,
+    rate,
+    profile === undefined ? [] : [COMMITS],
+  );
   try {
     // As the bench does: every script's body read back through the developer tools.
     const scripts = process.env.LOGIN_RECORD === '1' ? recordScripts(page) : undefined;

@@ -1,7 +1,7 @@
 /* What the bench records inside the page from its first script on: the interactions (Event Timing), the long
    tasks, and the frame at which what a press brings has been drawn. Given as text: the runner would wrap named
    functions in helpers the page lacks. */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** A part of the page that must be there: elements matching `selector`, one of them holding `text` if given. */
 export interface Drawn {
@@ -84,3 +84,21 @@ export const longTasks = async (page: Page, from: number, until = Infinity): Pro
   ((await page.evaluate('window.__bench.longTasks()')) as { start: number; duration: number }[])
     .filter((task) => task.start >= from && task.start < until)
     .reduce((sum, task) => sum + task.duration, 0);
+
+/**
+ * A page in a context of its own at `viewport`, with the probe (and any `scripts` after it) run before the page's
+ * first script, and its CPU slowed `rate` times.
+ */
+export async function openProbedPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  rate: number,
+  scripts: readonly string[] = [],
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport });
+  for (const script of [PROBE, ...scripts]) await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}

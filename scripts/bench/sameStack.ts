@@ -13,7 +13,7 @@ import {
 } from '../../e2e/steps';
 import { recordScripts, totalGzip, kb } from '../lib/scriptFetches';
 
-import { interactions, longTasks, pressUntil, PROBE, type Drawn } from './pageProbe';
+import { interactions, longTasks, openProbedPage, pressUntil, type Drawn } from './pageProbe';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -105,11 +105,7 @@ const scriptsAskedBefore = async (page: Page, until: number): Promise<Set<string
 
 /** From a cold load: the RUT form, the password, the home, the accounts tab. */
 async function walk(browser: Browser, url: string, road: Road, rate: Rate): Promise<Walk> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await openProbedPage(browser, VIEWPORT, rate);
   try {
     const scripts = recordScripts(page);
     await page.goto(url);

@@ -16,7 +16,7 @@ import { serveStatic } from '../lib/staticServer';
 
 import { readProfile } from './cpuProfile';
 import { exportApp } from './exportApp';
-import { pressUntil, PROBE } from './pageProbe';
+import { openProbedPage, pressUntil } from './pageProbe';
 import { OURS, REFERENCE, VIEWPORT, type Road } from './sameStack';
 
 const out = process.env.START_OUT ?? join(tmpdir(), 'start-profile');
@@ -94,11 +94,7 @@ async function load(
   road: Road,
   profile?: string,
 ): Promise<Omit<Load, 'untouchedFcp'>> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await openProbedPage(browser, VIEWPORT, rate);
   try {
     if (profile !== undefined) {
       // A page of the same origin first, so that the profiler started here stays with the app's renderer.
